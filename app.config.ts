@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build variables reach the app only through `extra`; app/services/config reads them.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nuvik',
+  slug: 'nuvik-mobile',
+  scheme: 'nuvik',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.nuvik.mobile', supportsTablet: false },
+  android: { package: 'com.nuvik.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-asset',
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-video',
+    'expo-font',
+    'expo-tracking-transparency',
+  ],
+  extra: {
+    RAILS_ENV: process.env.RAILS_ENV ?? '',
+    PRODUCTION_API_HOST: process.env.PRODUCTION_API_HOST ?? 'api.nuvik.com',
+    STAGING_API_HOST: process.env.STAGING_API_HOST ?? 'api.staging.nuvik.com',
+    DEVELOPMENT_API_HOST: process.env.DEVELOPMENT_API_HOST ?? '127.0.0.1',
+    DEVELOPMENT_API_PORT: process.env.DEVELOPMENT_API_PORT ?? '3000',
+    IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '0000000000',
+    ANDROID_PACKAGE: process.env.ANDROID_PACKAGE ?? 'com.nuvik.mobile',
+    GOOGLE_RECAPTCHA_KEY: process.env.GOOGLE_RECAPTCHA_KEY ?? '',
+    GOOGLE_ANALYTICS_ID: process.env.GOOGLE_ANALYTICS_ID ?? '',
+    GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',
+    APPLE_CLIENT_ID: process.env.APPLE_CLIENT_ID ?? '',
+    APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI ?? '',
+  },
+});

@@ -1,0 +1,10 @@
+// The web build alone, served on loopback.
+import { spawn } from 'node:child_process';
+
+import { exportWeb } from './exportWeb.mjs';
+
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const apiPort = Number(process.env.API_PORT ?? 3000);
+
+exportWeb({ outDir: 'dist', apiPort });
+spawn('node', ['scripts/serve-static.mjs', 'dist', String(webPort)], { stdio: 'inherit' });
