@@ -25,7 +25,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // TypeScript itself rejects real redeclarations; a const and its type may share a name.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     // jest.mock factories can't use imports; Playwright fixtures' `use` is no React hook.

@@ -1,0 +1,3 @@
+export async function getUserAgent(): Promise<string | null> {
+  return typeof navigator === 'undefined' ? null : navigator.userAgent;
+}
