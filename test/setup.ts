@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './platformFakes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

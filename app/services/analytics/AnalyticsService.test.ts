@@ -1,0 +1,173 @@
+import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { CrashReporter } from '@/services/crashReporting/CrashReporter';
+import { REDACTED } from '@/services/crashReporting/scrub';
+
+import { AnalyticsService, createAnalyticsService } from './AnalyticsService';
+
+describe('AnalyticsService events', () => {
+  it('sends an event with its parameters to both services, and one without passes none', () => {
+    AnalyticsService.trackEvent('owner_booking_request_sent', { sitterId: '3', bookingId: '9' });
+    AnalyticsService.trackEvent('owner_job_publication_card_showed');
+    const expected = [
+      { name: 'owner_booking_request_sent', params: { sitterId: '3', bookingId: '9' } },
+      { name: 'owner_job_publication_card_showed' },
+    ];
+    expect(fakeProductAnalytics.events()).toEqual(expected);
+    expect(fakeAppEvents.events()).toEqual(expected);
+    expect(fakeAppEvents.events()[1]).not.toHaveProperty('params');
+  });
+
+  it('adds the latest country to product-analytics events only', () => {
+    AnalyticsService.setCountry('Spain');
+    AnalyticsService.setCountry('France');
+    AnalyticsService.trackEvent('sitter_job_offer_visited', { jobId: '5' });
+    AnalyticsService.trackEvent('owner_registration_completed');
+    AnalyticsService.trackScreen('Home');
+    expect(fakeProductAnalytics.events()).toEqual([
+      { name: 'sitter_job_offer_visited', params: { jobId: '5', country: 'France' } },
+      { name: 'owner_registration_completed', params: { country: 'France' } },
+      { name: 'nuvik_screen_view', params: { screenName: 'Home', country: 'France' } },
+    ]);
+    expect(fakeAppEvents.events()).toEqual([
+      { name: 'sitter_job_offer_visited', params: { jobId: '5' } },
+      { name: 'owner_registration_completed' },
+    ]);
+  });
+
+  it('records a screen view with the name only and a breadcrumb with the params', () => {
+    AnalyticsService.trackScreen('BookingDetails', { id: '42', type: 'push' });
+    AnalyticsService.trackScreen('Home');
+    expect(fakeProductAnalytics.events()).toEqual([
+      { name: 'nuvik_screen_view', params: { screenName: 'BookingDetails' } },
+      { name: 'nuvik_screen_view', params: { screenName: 'Home' } },
+    ]);
+    expect(fakeCrashReporter.breadcrumbs()).toEqual([
+      { name: 'BookingDetails', metadata: { id: '42', type: 'navigation' } },
+      { name: 'Home', metadata: { type: 'navigation' } },
+    ]);
+    expect(fakeAppEvents.events()).toEqual([]);
+  });
+
+  it('keeps secrets in navigation params out of breadcrumbs', () => {
+    AnalyticsService.trackScreen('Onboarding', { userId: '4', token: 'secret-token' });
+    expect(fakeCrashReporter.breadcrumbs()[0]?.metadata).toEqual({
+      userId: '4',
+      token: REDACTED,
+      type: 'navigation',
+    });
+  });
+
+  it('logs the campaign events in order, to product analytics only', () => {
+    AnalyticsService.trackCampaignDetails({ source: 'mail' });
+    expect(fakeProductAnalytics.events()).toEqual([
+      { name: 'campaign_details', params: { source: 'mail' } },
+      { name: 'app_open', params: { source: 'mail' } },
+    ]);
+    expect(fakeAppEvents.events()).toEqual([]);
+  });
+
+  it('sets the user in both services, the empty text at log-out', () => {
+    AnalyticsService.setUser('12');
+    expect([fakeProductAnalytics.userId(), fakeAppEvents.userId()]).toEqual(['12', '12']);
+    AnalyticsService.setUser('');
+    expect([fakeProductAnalytics.userId(), fakeAppEvents.userId()]).toEqual(['', '']);
+  });
+
+  it('sets both user properties to the analytics id', () => {
+    const service = createAnalyticsService({
+      productAnalytics: fakeProductAnalytics,
+      appEvents: fakeAppEvents,
+      crashReporter: CrashReporter,
+      analyticsId: 'G-123',
+    });
+    service.setUserProperties();
+    expect(fakeProductAnalytics.userProperties()).toEqual({ ga_id: 'G-123', nuvik_ga_id: 'G-123' });
+  });
+
+  it('never fails towards the caller when a service throws or rejects', async () => {
+    const service = createAnalyticsService({
+      productAnalytics: {
+        logEvent: () => Promise.reject(new Error('offline')),
+        setUserId: () => {
+          throw new Error('refused');
+        },
+        setUserProperty: () => Promise.reject(new Error('offline')),
+        setDefaultEventParameters: () => {},
+      },
+      appEvents: fakeAppEvents,
+      crashReporter: CrashReporter,
+      analyticsId: 'G-1',
+    });
+    expect(() => {
+      service.trackEvent('owner_registration_completed');
+      service.setUser('1');
+      service.setUserProperties();
+    }).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeAppEvents.events()).toEqual([{ name: 'owner_registration_completed' }]);
+    expect(fakeAppEvents.userId()).toBe('1');
+  });
+});
+
+describe('AnalyticsService error reports', () => {
+  it('reports a generic error from the class, with the given fields and metadata in order', () => {
+    AnalyticsService.trackError({
+      errorClass: 'GraphqlError',
+      errorMessage: 'Not found',
+      context: 'bookingDetails',
+      severity: 'warning',
+      metadata: { query: { body: 'query X { x }' }, response: { status: 404 } },
+    });
+    const report = fakeCrashReporter.reports()[0];
+    expect(report).toMatchObject({
+      errorClass: 'Error',
+      errorMessage: 'Not found',
+      context: 'bookingDetails',
+      severity: 'warning',
+    });
+    expect(Object.keys(report?.metadata ?? {})).toEqual(['extra', 'query', 'response']);
+    expect(report?.metadata.query).toEqual({ body: 'query X { x }' });
+    expect(report?.metadata.extra).toHaveProperty('runtimeVersion');
+  });
+
+  it('keeps the class text as message when only errorClass is given', () => {
+    AnalyticsService.trackError({ errorClass: 'NetworkError' });
+    expect(fakeCrashReporter.reports()[0]).toMatchObject({
+      errorMessage: 'NetworkError',
+      context: '',
+      severity: '',
+    });
+  });
+
+  it('still sends one report when every field is absent', () => {
+    AnalyticsService.trackError({});
+    expect(fakeCrashReporter.reports()).toHaveLength(1);
+    expect(fakeCrashReporter.reports()[0]).toMatchObject({
+      errorMessage: '',
+      context: '',
+      severity: '',
+    });
+  });
+
+  it('reports an error object as itself, its message replaced when one is given', () => {
+    const networkError = new TypeError('Network request failed');
+    AnalyticsService.trackError({ errorObject: networkError, errorMessage: 'Failed to fetch' });
+    expect(fakeCrashReporter.reports()[0]).toMatchObject({
+      errorClass: 'TypeError',
+      errorMessage: 'Failed to fetch',
+    });
+  });
+
+  it.each([
+    [undefined, 'warning'],
+    ['error', 'error'],
+  ])('trackErrorObject with severity %s reports with %s', (severity, expected) => {
+    AnalyticsService.trackErrorObject(new Error('cache reset failed'), severity);
+    expect(fakeCrashReporter.reports()[0]).toMatchObject({
+      errorMessage: 'cache reset failed',
+      context: '',
+      severity: expected,
+    });
+  });
+});

@@ -1,0 +1,31 @@
+// Every test talks to the recording fakes of the outside-service adapters, never to the
+// working implementations; each test starts with empty records.
+import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
+import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeOtaUpdates } from '@/platform/updates/fake';
+
+jest.mock('@/platform/analytics/analytics', () => {
+  const fakes = require('@/platform/analytics/fake');
+  return {
+    productAnalyticsService: fakes.fakeProductAnalytics,
+    socialAppEventsService: fakes.fakeAppEvents,
+  };
+});
+jest.mock('@/platform/crashReporter/crashReporter', () => ({
+  crashReportingService: require('@/platform/crashReporter/fake').fakeCrashReporter,
+}));
+jest.mock('@/platform/updates/otaUpdates', () => ({
+  otaUpdateService: require('@/platform/updates/fake').fakeOtaUpdates,
+}));
+jest.mock('@/platform/advertisingId/advertisingId', () => ({
+  advertisingIdService: require('@/platform/advertisingId/fake').fakeAdvertisingId,
+}));
+
+afterEach(() => {
+  fakeProductAnalytics.reset();
+  fakeAppEvents.reset();
+  fakeCrashReporter.reset();
+  fakeOtaUpdates.reset();
+  fakeAdvertisingId.reset();
+});
