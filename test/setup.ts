@@ -23,3 +23,6 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
   VideoView: () => null,
 }));
+
+// Texts resolve in every test as they do in the app.
+require('@/i18n').i18nSetup();

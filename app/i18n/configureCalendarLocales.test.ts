@@ -1,0 +1,40 @@
+import i18next from 'i18next';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { CALENDAR_LANGUAGES, configureCalendarLocales, currentLanguage, translate } from '@/i18n';
+
+const table = LocaleConfig as unknown as {
+  locales: Record<string, { today: string; dayNames: string[] }>;
+  defaultLocale: string;
+};
+
+describe('configureCalendarLocales', () => {
+  beforeAll(() => {
+    i18next.addResourceBundle(
+      'fr',
+      'translation',
+      { availability_calendar: { calendarSettings: { today: "Aujourd'hui" } } },
+      true,
+      true,
+    );
+    configureCalendarLocales();
+  });
+
+  it('registers the seven calendar languages with English as the default', () => {
+    expect(CALENDAR_LANGUAGES).toEqual(['en', 'fr', 'es', 'de', 'da', 'no', 'sv']);
+    for (const language of CALENDAR_LANGUAGES) expect(table.locales[language]).toBeDefined();
+    expect(table.locales['en-IE']).toBeUndefined();
+    expect(table.defaultLocale).toBe('en');
+  });
+
+  it("takes each language's own table, without changing the current language", () => {
+    const before = currentLanguage();
+    configureCalendarLocales();
+    expect(table.locales.fr?.today).toBe(
+      translate('availability_calendar.calendarSettings.today', { locale: 'fr' }),
+    );
+    expect(table.locales.fr?.today).toBe("Aujourd'hui");
+    expect(table.locales.en?.dayNames[0]).toBe('Sunday');
+    expect(currentLanguage()).toBe(before);
+  });
+});

@@ -1,0 +1,33 @@
+import i18next, { use as addI18nextPlugin } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { catalogues } from '@/i18n/catalogues';
+import { deviceLanguageTag } from '@/i18n/deviceLocale';
+import { FALLBACK_LANGUAGE, LANGUAGES } from '@/i18n/languages';
+
+export const NAMESPACE = 'translation';
+
+/**
+ * Registers the catalogues and switches the English fallback on. Runs once, before anything
+ * looks a text up; the current language is the device's tag until the locale service sets one.
+ */
+export function i18nSetup(): void {
+  if (i18next.isInitialized) return;
+  const resources = Object.fromEntries(
+    LANGUAGES.map((code) => [code, { [NAMESPACE]: catalogues[code] }]),
+  );
+  void addI18nextPlugin(initReactI18next).init({
+    resources,
+    lng: deviceLanguageTag(),
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    initAsync: false,
+    // Lookups go through our own resolver; these keep i18next from reshaping anything.
+    keySeparator: '.',
+    nsSeparator: false,
+    returnObjects: true,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+}

@@ -1,0 +1,30 @@
+import i18next from 'i18next';
+
+import type { TranslateOptions } from '@/i18n/catalogue';
+import { NAMESPACE } from '@/i18n/i18nSetup';
+import { FALLBACK_LANGUAGE } from '@/i18n/languages';
+import { finish, walk, type Entry } from '@/i18n/resolve';
+
+function catalogueOf(language: string): Entry | undefined {
+  return i18next.getResource(language, NAMESPACE, '') as Entry | undefined;
+}
+
+/** The catalogue of a code, of its language part (for a device tag such as "fr-BE"), or English. */
+function catalogueFor(language: string): Entry | undefined {
+  const exact = catalogueOf(language);
+  if (exact !== undefined) return exact;
+  const hyphen = language.indexOf('-');
+  const base = hyphen === -1 ? undefined : catalogueOf(language.slice(0, hyphen));
+  return base ?? catalogueOf(FALLBACK_LANGUAGE);
+}
+
+/**
+ * One lookup: the language asked for, then English. Never throws; an absent path yields the
+ * path itself.
+ */
+export function lookup(path: string, options?: TranslateOptions): string | Entry {
+  const language = options?.locale ?? i18next.language ?? FALLBACK_LANGUAGE;
+  let entry = walk(catalogueFor(language), path);
+  if (entry === undefined) entry = walk(catalogueOf(FALLBACK_LANGUAGE), path);
+  return entry === undefined ? path : finish(entry, options);
+}
