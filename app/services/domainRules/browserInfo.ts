@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { Dimensions } from 'react-native';
 
+import { currentLanguage } from '@/i18n/language';
 import { getUserAgent } from '@/platform/deviceInfo/userAgent';
 
 /** What the payment steps send for 3-D Secure 2. */
@@ -22,7 +22,7 @@ export type BrowserInfoSources = {
 };
 
 const deviceSources: BrowserInfoSources = {
-  language: () => i18next.language,
+  language: currentLanguage,
   windowSize: () => Dimensions.get('window'),
   userAgent: getUserAgent,
   now: () => new Date(),
