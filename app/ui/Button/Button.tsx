@@ -1,0 +1,91 @@
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ButtonStyles as styles } from '@/ui/Button/Button.styles';
+import { Colors } from '@/ui/theme';
+
+export type ButtonProps = {
+  text?: string;
+  onPress: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** A spinner instead of the label; no presses. */
+  loading?: boolean;
+  /** Half opacity; no presses. */
+  disabled?: boolean;
+  /** Upper-case label, smaller and bold. */
+  bold?: boolean;
+  /** Transparent fill, orange label. */
+  outline?: boolean;
+  /** For dark backgrounds: transparent fill, white border and label. */
+  reverseOutline?: boolean;
+  /** White fill, grey border, near-black label. */
+  secondary?: boolean;
+  /** White fill, green border and label. */
+  tertiary?: boolean;
+  testID?: string;
+};
+
+// Later entries win: the order is the precedence of the variants.
+function boxStyle(props: ButtonProps): StyleProp<ViewStyle> {
+  return [
+    styles.button,
+    (props.outline || props.reverseOutline) && styles.outline,
+    props.reverseOutline && styles.reverseOutline,
+    props.disabled && styles.disabled,
+    props.secondary && styles.secondary,
+    props.tertiary && styles.tertiary,
+    props.style,
+  ];
+}
+
+function spinnerColor({ secondary, outline, tertiary }: ButtonProps): string {
+  if (secondary || outline) return Colors.orange;
+  if (tertiary) return Colors.aquamarine;
+  return Colors.light;
+}
+
+/** The app's push button. */
+export function Button(props: ButtonProps) {
+  const { text = '', onPress, loading, disabled, bold, testID } = props;
+
+  if (loading) {
+    return (
+      <View style={boxStyle(props)} testID={testID} accessibilityState={{ busy: true }}>
+        <ActivityIndicator size="small" color={spinnerColor(props)} testID="button-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      style={({ pressed }) => [boxStyle(props), pressed && styles.pressed]}
+      onPress={(event) => {
+        if (!disabled) onPress(event);
+      }}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
+      <Text
+        style={[
+          styles.text,
+          props.outline && styles.outlineText,
+          props.reverseOutline && styles.reverseOutlineText,
+          props.secondary && styles.secondaryText,
+          props.tertiary && styles.tertiaryText,
+          bold && styles.boldText,
+        ]}
+      >
+        {bold ? text.toUpperCase() : text}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Colors } from '@/ui/theme';
+
+const SIZE = 60;
+const PAW_TOES = [
+  { cx: 15, cy: 22 },
+  { cx: 25, cy: 13 },
+  { cx: 35, cy: 13 },
+  { cx: 45, cy: 22 },
+];
+
+/** A paw that turns and breathes, looping until it unmounts. */
+export function LoaderAnimation() {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.8, 1] });
+
+  return (
+    <Animated.View
+      style={{ width: SIZE, height: SIZE, transform: [{ rotate }, { scale }] }}
+      testID="loader-animation"
+    >
+      <Svg width={SIZE} height={SIZE} viewBox="0 0 60 60">
+        <Circle cx={30} cy={40} r={13} fill={Colors.inuOrange} />
+        {PAW_TOES.map((toe) => (
+          <Circle
+            key={`${toe.cx}-${toe.cy}`}
+            cx={toe.cx}
+            cy={toe.cy}
+            r={6}
+            fill={Colors.inuOrange}
+          />
+        ))}
+      </Svg>
+    </Animated.View>
+  );
+}

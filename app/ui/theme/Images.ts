@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's pictures. */
+export const Images = {
+  nuvikLogo: require('../../../assets/images/nuvik-logo.png') as ImageSourcePropType,
+  loginBg: require('../../../assets/images/login-bg.png') as ImageSourcePropType,
+  videoPoster: require('../../../assets/images/video-poster.png') as ImageSourcePropType,
+  cards: {
+    visa: require('../../../assets/images/cards/visa.png') as ImageSourcePropType,
+    mastercard: require('../../../assets/images/cards/mastercard.png') as ImageSourcePropType,
+    maestro: require('../../../assets/images/cards/maestro.png') as ImageSourcePropType,
+    amex: require('../../../assets/images/cards/amex.png') as ImageSourcePropType,
+    dinersclub: require('../../../assets/images/cards/dinersclub.png') as ImageSourcePropType,
+  },
+} as const;
+
+export type CardBrand = keyof typeof Images.cards;
