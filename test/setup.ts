@@ -23,6 +23,7 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
   VideoView: () => null,
 }));
+
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of updating later.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,6 +1,7 @@
-import { setLanguage } from '@test/language';
-
+import { changeLanguage, type LanguageCode } from '@/i18n';
 import { formatCurrency, getCurrencySymbol, shouldPrefixCurrency } from '@/ui/helpers/currency';
+
+afterEach(() => changeLanguage('en'));
 
 describe('formatCurrency', () => {
   it.each([
@@ -19,15 +20,15 @@ describe('formatCurrency', () => {
     ['en', 'GBP', 12.3, true, '£12.3'],
     ['en', 'GBP', 12.345, false, '£12.35'],
     ['fr', 'EUR', 9.999, true, '10€'],
-  ])('in %s, %s %d (strip %s) reads %s', async (language, currency, amount, strip, text) => {
-    await setLanguage(language);
+  ])('in %s, %s %d (strip %s) reads %s', (language, currency, amount, strip, text) => {
+    changeLanguage(language as LanguageCode);
     expect(formatCurrency(currency, amount, strip)).toBe(text);
   });
 
-  it('reads the language at each call', async () => {
-    await setLanguage('en');
+  it('reads the language at each call', () => {
+    changeLanguage('en');
     const before = formatCurrency('EUR', 5);
-    await setLanguage('fr');
+    changeLanguage('fr');
     expect([before, formatCurrency('EUR', 5)]).toEqual(['€5.00', '5,00€']);
   });
 });

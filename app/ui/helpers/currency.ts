@@ -1,4 +1,4 @@
-import { currentLanguage } from '@/ui/localisation';
+import { currentLanguage } from '@/i18n';
 
 const SYMBOLS: Readonly<Record<string, string>> = {
   GBP: '\u00A3',

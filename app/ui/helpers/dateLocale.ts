@@ -7,7 +7,7 @@ import { fr } from 'date-fns/locale/fr';
 import { nb } from 'date-fns/locale/nb';
 import { sv } from 'date-fns/locale/sv';
 
-import { currentLanguage } from '@/ui/localisation';
+import { currentLanguage } from '@/i18n';
 
 // One by one: the locale barrel would pull every locale into the bundle.
 const LOCALES: Readonly<Record<string, Locale>> = {

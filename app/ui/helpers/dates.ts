@@ -1,7 +1,7 @@
 import { format, formatDistanceToNow, isValid, parse } from 'date-fns';
 
 import { currentDateLocale } from '@/ui/helpers/dateLocale';
-import { currentLanguage, translate } from '@/ui/localisation';
+import { currentLanguage, translate } from '@/i18n';
 
 /** A date in the app's current language; `pattern` in the date library's pattern language. */
 export function DateFormat(date: Date | number, pattern = 'PP'): string {
