@@ -1,5 +1,5 @@
-// The React Native test environment plus a hook that switches the worker's real time zone:
-// tests see a copy of process.env, so assigning TZ there would not reach Date.
+// The React Native test environment plus a hook that switches the worker's real time zone
+// (tests see a copy of process.env, so assigning TZ there would not reach Date) and Node's fetch.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 class TimeZoneEnvironment extends ReactNativeEnvironment {
@@ -13,6 +13,8 @@ class TimeZoneEnvironment extends ReactNativeEnvironment {
       return previous;
     };
     this.pinnedZone = pinned;
+    // Expo's runtime replaces fetch with a native stub; loopback tests need Node's own.
+    this.global.__hostFetch = fetch;
   }
 
   async teardown() {
