@@ -27,7 +27,7 @@ const { ConnectionMonitor } = ActionCable as unknown as {
 };
 
 /** The cable client on Node's websocket, noticing a dropped connection within a second. */
-export function useNodeCable(): void {
+export function installNodeCable(): void {
   ActionCable.adapters.WebSocket = WebSocket as unknown as typeof ActionCable.adapters.WebSocket;
   ConnectionMonitor.staleThreshold = 0.3;
 }

@@ -1,0 +1,228 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { storage } from '@/services/storage';
+import { installHostFetch } from '@test/hostFetch';
+import { loopbackEndpoints, pointEndpointsAt, installNodeCable } from '@test/loopbackEndpoints';
+import { eventually, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
+
+import { disconnectCable } from './cableLink';
+import { errorReporter, type ErrorReport } from './errorReporting';
+import { initGraphqlApi, initGraphqlClient } from './graphqlClient';
+
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
+}));
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+
+installHostFetch();
+installNodeCable();
+
+const CURRENT_USER = gql`
+  query getCurrentUser {
+    currentUser {
+      id
+    }
+  }
+`;
+
+const LOGIN = gql`
+  mutation login($email: String!, $password: String!) {
+    login(input: { email: $email, password: $password }) {
+      token
+    }
+  }
+`;
+
+let server: LoopbackServer;
+let client: ApolloClient;
+const api = initGraphqlApi();
+let reports: ErrorReport[];
+
+const lastRequest = () => server.requests[server.requests.length - 1];
+const askCurrentUser = () => client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointEndpointsAt(server);
+  client = await initGraphqlClient({}, { getToken: () => storage.getItem('token'), locale: 'en' });
+});
+
+afterAll(async () => {
+  disconnectCable();
+  await server.stop();
+});
+
+beforeEach(async () => {
+  await api.deleteToken();
+  api.setLanguage('en');
+  server.requests.length = 0;
+  server.answer(() => ({ body: { data: { currentUser: null } } }));
+  reports = [];
+  jest.spyOn(errorReporter, 'trackError').mockImplementation((report) => reports.push(report));
+});
+
+describe('requests', () => {
+  it('go to the endpoint named after the operation, with the language and no session', async () => {
+    await askCurrentUser();
+
+    expect(lastRequest()?.url).toBe('/graphql?op=APP_getCurrentUser');
+    expect(lastRequest()?.body.operationName).toBe('getCurrentUser');
+    expect(lastRequest()?.headers).toMatchObject({ authorization: '', 'nuvik-locale': 'en' });
+  });
+
+  it('carry the token from setToken, and none again after deleteToken', async () => {
+    api.setToken('tok-1');
+    await askCurrentUser();
+    expect(lastRequest()?.headers.authorization).toBe('Bearer tok-1');
+
+    await api.deleteToken();
+    await askCurrentUser();
+    expect(lastRequest()?.headers.authorization).toBe('');
+  });
+
+  it('pick up a token that reached storage while the client held none', async () => {
+    await storage.setItem('token', 'stored-token');
+    await askCurrentUser();
+    expect(lastRequest()?.headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it('follow setLanguage', async () => {
+    api.setLanguage('fr');
+    await askCurrentUser();
+    expect(lastRequest()?.headers['nuvik-locale']).toBe('fr');
+  });
+
+  it('keep an authorization the caller set for that one request', async () => {
+    api.setToken('current');
+    await client.query({
+      query: CURRENT_USER,
+      fetchPolicy: 'network-only',
+      context: { headers: { authorization: 'Bearer leaving' } },
+    });
+    expect(lastRequest()?.headers.authorization).toBe('Bearer leaving');
+  });
+});
+
+describe('subscriptions', () => {
+  it('go over the cable and never reach HTTP', async () => {
+    api.setToken('tok-sub');
+    await storage.setItem('token', 'tok-sub');
+    const subscription = client
+      .subscribe({
+        query: gql`
+          subscription onInbox {
+            inbox {
+              id
+            }
+          }
+        `,
+      })
+      .subscribe(() => {});
+
+    await eventually(() => server.cableEvents.some((event) => event.command === 'message'));
+    subscription.unsubscribe();
+    expect(server.requests).toEqual([]);
+    expect(server.cableConnections[0]).toBe('/cable?token=tok-sub');
+  });
+});
+
+describe('error reports', () => {
+  it('reports each GraphQL error once and hands the caller the errors unchanged', async () => {
+    const errors = [
+      { message: 'First', locations: [{ line: 2, column: 3 }] },
+      { message: 'Second', locations: [{ line: 3, column: 5 }] },
+    ];
+    server.answer(() => ({ body: { data: { currentUser: { id: 'secret-data' } }, errors } }));
+
+    const failure = await askCurrentUser().catch((error: unknown) => error);
+
+    expect(CombinedGraphQLErrors.is(failure) && failure.errors).toEqual(errors);
+    expect(reports).toEqual(
+      errors.map((error) =>
+        expect.objectContaining({
+          errorClass: 'GraphqlError',
+          errorMessage: error.message,
+          context: 'getCurrentUser',
+          severity: 'warning',
+          metadata: expect.objectContaining({
+            query: expect.objectContaining({ locations: error.locations }),
+            response: { errors },
+          }),
+        }),
+      ),
+    );
+  });
+
+  it.each([
+    ['a GraphQL error', { body: { data: null, errors: [{ message: 'Wrong password' }] } }],
+    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
+  ])('keeps variables and the session out of the operation record on %s', async (_, reply) => {
+    api.setToken('session-token');
+    server.answer(() => reply);
+
+    await client
+      .mutate({ mutation: LOGIN, variables: { email: 'ana@example.com', password: 'hunter2' } })
+      .catch(() => {});
+
+    expect(reports).toHaveLength(1);
+    const report = reports[0];
+    expect(report?.context).toBe('login');
+    expect(report?.metadata?.query?.variables).toMatchObject({ email: 'ana@example.com' });
+    expect(report?.metadata?.operation).toEqual({
+      operationName: 'login',
+      operationType: 'mutation',
+      extensions: expect.anything(),
+    });
+    expect(JSON.stringify(report?.metadata)).not.toContain('session-token');
+  });
+
+  it('reports an HTTP failure with its status and body', async () => {
+    server.answer(() => ({ status: 500, body: 'Internal Server Error' }));
+
+    await askCurrentUser().catch(() => {});
+
+    expect(reports).toEqual([
+      expect.objectContaining({
+        errorClass: 'NetworkError',
+        errorObject: expect.any(Error),
+        context: 'getCurrentUser',
+        metadata: expect.objectContaining({
+          response: { status: 500, body: 'Internal Server Error' },
+        }),
+      }),
+    ]);
+  });
+
+  it('reports a failure before any response without one', async () => {
+    const reachable = loopbackEndpoints.graphqlEndpoint;
+    loopbackEndpoints.graphqlEndpoint = 'http://127.0.0.1:9/graphql';
+    try {
+      const failure = await askCurrentUser().catch((error: unknown) => error);
+
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({ errorClass: 'NetworkError', errorObject: failure });
+      expect(reports[0]?.metadata).not.toHaveProperty('response');
+    } finally {
+      loopbackEndpoints.graphqlEndpoint = reachable;
+    }
+  });
+});
+
+describe('initGraphqlClient', () => {
+  it('builds one client, also when called again while building', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { initGraphqlClient: init } =
+        require('./graphqlClient') as typeof import('./graphqlClient');
+      const getToken = jest.fn(async () => null);
+      const [first, second] = await Promise.all([
+        init({}, { getToken }),
+        init({}, { getToken: async () => 'other' }),
+      ]);
+      expect(second).toBe(first);
+      expect(await init({}, { getToken })).toBe(first);
+      expect(getToken).toHaveBeenCalledTimes(1);
+    });
+  });
+});
