@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 import { ErrorLink } from '@apollo/client/link/error';
 import { print } from '@apollo/client/utilities';
 
-import type { ErrorReport } from './errorReporting';
+import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
 
 type Metadata = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { storage } from '@/services/storage';
 import { installHostFetch } from '@test/hostFetch';
 import { loopbackEndpoints, pointEndpointsAt } from '@test/loopbackEndpoints';
@@ -7,7 +8,6 @@ import { startLoopbackServer, type GraphqlReply, type LoopbackServer } from '@te
 
 import { GetCurrentUserDocument } from './apiDocuments';
 import * as cableLink from './cableLink';
-import { errorReporter } from './errorReporting';
 import type { GraphqlApi, MobileDeviceInput } from './graphqlApi';
 import { initGraphqlApi, initGraphqlClient } from './graphqlClient';
 
@@ -219,7 +219,7 @@ describe('clearStore', () => {
   ] as const)('%s reports a failure and returns normally', async (operation, method) => {
     const failure = new Error('cache broke');
     jest.spyOn(client, method).mockRejectedValueOnce(failure);
-    const report = jest.spyOn(errorReporter, 'trackErrorObject');
+    const report = jest.spyOn(AnalyticsService, 'trackErrorObject');
 
     expect(() => api[operation]()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

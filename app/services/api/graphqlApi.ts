@@ -1,6 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { storage } from '@/services/storage';
 
 import {
@@ -11,7 +12,6 @@ import {
 } from './apiDocuments';
 import { disconnectCable } from './cableLink';
 import { clientState } from './clientState';
-import { errorReporter } from './errorReporting';
 
 export type ApiSuccess<T> = { ok: true; data: T; status: 200 };
 export type ApiFailure = { ok: false; data: { error: string }; status: 401 };
@@ -122,12 +122,16 @@ function reshapeDog({ avatar, breed, ...dog }: DogAnswer): ApiDog {
   };
 }
 
+function reportCacheFailure(error: unknown): void {
+  AnalyticsService.trackErrorObject(error instanceof Error ? error : new Error(String(error)));
+}
+
 function emptyCache(run: (client: ApolloClient) => Promise<unknown>): void {
   try {
     const client = clientState.client;
-    if (client) run(client).catch((error: unknown) => errorReporter.trackErrorObject(error));
+    if (client) run(client).catch(reportCacheFailure);
   } catch (error) {
-    errorReporter.trackErrorObject(error);
+    reportCacheFailure(error);
   }
 }
 

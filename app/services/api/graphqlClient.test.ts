@@ -1,13 +1,16 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
+import { REDACTED } from '@/services/crashReporting/scrub';
 import { storage } from '@/services/storage';
 import { installHostFetch } from '@test/hostFetch';
 import { loopbackEndpoints, pointEndpointsAt, installNodeCable } from '@test/loopbackEndpoints';
 import { eventually, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
 import { disconnectCable } from './cableLink';
-import { errorReporter, type ErrorReport } from './errorReporting';
 import { initGraphqlApi, initGraphqlClient } from './graphqlClient';
 
 jest.mock('@/services/config', () => ({
@@ -38,9 +41,22 @@ const LOGIN = gql`
 let server: LoopbackServer;
 let client: ApolloClient;
 const api = initGraphqlApi();
-let reports: ErrorReport[];
+const trackError = jest.spyOn(AnalyticsService, 'trackError');
+const reports = (): ErrorReport[] => trackError.mock.calls.map(([report]) => report);
+/** Reports as they left for the crash reporter's service. */
+const sentMetadata = () => fakeCrashReporter.reports().map((report) => report.metadata);
 
 const lastRequest = () => server.requests[server.requests.length - 1];
+/** Runs a mutation `name(input: $input)`, ignoring how it fails. */
+const sendInput = (name: string, input: object) =>
+  client
+    .mutate({
+      mutation: gql(
+        `mutation ${name}($input: Input!) { ${name}(input: $input) { errors { message } } }`,
+      ),
+      variables: { input },
+    })
+    .catch(() => {});
 const askCurrentUser = () => client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
 
 beforeAll(async () => {
@@ -59,8 +75,7 @@ beforeEach(async () => {
   api.setLanguage('en');
   server.requests.length = 0;
   server.answer(() => ({ body: { data: { currentUser: null } } }));
-  reports = [];
-  jest.spyOn(errorReporter, 'trackError').mockImplementation((report) => reports.push(report));
+  trackError.mockClear();
 });
 
 describe('requests', () => {
@@ -139,7 +154,7 @@ describe('error reports', () => {
     const failure = await askCurrentUser().catch((error: unknown) => error);
 
     expect(CombinedGraphQLErrors.is(failure) && failure.errors).toEqual(errors);
-    expect(reports).toEqual(
+    expect(reports()).toEqual(
       errors.map((error) =>
         expect.objectContaining({
           errorClass: 'GraphqlError',
@@ -166,8 +181,8 @@ describe('error reports', () => {
       .mutate({ mutation: LOGIN, variables: { email: 'ana@example.com', password: 'hunter2' } })
       .catch(() => {});
 
-    expect(reports).toHaveLength(1);
-    const report = reports[0];
+    expect(reports()).toHaveLength(1);
+    const report = reports()[0];
     expect(report?.context).toBe('login');
     expect(report?.metadata?.query?.variables).toMatchObject({ email: 'ana@example.com' });
     expect(report?.metadata?.operation).toEqual({
@@ -178,12 +193,56 @@ describe('error reports', () => {
     expect(JSON.stringify(report?.metadata)).not.toContain('session-token');
   });
 
+  it('sends no password of a failed log-in to the crash reporter', async () => {
+    server.answer(() => ({ body: { data: null, errors: [{ message: 'Wrong password' }] } }));
+
+    await client
+      .mutate({ mutation: LOGIN, variables: { email: 'ana@example.com', password: 'hunter2' } })
+      .catch(() => {});
+
+    expect(sentMetadata()[0]?.query?.variables).toEqual({
+      email: 'ana@example.com',
+      password: REDACTED,
+    });
+    expect(JSON.stringify(fakeCrashReporter.reports())).not.toContain('hunter2');
+  });
+
+  it('sends the password change input without its passwords', async () => {
+    server.answer(() => ({ status: 500, body: 'down' }));
+    const input = {
+      currentPassword: 'old-pw',
+      newPassword: 'new-pw',
+      passwordConfirmation: 'new-pw',
+    };
+
+    await sendInput('updatePassword', input);
+
+    expect(sentMetadata()[0]?.query?.variables).toEqual({
+      input: { currentPassword: REDACTED, newPassword: REDACTED, passwordConfirmation: REDACTED },
+    });
+  });
+
+  it('sends no photo data, deep token or oversized text to the crash reporter', async () => {
+    const photo = `data:image/jpeg;base64,${'A'.repeat(5 * 1024 * 1024)}`;
+    server.answer(() => ({ body: { data: null, errors: [{ message: 'x'.repeat(100_000) }] } }));
+
+    await sendInput('addPhotos', {
+      photos: [{ file: photo }],
+      device: { push: { apple: { idToken: 'apple-jwt' } } },
+    });
+
+    const sent = JSON.stringify(fakeCrashReporter.reports());
+    expect(sent.length).toBeLessThan(50_000);
+    expect(sent).not.toContain('base64');
+    expect(sent).not.toContain('apple-jwt');
+  });
+
   it('reports an HTTP failure with its status and body', async () => {
     server.answer(() => ({ status: 500, body: 'Internal Server Error' }));
 
     await askCurrentUser().catch(() => {});
 
-    expect(reports).toEqual([
+    expect(reports()).toEqual([
       expect.objectContaining({
         errorClass: 'NetworkError',
         errorObject: expect.any(Error),
@@ -201,9 +260,9 @@ describe('error reports', () => {
     try {
       const failure = await askCurrentUser().catch((error: unknown) => error);
 
-      expect(reports).toHaveLength(1);
-      expect(reports[0]).toMatchObject({ errorClass: 'NetworkError', errorObject: failure });
-      expect(reports[0]?.metadata).not.toHaveProperty('response');
+      expect(reports()).toHaveLength(1);
+      expect(reports()[0]).toMatchObject({ errorClass: 'NetworkError', errorObject: failure });
+      expect(reports()[0]?.metadata).not.toHaveProperty('response');
     } finally {
       loopbackEndpoints.graphqlEndpoint = reachable;
     }

@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/cl
 import { OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+
 import { createCache } from './cacheConfig';
 import { createCableLink } from './cableLink';
 import { clientState, type TokenReader } from './clientState';
 import { createErrorReportLink } from './errorReportLink';
-import { errorReporter } from './errorReporting';
 import { initGraphqlApi } from './graphqlApi';
 import { createAuthorizationLink, createEndpointLink, createLanguageLink } from './requestLinks';
 
@@ -25,7 +26,7 @@ async function buildClient(
   clientState.language = locale ?? null;
 
   const httpChain = ApolloLink.from([
-    createErrorReportLink((report) => errorReporter.trackError(report)),
+    createErrorReportLink((report) => AnalyticsService.trackError(report)),
     createLanguageLink(),
     createAuthorizationLink(getToken),
     createEndpointLink(),
