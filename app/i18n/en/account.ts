@@ -26,7 +26,7 @@ export const account = {
     payment: 'Payment methods',
     payout_preferences: 'Payout preferences',
     referral: 'Refer a friend',
-    referralPromotionDesc: "Invite your friends to Nuvik and you'll both get a reward.",
+    referralPromotionDesc: 'when you invite a friend to Nuvik',
     referralPromotionTitle: 'Get £5',
     reviews: 'Reviews',
     settings: 'Settings',

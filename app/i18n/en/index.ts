@@ -1,6 +1,13 @@
 import { leadIn } from '@/i18n/en/leadIn';
 import { account } from '@/i18n/en/account';
 import { shared } from '@/i18n/en/shared';
+import { search } from '@/i18n/en/search';
+import { sitterProfile } from '@/i18n/en/sitterProfile';
+import { pets } from '@/i18n/en/pets';
+import { bookingRequest } from '@/i18n/en/bookingRequest';
+import { bookingOverview } from '@/i18n/en/bookingOverview';
+import { bookings } from '@/i18n/en/bookings';
+import { chat } from '@/i18n/en/chat';
 import { availability } from '@/i18n/en/availability';
 
 /** The English catalogue: the reference key set of every language. */
@@ -8,5 +15,12 @@ export const enTranslations = {
   ...leadIn,
   ...account,
   ...shared,
+  ...search,
+  ...sitterProfile,
+  ...pets,
+  ...bookingRequest,
+  ...bookingOverview,
+  ...bookings,
+  ...chat,
   ...availability,
 };
