@@ -1,0 +1,11 @@
+// Fragments that documents outside the catalogue spread, so that screens showing the same
+// record ask for the same fields and fill each other's cache.
+export { BookingDetailsFragment, BookingFragment } from './bookingFragments';
+export { CaregiverFragment, ServiceFragment } from './caregiverFragments';
+export {
+  ConversationFragment,
+  ConversationSummaryFragment,
+  MessageFragment,
+} from './conversationFragments';
+export { CurrentUserFragment } from './currentUserFragment';
+export { DogFragment } from './dogFragments';
