@@ -1,14 +1,37 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ApiProvider } from '@/services/apiProvider/ApiProvider';
+import { AuthProvider } from '@/services/auth/AuthProvider';
+import { devToolsSetup } from '@/services/devTools';
+import { LocaleProvider } from '@/services/locale/LocaleProvider';
+import { NavigationModeProvider } from '@/services/navigationMode/NavigationModeProvider';
+import { NetworkProvider } from '@/services/network/NetworkProvider';
+import { StartupProvider } from '@/services/startup/StartupProvider';
+import { installDevHooks } from '@/shell/devHooks';
+import { ModalProviders } from '@/shell/ModalProviders';
+import { RootView } from '@/shell/RootView';
+import { withOtaUpdates } from '@/shell/updates/withOtaUpdates';
 
-// Splash until the shell lands.
-export default function App() {
+devToolsSetup();
+installDevHooks();
+
+// Each service serves only those inside it, hence the fixed order.
+function App() {
   return (
-    <View style={styles.root} testID="splash">
-      <ActivityIndicator size="large" color="#3CB371" />
-    </View>
+    <NetworkProvider>
+      <ModalProviders>
+        <NavigationModeProvider>
+          <ApiProvider>
+            <LocaleProvider>
+              <AuthProvider>
+                <StartupProvider>
+                  <RootView />
+                </StartupProvider>
+              </AuthProvider>
+            </LocaleProvider>
+          </ApiProvider>
+        </NavigationModeProvider>
+      </ModalProviders>
+    </NetworkProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+export default withOtaUpdates(App);

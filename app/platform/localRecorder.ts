@@ -18,6 +18,13 @@ export type LocalRecorder = {
 
 const KEPT_ENTRIES = 200;
 
+const recorders: LocalRecorder[] = [];
+
+/** Everything every recorder of this run still keeps, service by service. */
+export function allLocalRecords(): LocalRecord[] {
+  return recorders.flatMap((recorder) => recorder.entries());
+}
+
 function readable(data: unknown): string {
   if (data === undefined) return '';
   try {
@@ -32,7 +39,7 @@ export function createLocalRecorder(
   { print = __DEV__ && process.env.NODE_ENV !== 'test' }: { print?: boolean } = {},
 ): LocalRecorder {
   let kept: LocalRecord[] = [];
-  return {
+  const recorder: LocalRecorder = {
     record(what, data) {
       kept.push({ service, what, data });
       if (kept.length > KEPT_ENTRIES) kept = kept.slice(-KEPT_ENTRIES);
@@ -43,4 +50,6 @@ export function createLocalRecorder(
       kept = [];
     },
   };
+  recorders.push(recorder);
+  return recorder;
 }

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '@/App';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import {
+  activeRoute,
+  type NavigationStateLike,
+  type RouteLike,
+} from '@/services/navigation/navigationState';
+
+/** Renders the whole app on its first screen; use with jest.useFakeTimers(). */
+export async function renderApp() {
+  const view = render(<App />);
+  await screen.findByTestId('splash');
+  return view;
+}
+
+/** Runs navigation code outside React and lets the navigators settle. */
+export async function settle(run: () => void = () => {}) {
+  await act(async () => {
+    run();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** The focused route at each level, root first. */
+export function focusedRoutes(state = NavigationService.getState().nav): RouteLike[] {
+  const routes: RouteLike[] = [];
+  let level: NavigationStateLike | undefined = state;
+  while (level) {
+    const route = activeRoute(level);
+    if (!route) break;
+    routes.push(route);
+    level = route.state;
+  }
+  return routes;
+}
+
+/** Names of the routes of the navigator held by the route `name` on the focused path. */
+export function routeNamesUnder(name: string): string[] {
+  const holder = focusedRoutes().find((route) => route.name === name);
+  return holder?.state?.routes.map((route) => route.name) ?? [];
+}
