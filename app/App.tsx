@@ -1,3 +1,6 @@
+import '@/shell/startTranslations';
+
+import { configureCalendarLocales } from '@/i18n/configureCalendarLocales';
 import { ApiProvider } from '@/services/apiProvider/ApiProvider';
 import { AuthProvider } from '@/services/auth/AuthProvider';
 import { devToolsSetup } from '@/services/devTools';
@@ -11,6 +14,7 @@ import { RootView } from '@/shell/RootView';
 import { withOtaUpdates } from '@/shell/updates/withOtaUpdates';
 
 devToolsSetup();
+configureCalendarLocales();
 installDevHooks();
 
 // Each service serves only those inside it, hence the fixed order.

@@ -1,12 +1,14 @@
-import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styles } from './SplashScreen.styles';
+import { Loader } from '@/ui';
 
 /** Shown while the start-up runs. */
 export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash">
-      <ActivityIndicator size="large" color="#3CB371" />
+      <Loader />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
