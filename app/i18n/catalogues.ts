@@ -1,5 +1,8 @@
 import type { Catalogue, PartialCatalogue } from '@/i18n/catalogue';
 import { enTranslations } from '@/i18n/en';
+import { enIeTranslations } from '@/i18n/en-IE';
+import { esTranslations } from '@/i18n/es';
+import { frTranslations } from '@/i18n/fr';
 import type { LanguageCode } from '@/i18n/languages';
 
 /**
@@ -8,9 +11,9 @@ import type { LanguageCode } from '@/i18n/languages';
  */
 export const catalogues: { readonly en: Catalogue } & Record<LanguageCode, PartialCatalogue> = {
   en: enTranslations,
-  'en-IE': {},
-  es: {},
-  fr: {},
+  'en-IE': enIeTranslations,
+  es: esTranslations,
+  fr: frTranslations,
   de: {},
   da: {},
   no: {},
