@@ -67,10 +67,11 @@ describe('lookup', () => {
     ['fr-BE', 'fr'],
     ['en-GB', 'en'],
     ['pt-BR', 'en'],
-  ])('resolves the device tag %s through its language part', (tag) => {
+  ])('resolves the device tag %s through its language part', (tag, language) => {
     // The device tag holds only until the locale service's first update.
+    const expected = translate('common.required', { locale: language });
     changeLanguage(tag as 'en');
-    expect(translate('common.required')).toBe('Required field');
+    expect(translate('common.required')).toBe(expected);
   });
 
   it('walks own keys only', () => {

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { Text } from 'react-native';
 
 import { changeLanguage, useTranslation } from '@/i18n';
+import { catalogues } from '@/i18n/catalogues';
 
 function Heading() {
   const t = useTranslation('login');
@@ -20,15 +21,14 @@ function Dialog() {
   return <Text testID="dialog">{t('title')}</Text>;
 }
 
+// A French catalogue of one text, so the other keys fall back to English.
 beforeAll(() => {
-  i18next.addResourceBundle(
-    'fr',
-    'translation',
-    { login: { login_required: { title: 'Connexion requise' } } },
-    true,
-    true,
-  );
+  i18next.removeResourceBundle('fr', 'translation');
+  i18next.addResourceBundle('fr', 'translation', {
+    login: { login_required: { title: 'Connexion requise' } },
+  });
 });
+afterAll(() => i18next.addResourceBundle('fr', 'translation', catalogues.fr, true, true));
 afterEach(() => act(() => changeLanguage('en')));
 
 describe('useTranslation', () => {
