@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { withDesignGallery } from './app/ui/gallery/withDesignGallery';
 
-registerRootComponent(App);
+registerRootComponent(withDesignGallery(App));

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
+import { Colors } from '@/ui/theme';
 
 export type TextInputProps = NativeTextInputProps & {
   /** Draws the field in the error colours. */
@@ -31,6 +32,7 @@ export function TextInput({
       autoFocus={autoFocus}
       editable={editable}
       keyboardType={keyboardType}
+      placeholderTextColor={Colors.darkGray}
       {...props}
       autoCorrect={false}
       style={[TextInputStyles.textInput, error && TextInputStyles.errorInput, style]}

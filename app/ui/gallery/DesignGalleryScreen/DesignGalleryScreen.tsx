@@ -1,0 +1,30 @@
+import { ScrollView, Text } from 'react-native';
+
+import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
+import { ButtonsSection } from '@/ui/gallery/sections/ButtonsSection';
+import { FormatsSection } from '@/ui/gallery/sections/FormatsSection';
+import { InputsSection } from '@/ui/gallery/sections/InputsSection';
+import { LoaderSection } from '@/ui/gallery/sections/LoaderSection';
+import { ModalSection } from '@/ui/gallery/sections/ModalSection';
+import { ThemeSection } from '@/ui/gallery/sections/ThemeSection';
+import { ToastsSection } from '@/ui/gallery/sections/ToastsSection';
+
+/** Every widget of the design system in its states; development builds only. */
+export function DesignGalleryScreen() {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="design-gallery"
+    >
+      <Text style={styles.title}>Design gallery</Text>
+      <ThemeSection />
+      <ButtonsSection />
+      <InputsSection />
+      <LoaderSection />
+      <ModalSection />
+      <ToastsSection />
+      <FormatsSection />
+    </ScrollView>
+  );
+}
