@@ -55,14 +55,18 @@ test.describe('design gallery', () => {
     await page.getByTestId('modal-toast').click();
     const toast = page.getByText('Photo too big');
     await expect(toast).toBeVisible();
-    // Topmost where it is drawn: a tap there reaches the toast, not the modal beneath.
-    const box = await toast.boundingBox();
-    expect(box).not.toBeNull();
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-      { x: (box?.x ?? 0) + 4, y: (box?.y ?? 0) + 4 },
-    );
-    expect(hit).toContain('Photo too big');
+    // Topmost where it is drawn, once it has slid in: a tap there reaches the toast, not the modal.
+    await expect
+      .poll(async () => {
+        const box = await toast.boundingBox();
+        if (!box) return '';
+        const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        return page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+          centre,
+        );
+      })
+      .toContain('Photo too big');
     await page.screenshot({ path: testInfo.outputPath('modal-toast.png') });
 
     await page.getByTestId('full-screen-modal-close').click();
