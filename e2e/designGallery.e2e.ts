@@ -79,7 +79,7 @@ test.describe('design gallery', () => {
       ['errorXL', 'Request refused'],
       ['info', 'Heads up'],
       ['success', 'Application sent'],
-    ]) {
+    ] as const) {
       await page.getByTestId(`toast-${kind}`).click();
       await expect(page.getByText(title)).toBeVisible();
     }
