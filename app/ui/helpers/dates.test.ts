@@ -31,6 +31,12 @@ describe('formatDateWithMonth', () => {
     expect(text).not.toContain('1st');
   });
 
+  it.each(TEST_ZONES)('reads a "DD/MM/YYYY" text as that local day in %s', async (zone) => {
+    await withTimeZone(zone, () => {
+      expect(formatDateWithMonth('31/12/2026')).toBe('December 31st');
+    });
+  });
+
   it('shows nothing for a text that is no date', () => {
     expect(formatDateWithMonth('2026-05-22')).toBe('');
   });
