@@ -1,0 +1,21 @@
+import type { ServerSettings } from '../settings';
+import type { Language, UserRecord } from '../store/records';
+import type { Store } from '../store/store';
+import type { PubSub } from './pubsub';
+
+export type PictureKind = 'avatars' | 'dogs' | 'photos';
+
+export interface PublicUrls {
+  /** Where the server's pictures are fetched from. */
+  picture(kind: PictureKind, seed: string, size: string): string;
+}
+
+/** What every resolver gets: the store, who asks (null for a guest) and in which language. */
+export interface Context {
+  store: Store;
+  viewer: UserRecord | null;
+  language: Language;
+  pubsub: PubSub;
+  urls: PublicUrls;
+  settings: ServerSettings;
+}

@@ -1,0 +1,73 @@
+// Settings of the stand-in server, read from the environment.
+
+export interface ServerSettings {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Binding anything but loopback needs this, since the server has test hooks and no real auth. */
+  allowRemoteHost: boolean;
+  /** `/__reset` and `/__as/<userId>`: only for test runs, and only ever on loopback. */
+  testHooks: boolean;
+  /** The one password of every demo account. */
+  demoPassword: string;
+  /** Origins allowed by CORS besides loopback ones (the web build runs on loopback). */
+  corsOrigins: string[];
+  cablePingMs: number;
+  /** Base of the picture URLs the server hands out; defaults to its own address. */
+  publicUrl?: string;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'nuvik-demo';
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const port = Number(env.PORT ?? 3000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  }
+  return {
+    host: env.HOST || '127.0.0.1',
+    port,
+    allowRemoteHost: flag(env.ALLOW_REMOTE_HOST),
+    testHooks: flag(env.TEST_HOOKS),
+    demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    cablePingMs: Number(env.CABLE_PING_MS ?? 3000),
+    publicUrl: env.PUBLIC_URL || undefined,
+  };
+}
+
+export function defaultSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
+  return { ...readSettings({}), port: 0, ...overrides };
+}
+
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  return isLoopbackHost(address.replace(/^::ffff:/, ''));
+}
+
+/** Throws unless the host is loopback or remote binding was asked for. */
+export function checkHost(settings: ServerSettings): void {
+  if (!isLoopbackHost(settings.host) && !settings.allowRemoteHost) {
+    throw new Error(
+      `Refusing to bind ${settings.host}: the stand-in server listens on loopback only ` +
+        '(set ALLOW_REMOTE_HOST=1 to bind another address; test hooks then stay off)',
+    );
+  }
+}
+
+/** Test hooks answer only when asked for and while the server listens on loopback. */
+export function hooksEnabled(settings: ServerSettings): boolean {
+  return settings.testHooks && isLoopbackHost(settings.host);
+}

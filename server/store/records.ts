@@ -1,0 +1,245 @@
+// The records the in-memory store keeps. Relations are held as ids; resolvers join them.
+
+export type Language = 'en' | 'en-IE' | 'es' | 'fr' | 'de' | 'da' | 'no' | 'sv';
+export type CurrencyCode = 'GBP' | 'EUR' | 'DKK' | 'NOK' | 'SEK';
+export type AccountType = 'User' | 'Caregiver';
+export type PetKind = 'dog' | 'cat';
+export type DogSize = 'small' | 'medium' | 'large' | 'giant';
+export type PricePer = 'day' | 'hour' | 'night' | 'visit';
+
+export interface CountryRecord {
+  id: string;
+  iso3661Alpha2: string;
+  name: string;
+  locale: Language;
+  fullDomain: string;
+  currency: CurrencyCode;
+  paymentMethods: string[];
+}
+
+export interface ServiceTypeRecord {
+  id: string;
+  name: string;
+  pricePer: PricePer;
+  alwaysPickUpDropOff: boolean;
+  fullDayAvailability: boolean;
+  petTypes: PetKind[];
+  meetAndGreet: boolean;
+  description: string;
+  descriptionForCaregivers: string;
+  minimumPrice: number;
+}
+
+export interface CityRecord {
+  id: string;
+  name: string;
+  slug: string;
+  placeId: string;
+  countryId: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface BreedRecord {
+  id: string;
+  name: string;
+  names: Partial<Record<Language, string>>;
+}
+
+export interface PhotoRecord {
+  id: string;
+  title: string;
+  category: 'HOME' | 'AREA' | 'DOG';
+}
+
+export interface PropertyRecord {
+  id: string;
+  type: 'RANCH' | 'HOUSE' | 'APARTMENT';
+  garden: boolean;
+  balcony: boolean;
+  terrace: boolean;
+  outdoorSize: number;
+}
+
+export interface PromotionRecord {
+  id: string;
+  labels: Partial<Record<Language, string>>;
+}
+
+export interface CaregiverProfile {
+  headline: string;
+  description: string;
+  status: 'ACTIVE' | 'INACTIVE' | 'INCOMPLETE' | 'PENDING' | 'REJECTED';
+  active: boolean;
+  isSuperCaregiver: boolean;
+  answerRatio: number;
+  bookingsRatio: number;
+  responseTime: number;
+  completedBookingsCount: number;
+  repeatCustomersCount: number;
+  lastSeenAt: string;
+  calendarUpdatedAt: string;
+  availableHolidays: boolean;
+  flags: Record<string, boolean>;
+  property: PropertyRecord | null;
+  photos: PhotoRecord[];
+  promotionIds: string[];
+  /** Days ("yyyy-MM-dd") on which the sitter takes no booking. */
+  unavailableDates: string[];
+  referralCode: string;
+}
+
+export interface UserRecord {
+  kind: 'user';
+  id: string;
+  type: AccountType;
+  email: string;
+  passwordHash: string;
+  name: string;
+  surname: string;
+  phone: string;
+  countryId: string;
+  cityId: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  address1: string;
+  address2: string;
+  zip: string;
+  birthday: string | null;
+  promotionalAgreement: boolean;
+  /** Picture seed; null shows the server's placeholder. */
+  avatar: string | null;
+  createdAt: string;
+  caregiver: CaregiverProfile | null;
+}
+
+export interface AcceptsDogsRecord {
+  small: boolean;
+  medium: boolean;
+  large: boolean;
+  giant: boolean;
+  puppy: boolean;
+}
+
+export interface ServiceRecord {
+  id: string;
+  caregiverId: string;
+  serviceTypeId: string;
+  price: number;
+  dogPrice: number | null;
+  catPrice: number | null;
+  additionalDogPrice: number | null;
+  additionalCatPrice: number | null;
+  holidayPrice: number;
+  holidayCatPrice: number | null;
+  puppyPrice: number;
+  extraTimePrice: number | null;
+  pickUpDropOff: boolean;
+  pickUpDropOffDistance: number;
+  pickUpDropOffPrice: number;
+  meetAndGreet: boolean;
+  meetAndGreetPrice: number;
+  unavailable: boolean;
+  acceptsDogs: AcceptsDogsRecord;
+}
+
+export interface DogRecord {
+  kind: 'dog';
+  id: string;
+  ownerId: string;
+  petType: PetKind;
+  name: string;
+  breedId: string | null;
+  gender: 'male' | 'female';
+  size: DogSize;
+  birthday: string;
+  spayedNeutered: boolean;
+  playsDogs: boolean;
+  playsCats: boolean;
+  playsChildren: boolean;
+  observations: string;
+  chip: string;
+  avatar: string | null;
+}
+
+export interface ReviewRecord {
+  id: string;
+  authorId: string;
+  reviewableKind: 'Caregiver' | 'Dog';
+  reviewableId: string;
+  score: number;
+  content: string;
+  createdAt: string;
+  bookingId: string | null;
+}
+
+export interface BookingRecord {
+  id: string;
+  ownerId: string;
+  caregiverId: string;
+  serviceId: string;
+  serviceTypeId: string;
+  conversationId: string;
+  status: string;
+  dogIds: string[];
+  startDate: string;
+  endDate: string;
+  /** Days booked one by one; null for a range. */
+  serviceDates: string[] | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface ConversationRecord {
+  id: string;
+  ownerId: string;
+  caregiverId: string;
+}
+
+export interface MessageRecord {
+  id: string;
+  conversationId: string;
+  fromUserId: string;
+  type: 'NORMAL' | 'IMAGE' | 'BOOKING';
+  content: string;
+  bookingId: string | null;
+  createdAt: string;
+  /** Users who have seen the message. */
+  readBy: string[];
+}
+
+export interface DeviceRecord {
+  uuid: string;
+  userId: string;
+  token: string | null;
+  platform: string | null;
+  model: string | null;
+  version: string | null;
+  appVersion: string | null;
+  appId: string | null;
+  updatedAt: string;
+}
+
+/** Everything the store holds; the seed builds one and a reset swaps it in whole. */
+export interface StoreData {
+  countries: CountryRecord[];
+  serviceTypes: ServiceTypeRecord[];
+  /** Service type ids offered per country id. */
+  countryServiceTypes: Record<string, string[]>;
+  cities: CityRecord[];
+  breeds: BreedRecord[];
+  promotions: PromotionRecord[];
+  users: UserRecord[];
+  services: ServiceRecord[];
+  dogs: DogRecord[];
+  reviews: ReviewRecord[];
+  bookings: BookingRecord[];
+  conversations: ConversationRecord[];
+  messages: MessageRecord[];
+  devices: DeviceRecord[];
+  /** Favourite sitter ids per user id. */
+  bookmarks: Record<string, string[]>;
+  /** Session token to user id. */
+  sessions: Record<string, string>;
+  appConfig: { blockApp: boolean };
+}
