@@ -1,13 +1,24 @@
-import { createServer } from 'node:http';
+// The stand-in marketplace server: `npm run server` (or `npx tsx server/main.ts`).
+import { startServer } from './app';
+import { DEMO_ACCOUNTS } from './fixtures';
+import { readSettings } from './settings';
 
-const port = Number(process.env.API_PORT ?? 3000);
-
-createServer((req, res) => {
-  if (req.url === '/health_check') {
-    res.writeHead(200, { 'content-type': 'text/plain' }).end('OK');
-    return;
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const server = await startServer(settings);
+  console.log(`Stand-in server on ${server.url}${settings.testHooks ? ' (test hooks on)' : ''}`);
+  if (process.env.PRINT_DEMO_ACCOUNTS === '1') {
+    console.log(`Demo accounts (password "${settings.demoPassword}"):`);
+    for (const account of DEMO_ACCOUNTS) console.log(`  ${account.role}: ${account.email}`);
   }
-  res.writeHead(404).end();
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Stand-in server on http://127.0.0.1:${port}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });

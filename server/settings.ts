@@ -23,7 +23,9 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): ServerSettings {
   const port = Number(env.PORT ?? 3000);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
@@ -36,7 +38,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
-      .map((origin) => origin.trim())
+      .map((origin: string) => origin.trim())
       .filter(Boolean),
     cablePingMs: Number(env.CABLE_PING_MS ?? 3000),
     publicUrl: env.PUBLIC_URL || undefined,

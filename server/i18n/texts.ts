@@ -2,7 +2,12 @@ import type { Language } from '../store/records';
 
 // The few texts the server writes itself: mutation errors and pet descriptions.
 const en = {
-  labels: { email: 'Email', password: 'Password', passwordConfirmation: 'Password confirmation', type: 'Account type' } as Record<string, string>,
+  labels: {
+    email: 'Email',
+    password: 'Password',
+    passwordConfirmation: 'Password confirmation',
+    type: 'Account type',
+  } as Record<string, string>,
   invalidCredentials: 'Invalid email or password',
   required: "can't be blank",
   emailInvalid: 'is not a valid email',
@@ -30,7 +35,12 @@ type Texts = typeof en;
 const catalogues: Partial<Record<Language, Texts>> = {
   en,
   es: {
-    labels: { email: 'Email', password: 'Contraseña', passwordConfirmation: 'Confirmación de contraseña', type: 'Tipo de cuenta' },
+    labels: {
+      email: 'Email',
+      password: 'Contraseña',
+      passwordConfirmation: 'Confirmación de contraseña',
+      type: 'Tipo de cuenta',
+    },
     invalidCredentials: 'Email o contraseña incorrectos',
     required: 'no puede estar en blanco',
     emailInvalid: 'no es un email válido',
@@ -53,7 +63,12 @@ const catalogues: Partial<Record<Language, Texts>> = {
     monthsShort: '%{count} m',
   },
   fr: {
-    labels: { email: 'E-mail', password: 'Mot de passe', passwordConfirmation: 'Confirmation du mot de passe', type: 'Type de compte' },
+    labels: {
+      email: 'E-mail',
+      password: 'Mot de passe',
+      passwordConfirmation: 'Confirmation du mot de passe',
+      type: 'Type de compte',
+    },
     invalidCredentials: 'E-mail ou mot de passe incorrect',
     required: 'doit être rempli(e)',
     emailInvalid: "n'est pas un e-mail valide",
@@ -76,7 +91,12 @@ const catalogues: Partial<Record<Language, Texts>> = {
     monthsShort: '%{count} m',
   },
   de: {
-    labels: { email: 'E-Mail', password: 'Passwort', passwordConfirmation: 'Passwortbestätigung', type: 'Kontoart' },
+    labels: {
+      email: 'E-Mail',
+      password: 'Passwort',
+      passwordConfirmation: 'Passwortbestätigung',
+      type: 'Kontoart',
+    },
     invalidCredentials: 'E-Mail oder Passwort ungültig',
     required: 'muss ausgefüllt werden',
     emailInvalid: 'ist keine gültige E-Mail-Adresse',
@@ -99,7 +119,12 @@ const catalogues: Partial<Record<Language, Texts>> = {
     monthsShort: '%{count} M.',
   },
   da: {
-    labels: { email: 'E-mail', password: 'Adgangskode', passwordConfirmation: 'Bekræftelse af adgangskode', type: 'Kontotype' },
+    labels: {
+      email: 'E-mail',
+      password: 'Adgangskode',
+      passwordConfirmation: 'Bekræftelse af adgangskode',
+      type: 'Kontotype',
+    },
     invalidCredentials: 'Forkert e-mail eller adgangskode',
     required: 'skal udfyldes',
     emailInvalid: 'er ikke en gyldig e-mail',
@@ -122,7 +147,12 @@ const catalogues: Partial<Record<Language, Texts>> = {
     monthsShort: '%{count} md.',
   },
   no: {
-    labels: { email: 'E-post', password: 'Passord', passwordConfirmation: 'Bekreftelse av passord', type: 'Kontotype' },
+    labels: {
+      email: 'E-post',
+      password: 'Passord',
+      passwordConfirmation: 'Bekreftelse av passord',
+      type: 'Kontotype',
+    },
     invalidCredentials: 'Feil e-post eller passord',
     required: 'må fylles ut',
     emailInvalid: 'er ikke en gyldig e-postadresse',
@@ -145,7 +175,12 @@ const catalogues: Partial<Record<Language, Texts>> = {
     monthsShort: '%{count} mnd.',
   },
   sv: {
-    labels: { email: 'E-post', password: 'Lösenord', passwordConfirmation: 'Bekräfta lösenord', type: 'Kontotyp' },
+    labels: {
+      email: 'E-post',
+      password: 'Lösenord',
+      passwordConfirmation: 'Bekräfta lösenord',
+      type: 'Kontotyp',
+    },
     invalidCredentials: 'Fel e-post eller lösenord',
     required: 'måste fyllas i',
     emailInvalid: 'är inte en giltig e-postadress',
@@ -181,11 +216,7 @@ export function text(language: Language, key: TextKey): string {
   return texts(language)[key];
 }
 
-export function countText(
-  language: Language,
-  key: 'years' | 'months',
-  count: number,
-): string {
+export function countText(language: Language, key: 'years' | 'months', count: number): string {
   const forms = texts(language)[key];
   return (count === 1 ? forms.one : forms.other).replace('%{count}', String(count));
 }

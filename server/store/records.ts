@@ -20,6 +20,7 @@ export interface CountryRecord {
 export interface ServiceTypeRecord {
   id: string;
   name: string;
+  names: Partial<Record<Language, string>>;
   pricePer: PricePer;
   alwaysPickUpDropOff: boolean;
   fullDayAvailability: boolean;
@@ -111,6 +112,8 @@ export interface UserRecord {
   avatar: string | null;
   createdAt: string;
   caregiver: CaregiverProfile | null;
+  /** The Apple account's `sub`, once the person has signed in with Apple. */
+  appleSub?: string;
 }
 
 export interface AcceptsDogsRecord {

@@ -1,7 +1,9 @@
+import { newSessionToken } from '../auth/tokens';
 import type { Seed } from '../fixtures';
 import type {
   BookingRecord,
   ConversationRecord,
+  CountryRecord,
   DogRecord,
   ServiceRecord,
   StoreData,
@@ -45,8 +47,19 @@ export class Store {
     return this.data.users.find((user) => normaliseEmail(user.email) === wanted);
   }
 
+  /** A new session token for the user. */
+  openSession(user: UserRecord): string {
+    const token = newSessionToken();
+    this.data.sessions[token] = user.id;
+    return token;
+  }
+
   userForToken(token: string | null): UserRecord | undefined {
     return token ? this.user(this.data.sessions[token]) : undefined;
+  }
+
+  country(id: string | null | undefined): CountryRecord | undefined {
+    return this.data.countries.find((country) => country.id === id);
   }
 
   dog(id: string | null | undefined): DogRecord | undefined {

@@ -1,0 +1,72 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CableServer } from './cable/cableServer';
+import { createCore, type ServerCore } from './core';
+import { demoSeed } from './fixtures';
+import { isAllowedOrigin } from './http/cors';
+import { createRouter } from './http/router';
+import { checkHost, defaultSettings, type ServerSettings } from './settings';
+import { Store } from './store/store';
+
+export interface RunningServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  core: ServerCore;
+  cable: CableServer;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server; tests pass `port: 0` and get a free port. */
+export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
+  const settings = defaultSettings(overrides);
+  checkHost(settings);
+
+  let baseUrl = settings.publicUrl ?? '';
+  const store = new Store(demoSeed(settings.demoPassword));
+  const core = createCore(settings, store, () => baseUrl);
+  const cable = new CableServer(core, settings.cablePingMs);
+  const route = createRouter(core, {
+    afterReset: () => cable.disconnectAll('server_restart', true),
+  });
+
+  const server: Server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      console.error('[server]', error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const origin = request.headers.origin;
+    if (url.pathname !== '/cable' || (origin && !isAllowedOrigin(origin, settings))) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    cable.handleUpgrade(request, socket, head, url.searchParams.get('token'));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${host}:${port}`;
+  baseUrl ||= url;
+
+  return {
+    url,
+    port,
+    core,
+    cable,
+    close: () =>
+      new Promise<void>((resolve) => {
+        cable.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,188 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type ExecutionResult, GraphQLError, subscribe } from 'graphql';
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import { contextFor, type ServerCore } from '../core';
+import { asGraphqlRequest, logFaults, prepare } from '../graphql/run';
+import { type ClientFrame, parseClientFrame, type ServerFrame } from './frames';
+
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+const CHANNEL = 'GraphqlChannel';
+
+interface ChannelSubscription {
+  /** The running GraphQL subscription, stopped on unsubscribe or a new "execute". */
+  stream: AsyncIterator<ExecutionResult> | null;
+}
+
+/**
+ * The cable: ActionCable's JSON framing over a websocket, one channel subscription per GraphQL
+ * subscription, each answered with `{result, more}` messages.
+ */
+export class CableServer {
+  private readonly sockets = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+  });
+  private readonly connections = new Set<CableConnection>();
+
+  constructor(
+    private readonly core: ServerCore,
+    private readonly pingMs: number,
+  ) {}
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, token: string | null) {
+    this.sockets.handleUpgrade(request, socket, head, (ws) => {
+      const connection = new CableConnection(this.core, ws, token, this.pingMs);
+      this.connections.add(connection);
+      ws.on('close', () => {
+        connection.stop();
+        this.connections.delete(connection);
+      });
+      connection.open();
+    });
+  }
+
+  get connectionCount(): number {
+    return this.connections.size;
+  }
+
+  /** Drops every connection, as a restarting server does; clients may reconnect. */
+  disconnectAll(reason: string, reconnect: boolean): void {
+    for (const connection of this.connections) connection.disconnect(reason, reconnect);
+  }
+
+  close(): void {
+    this.disconnectAll('server_restart', true);
+    this.sockets.close();
+  }
+}
+
+class CableConnection {
+  private readonly channels = new Map<string, ChannelSubscription>();
+  private ping: NodeJS.Timeout | null = null;
+
+  constructor(
+    private readonly core: ServerCore,
+    private readonly ws: WebSocket,
+    private readonly token: string | null,
+    private readonly pingMs: number,
+  ) {}
+
+  open(): void {
+    if (!this.core.store.userForToken(this.token)) {
+      this.disconnect('unauthorized', false);
+      return;
+    }
+    this.send({ type: 'welcome' });
+    this.ping = setInterval(
+      () => this.send({ type: 'ping', message: Math.floor(Date.now() / 1000) }),
+      this.pingMs,
+    );
+    this.ws.on('message', (raw) => {
+      const frame = parseClientFrame(raw.toString());
+      if (frame) void this.receive(frame);
+    });
+  }
+
+  disconnect(reason: string, reconnect: boolean): void {
+    this.send({ type: 'disconnect', reason, reconnect });
+    this.stop();
+    this.ws.close();
+  }
+
+  stop(): void {
+    if (this.ping) clearInterval(this.ping);
+    this.ping = null;
+    for (const channel of this.channels.values()) void channel.stream?.return?.();
+    this.channels.clear();
+  }
+
+  private send(frame: ServerFrame): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(frame));
+  }
+
+  private async receive(frame: ClientFrame): Promise<void> {
+    const { identifier } = frame;
+    switch (frame.command) {
+      case 'subscribe': {
+        if (frame.channel !== CHANNEL) {
+          this.send({ identifier, type: 'reject_subscription' });
+          return;
+        }
+        if (!this.channels.has(identifier)) this.channels.set(identifier, { stream: null });
+        this.send({ identifier, type: 'confirm_subscription' });
+        return;
+      }
+      case 'unsubscribe': {
+        const channel = this.channels.get(identifier);
+        this.channels.delete(identifier);
+        await channel?.stream?.return?.();
+        return;
+      }
+      case 'message': {
+        const channel = this.channels.get(identifier);
+        if (channel && frame.data.action === 'execute')
+          await this.execute(identifier, channel, frame.data);
+      }
+    }
+  }
+
+  private async execute(
+    identifier: string,
+    channel: ChannelSubscription,
+    data: Record<string, unknown>,
+  ): Promise<void> {
+    await channel.stream?.return?.();
+    channel.stream = null;
+    const transmit = (result: ExecutionResult, more: boolean) => {
+      if (this.channels.get(identifier) === channel) {
+        this.send({ identifier, message: { result, more } });
+      }
+    };
+
+    const request = asGraphqlRequest(data);
+    if (!request) {
+      transmit({ errors: [new GraphQLError('execute needs a query')] }, false);
+      return;
+    }
+    const prepared = prepare(this.core, request);
+    if (prepared.kind === 'invalid') {
+      transmit(prepared.result, false);
+      return;
+    }
+    // The cable carries no language: the viewer's country decides.
+    const viewer = this.core.store.userForToken(this.token);
+    const context = contextFor(
+      this.core,
+      this.token,
+      this.core.store.country(viewer?.countryId)?.locale,
+    );
+    if (prepared.kind !== 'subscription') {
+      const result = await prepared.run(context);
+      logFaults(result);
+      transmit(result, false);
+      return;
+    }
+
+    const stream = await subscribe({
+      schema: this.core.schema,
+      document: prepared.document,
+      variableValues: request.variables,
+      operationName: request.operationName,
+      contextValue: context,
+    });
+    if (!(Symbol.asyncIterator in stream)) {
+      transmit(stream, false);
+      return;
+    }
+    channel.stream = stream;
+    // Tells the client the subscription is live; holds neither data nor errors.
+    transmit({}, true);
+    for await (const result of stream) {
+      logFaults(result);
+      transmit(result, true);
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerCore } from '../core';
+import { applyCors } from './cors';
+import { graphqlRoute } from './graphqlRoute';
+import { picturesRoute } from './picturesRoute';
+import { sendText } from './respond';
+import { type HookEffects, testHooksRoute } from './testHooks';
+
+/** Every HTTP route of the stand-in server. */
+export function createRouter(core: ServerCore, hookEffects: HookEffects) {
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    if (!applyCors(request, response, core.settings)) {
+      sendText(response, 403, 'Origin not allowed');
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    if (url.pathname === '/health_check' && request.method === 'GET') {
+      sendText(response, 200, 'OK');
+      return;
+    }
+    if (url.pathname === '/graphql' && request.method === 'POST') {
+      await graphqlRoute(core, request, response);
+      return;
+    }
+    if (request.method === 'GET' && picturesRoute(url, response)) return;
+    if (testHooksRoute(core, hookEffects, url, request, response)) return;
+    sendText(response, 404, 'Not found');
+  };
+}

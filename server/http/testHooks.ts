@@ -1,0 +1,53 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServerCore } from '../core';
+import { hooksEnabled, isLoopbackAddress } from '../settings';
+import { isAllowedOrigin } from './cors';
+import { sendJson, sendText } from './respond';
+
+export interface HookEffects {
+  /** Runs after the seed is restored (drops cable connections of the old sessions). */
+  afterReset(): void;
+}
+
+const AS_USER = /^\/__as\/([0-9]+)$/;
+
+/**
+ * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user. Only for
+ * test runs on loopback: anywhere else, and from a foreign web page, they don't exist.
+ */
+export function testHooksRoute(
+  core: ServerCore,
+  effects: HookEffects,
+  url: URL,
+  request: IncomingMessage,
+  response: ServerResponse,
+): boolean {
+  if (!url.pathname.startsWith('/__')) return false;
+  const origin = request.headers.origin;
+  const allowed =
+    hooksEnabled(core.settings) &&
+    request.method === 'POST' &&
+    isLoopbackAddress(request.socket.remoteAddress) &&
+    (!origin || isAllowedOrigin(origin, core.settings));
+  if (!allowed) {
+    sendText(response, 404, 'Not found');
+    return true;
+  }
+
+  if (url.pathname === '/__reset') {
+    core.store.reset();
+    effects.afterReset();
+    sendJson(response, 200, { ok: true });
+    return true;
+  }
+  const userId = AS_USER.exec(url.pathname)?.[1];
+  const user = core.store.user(userId);
+  if (!user) {
+    sendText(response, 404, 'Not found');
+    return true;
+  }
+  const token = core.store.openSession(user);
+  sendJson(response, 200, { token, user: { id: user.id, type: user.type, email: user.email } });
+  return true;
+}

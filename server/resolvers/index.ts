@@ -1,0 +1,31 @@
+import type { ResolverGroup } from '../graphql/resolverTypes';
+import { bookings } from './bookings';
+import { bookmarks } from './bookmarks';
+import { caregivers } from './caregivers';
+import { conversations } from './conversations';
+import { devices } from './devices';
+import { moneyResolvers } from './money';
+import { people } from './people';
+import { pets } from './pets';
+import { places } from './places';
+import { searchResolvers } from './search';
+import { services } from './services';
+import { session } from './session';
+import { subscriptions } from './subscriptions';
+
+/** Every resolver group; a new area of the server is one more module listed here. */
+export const resolverGroups: ResolverGroup[] = [
+  places,
+  moneyResolvers,
+  people,
+  pets,
+  services,
+  caregivers,
+  searchResolvers,
+  session,
+  devices,
+  bookmarks,
+  conversations,
+  bookings,
+  subscriptions,
+];
