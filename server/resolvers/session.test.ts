@@ -208,20 +208,19 @@ describe('Sign in with Apple', () => {
     expect(data?.authenticateWithApple.user).toMatchObject({ id: '1', type: 'User' });
   });
 
+  const jwt = (claims: object) =>
+    ['{"alg":"none"}', JSON.stringify(claims)]
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .concat('signature')
+      .join('.');
+
   it.each([
     ['empty', ''],
     ['not a JWT', 'not-a-jwt'],
     ['not JSON inside', 'a.b.c'],
-    ['without a subject', developmentAppleToken('')],
-    [
-      'from another issuer',
-      developmentAppleToken('x').replace(/^[^.]+\.[^.]+/, (head) =>
-        head.replace(
-          head.split('.')[1] ?? '',
-          Buffer.from('{"iss":"https://evil.example","sub":"x"}').toString('base64url'),
-        ),
-      ),
-    ],
+    ['without a subject', jwt({ iss: 'https://appleid.apple.com' })],
+    ['from another issuer', jwt({ iss: 'https://evil.example', sub: 'x' })],
+    ['expired', jwt({ iss: 'https://appleid.apple.com', sub: 'x', exp: 1 })],
   ])('refuses an identity token %s', async (_case, idToken) => {
     const { data } = await graphql<{ authenticateWithApple: Payload }>(server, APPLE, {
       input: { idToken },
