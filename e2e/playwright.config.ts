@@ -30,7 +30,8 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       cwd: '..',
-      env: { API_PORT: String(apiPort) },
+      // Test hooks on: each test starts from a fresh seed (see support/fixtures.ts).
+      env: { PORT: String(apiPort), HOST: '127.0.0.1', TEST_HOOKS: '1' },
       url: `http://127.0.0.1:${apiPort}/health_check`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,7 +1,23 @@
 import { test as base, expect } from '@playwright/test';
 
-/** A page whose console errors and uncaught exceptions fail the test. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+import { e2ePorts } from './environment';
+
+/** The stand-in server's address for tests that talk to it directly (its test hooks, say). */
+export const apiUrl = `http://127.0.0.1:${e2ePorts().apiPort}`;
+
+/**
+ * A page whose console errors and uncaught exceptions fail the test, against a stand-in server
+ * restored to its seed before each test, so no test sees another's changes.
+ */
+export const test = base.extend<{ consoleErrors: string[]; freshSeed: void }>({
+  freshSeed: [
+    async ({ request }, use) => {
+      const answer = await request.post(`${apiUrl}/__reset`);
+      expect(answer.ok(), 'the stand-in server restores its seed').toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
