@@ -1,9 +1,13 @@
 import type { Catalogue, PartialCatalogue } from '@/i18n/catalogue';
+import { daTranslations } from '@/i18n/da';
+import { deTranslations } from '@/i18n/de';
 import { enTranslations } from '@/i18n/en';
 import { enIeTranslations } from '@/i18n/en-IE';
 import { esTranslations } from '@/i18n/es';
 import { frTranslations } from '@/i18n/fr';
 import type { LanguageCode } from '@/i18n/languages';
+import { noTranslations } from '@/i18n/no';
+import { svTranslations } from '@/i18n/sv';
 
 /**
  * Every language's catalogue under its code. A language without a text for a key shows the
@@ -14,8 +18,8 @@ export const catalogues: { readonly en: Catalogue } & Record<LanguageCode, Parti
   'en-IE': enIeTranslations,
   es: esTranslations,
   fr: frTranslations,
-  de: {},
-  da: {},
-  no: {},
-  sv: {},
+  de: deTranslations,
+  da: daTranslations,
+  no: noTranslations,
+  sv: svTranslations,
 };

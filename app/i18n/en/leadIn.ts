@@ -5,7 +5,7 @@ export const leadIn = {
     app_version: 'App version',
     bundle_version: 'Bundle version',
   },
-  codepush: {
+  update_dialog: {
     mandatoryContinueButtonLabel: 'Continue',
     mandatoryUpdateMessage: 'An update is available and must be installed.',
     optionalIgnoreButtonLabel: 'Later',

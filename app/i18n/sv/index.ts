@@ -1,0 +1,12 @@
+import type { PartialCatalogue } from '@/i18n/catalogue';
+import { leadIn } from '@/i18n/sv/leadIn';
+import { account } from '@/i18n/sv/account';
+import { shared } from '@/i18n/sv/shared';
+import { availability } from '@/i18n/sv/availability';
+
+export const svTranslations: PartialCatalogue = {
+  ...leadIn,
+  ...account,
+  ...shared,
+  ...availability,
+};
