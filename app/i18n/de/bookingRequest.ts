@@ -1,0 +1,55 @@
+import type { Catalogue } from '@/i18n/catalogue';
+
+export const bookingRequest = {
+  booking_calculation: {
+    fee_for_service: 'Servicegebühr',
+    no_charge_is_made_1: 'Dir wird noch nichts berechnet.',
+    no_charge_is_made_2:
+      'Die Zahlung erfolgt erst, wenn der Sitter deine Buchung annimmt. Er hat dafür 24 Stunden Zeit.',
+    total: 'Gesamt',
+    total_cost: 'Gesamtkosten',
+    total_pick_up_drop_off: 'Gesamt Abholung / Rückgabe',
+    total_service: 'Gesamt %{service}',
+  },
+  booking_form: {
+    about_you: 'Über dich',
+    add_card: 'Karte hinzufügen',
+    add_custom_message: 'Nachricht hinzufügen',
+    book: 'Buchen',
+    checking_availability: 'Verfügbarkeit wird geprüft …',
+    custom_message: 'Nachricht',
+    custom_service: 'Individueller Service',
+    custom_service_inline_label: 'Beschreibe den Service',
+    custom_service_placeholder: 'Sag dem Besitzer, was die Buchung umfasst',
+    dog_owner_no_dogs: 'Dieser Besitzer hat noch keine Hunde hinzugefügt',
+    dogs: 'Hunde',
+    dogs_required: 'Bitte wähle einen Hund aus',
+    errors: {
+      ok: 'OK',
+      title: 'Beim Speichern deiner Buchung ist ein Fehler aufgetreten',
+    },
+    message_caregiver: 'Dem Sitter schreiben',
+    message_placeholder: 'Schreib deine Nachricht',
+    new_booking: 'Neue Buchung',
+    payment_method: 'Zahlungsmethode',
+    payment_required: 'Bitte wähle eine Zahlungsmethode aus',
+    pick_up_drop_off: 'Abholung / Rückgabe',
+    pick_up_drop_off_not_available: 'Abholung / Rückgabe ist für diesen Service nicht verfügbar',
+    required_form_fields: 'Bitte prüfe, ob du alle Pflichtfelder des Formulars ausgefüllt hast',
+    send: 'Senden',
+    service: 'Service',
+    service_dates_required: 'Bitte wähle einen Service und Daten aus',
+    service_pickup_required:
+      'Bitte wähle einen Service aus, bevor du eine Abholung / Rückgabe wählst',
+    total_caregiver_minimum: 'Der Gesamtbetrag muss mindestens %{minimum} betragen',
+    total_caregiver_required: 'Bitte gib einen Gesamtpreis ein',
+    total_price: 'Gesamtpreis',
+    total_price_info: 'Der Gesamtbetrag, den der Besitzer für diese Buchung zahlt',
+    update_dates: {
+      message: 'Möchtest du %{dates} zu deiner Suche hinzufügen?',
+      no: 'Nein',
+      title: 'Suche aktualisieren?',
+      yes: 'Ja',
+    },
+  },
+} satisfies Partial<Catalogue>;
