@@ -1,6 +1,8 @@
 import { catalogues } from '@/i18n/catalogues';
 import { enTranslations } from '@/i18n/en';
 import type { LanguageCode } from '@/i18n/languages';
+import type { Entry } from '@/i18n/resolve';
+import { lookup } from '@/i18n/lookup';
 import { leavesOf, placeholderNames, type Leaf } from '@test/i18n/catalogueChecks';
 
 type LanguageCheck = {
@@ -9,7 +11,100 @@ type LanguageCheck = {
   complete: boolean;
   /** Texts that hold more line-break pairs than their English twins: how many more. */
   extraLineBreaks?: Readonly<Record<string, number>>;
+  /** The groups it translates in full; every other group shows English. */
+  groups?: readonly string[];
+  /** Each placeholder is also written in English's syntax ("%{x}" or "{{x}}"). */
+  sameSyntax?: boolean;
 };
+
+// The groups German translates, in key order.
+const GERMAN_GROUPS = [
+  'about',
+  'account',
+  'availability_calendar',
+  'availability_calendar_dates',
+  'birthday_selector',
+  'booking_calculation',
+  'booking_cancellation',
+  'booking_cancellation_form',
+  'booking_completed',
+  'booking_confirmed',
+  'booking_form',
+  'booking_overview',
+  'booking_payment',
+  'booking_rejection',
+  'booking_row',
+  'booking_show',
+  'booking_status',
+  'bookings',
+  'bookings_modal',
+  'bookmarks',
+  'breed_selector',
+  'card_form',
+  'card_selector',
+  'caregiver_description',
+  'caregiver_home',
+  'caregiver_identity_proof',
+  'caregiver_metrics',
+  'caregiver_onboarding',
+  'caregiver_payout_settings',
+  'caregiver_photos_management',
+  'caregiver_profile',
+  'caregiver_profile_edit',
+  'caregiver_review_form',
+  'caregiver_reviews',
+  'caregiver_services',
+  'caregiver_services_form',
+  'caregiver_stats',
+  'caregiver_wizard_confirmation',
+  'character_count_bar',
+  'chat',
+  'city_selector_factory',
+  'update_dialog',
+  'coming_soon',
+  'common',
+  'conversation_bookings',
+  'conversations',
+  'countries',
+  'coupon_input',
+  'credit_card',
+  'dates_selector',
+  'deprecated',
+  'dog_chip',
+  'dog_details',
+  'dog_edit',
+  'dog_form',
+  'dog_new',
+  'dog_owner_profile',
+  'dog_photos',
+  'dog_profile',
+  'dog_review_form',
+  'dog_size_selector',
+  'dogs',
+  'dogs_filter',
+  'dogs_selector',
+  'enable_push_notifications_modal',
+  'facebook_button',
+  'forgot_password',
+  'general_filters',
+  'image_picker',
+  'job_application_details',
+  'job_details',
+  'job_publication',
+  'login',
+  'member_get_member',
+  'messages',
+  'month_year_picker',
+  'navigation_router',
+  'notifications_warning',
+  'offline',
+  'onboarding',
+  'owner_form',
+  'owner_home',
+];
+
+// Danish, Norwegian and Swedish translate the first 14 of them.
+const NORDIC_GROUPS = GERMAN_GROUPS.slice(0, 14);
 
 /** One row per language: the checks below run over every key of each. */
 const LANGUAGES: readonly LanguageCheck[] = [
@@ -23,6 +118,10 @@ const LANGUAGES: readonly LanguageCheck[] = [
     },
   },
   { code: 'fr', complete: false },
+  { code: 'de', complete: false, groups: GERMAN_GROUPS },
+  { code: 'da', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
+  { code: 'no', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
+  { code: 'sv', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
 ];
 
 const english = leavesOf(enTranslations);
@@ -36,6 +135,15 @@ function texts(leaf: Leaf): string[] {
 }
 
 const lineBreaks = (text: string) => text.split('\\n').length - 1;
+
+const placeholderTokens = (text: string) => (text.match(/%\{\w+\}|\{\{\w+\}\}/g) ?? []).sort();
+
+/** What a lookup yields for a leaf: its text or list, or for a plural the form for count 1. */
+function lookedUp(leaf: Leaf): Entry {
+  if (leaf.kind === 'text') return leaf.text;
+  if (leaf.kind === 'list') return leaf.items;
+  return leaf.one.replace(/%\{count\}|\{\{count\}\}/g, '1');
+}
 
 /** The English leaves a language must hold: all of them, or those of the groups it has. */
 function requiredPaths({ code, complete }: LanguageCheck): string[] {
@@ -85,5 +193,48 @@ describe.each(LANGUAGES)('the $code catalogue', (check) => {
       return expected.join() === actual.join() ? [] : [`${path}: ${expected} → ${actual}`];
     });
     expect(mismatches).toEqual([]);
+  });
+
+  it('answers every key it holds itself and every other key in English', () => {
+    const own = leavesOf(catalogues[check.code]);
+    const wrong = [...english].flatMap(([path, leaf]) => {
+      const options = { locale: check.code, ...(leaf.kind === 'plural' ? { count: 1 } : {}) };
+      const expected = lookedUp(own.get(path) ?? leaf);
+      const actual = lookup(path, options);
+      return JSON.stringify(actual) === JSON.stringify(expected) ? [] : [path];
+    });
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe.each(LANGUAGES.filter((check) => check.groups))(
+  "the $code catalogue's groups",
+  (check) => {
+    it('holds exactly the groups it translates', () => {
+      const expected = (check.groups ?? []).filter((group) => group in enTranslations);
+      expect(Object.keys(catalogues[check.code]).sort()).toEqual(expected.sort());
+    });
+  },
+);
+
+describe.each(LANGUAGES.filter((check) => check.sameSyntax))('the $code placeholders', (check) => {
+  it('writes each placeholder in the syntax English uses', () => {
+    const mismatches = pairs(check).flatMap(([path, en, mine]) =>
+      texts(en).flatMap((enText, form) => {
+        const expected = placeholderTokens(enText).join(' ');
+        const actual = placeholderTokens(texts(mine)[form] ?? '').join(' ');
+        return expected === actual ? [] : [`${path}: ${expected} → ${actual}`];
+      }),
+    );
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe('the update prompt texts', () => {
+  it('stand under update_dialog, and no catalogue has a group called codepush', () => {
+    expect(lookup('update_dialog.title', { locale: 'de' })).toBe('Update verfügbar');
+    expect(lookup('update_dialog.title', { locale: 'en' })).toBe('Update available');
+    for (const catalogue of Object.values(catalogues))
+      expect(catalogue).not.toHaveProperty('codepush');
   });
 });

@@ -6,7 +6,7 @@ export const leadIn = {
     app_version: 'Versión de la app',
     bundle_version: 'Versión del paquete',
   },
-  codepush: {
+  update_dialog: {
     mandatoryContinueButtonLabel: 'Continuar',
     mandatoryUpdateMessage: 'Hay una actualización disponible y es necesario instalarla.',
     optionalIgnoreButtonLabel: 'Ahora no',

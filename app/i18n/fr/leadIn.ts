@@ -6,7 +6,7 @@ export const leadIn = {
     app_version: "Version de l'application",
     bundle_version: 'Bundle Version',
   },
-  codepush: {
+  update_dialog: {
     mandatoryContinueButtonLabel: 'Continuer',
     mandatoryUpdateMessage: 'Une mise à jour est disponible et doit être installée.',
     optionalIgnoreButtonLabel: 'Plus tard',
