@@ -8,7 +8,14 @@ import { bookingRequest } from '@/i18n/en/bookingRequest';
 import { bookingOverview } from '@/i18n/en/bookingOverview';
 import { bookings } from '@/i18n/en/bookings';
 import { chat } from '@/i18n/en/chat';
+import { payments } from '@/i18n/en/payments';
+import { ownerHome } from '@/i18n/en/ownerHome';
+import { jobs } from '@/i18n/en/jobs';
+import { sitterHome } from '@/i18n/en/sitterHome';
 import { availability } from '@/i18n/en/availability';
+import { identityProof } from '@/i18n/en/identityProof';
+import { sitterProfileEdit } from '@/i18n/en/sitterProfileEdit';
+import { sitterServices } from '@/i18n/en/sitterServices';
 
 /** The English catalogue: the reference key set of every language. */
 export const enTranslations = {
@@ -22,5 +29,12 @@ export const enTranslations = {
   ...bookingOverview,
   ...bookings,
   ...chat,
+  ...payments,
+  ...ownerHome,
+  ...jobs,
+  ...sitterHome,
   ...availability,
+  ...identityProof,
+  ...sitterProfileEdit,
+  ...sitterServices,
 };
