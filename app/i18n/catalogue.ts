@@ -1,4 +1,5 @@
 import type { enTranslations } from '@/i18n/en';
+import type { UncataloguedPath } from '@/i18n/en/uncatalogued';
 
 type DeepReadonly<T> = T extends string
   ? T
@@ -58,11 +59,13 @@ export type EntryAt<T, P extends string> = P extends keyof T
       : never
     : never;
 
-export type TranslationPath = Paths<Catalogue>;
+export type TranslationPath = Paths<Catalogue> | UncataloguedPath;
 export type TranslationGroup = GroupPaths<Catalogue>;
-export type TextPath = LeafPaths<Catalogue>;
+export type TextPath = LeafPaths<Catalogue> | UncataloguedPath;
 /** The keys a translator bound to G takes: texts and plural entries below it. */
-export type GroupKey<G extends TranslationGroup> = LeafPaths<EntryAt<Catalogue, G>>;
+export type GroupKey<G extends TranslationGroup> =
+  | LeafPaths<EntryAt<Catalogue, G>>
+  | (UncataloguedPath extends infer P ? (P extends `${G}.${infer Key}` ? Key : never) : never);
 
 /** "group:key" names its own group, whatever group the translator is bound to. */
 export type QualifiedKey = {

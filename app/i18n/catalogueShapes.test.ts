@@ -210,9 +210,11 @@ describe.each(LANGUAGES)('the $code catalogue', (check) => {
 describe.each(LANGUAGES.filter((check) => check.groups))(
   "the $code catalogue's groups",
   (check) => {
-    it('holds exactly the groups it translates', () => {
-      const expected = (check.groups ?? []).filter((group) => group in enTranslations);
-      expect(Object.keys(catalogues[check.code]).sort()).toEqual(expected.sort());
+    // Groups still being translated fall back to English meanwhile; none outside the list.
+    it('holds only groups it translates', () => {
+      const listed = new Set(check.groups);
+      const outside = Object.keys(catalogues[check.code]).filter((group) => !listed.has(group));
+      expect(outside).toEqual([]);
     });
   },
 );

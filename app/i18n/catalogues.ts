@@ -1,3 +1,5 @@
+import type { Resource } from 'i18next';
+
 import type { Catalogue, PartialCatalogue } from '@/i18n/catalogue';
 import { daTranslations } from '@/i18n/da';
 import { deTranslations } from '@/i18n/de';
@@ -5,9 +7,11 @@ import { enTranslations } from '@/i18n/en';
 import { enIeTranslations } from '@/i18n/en-IE';
 import { esTranslations } from '@/i18n/es';
 import { frTranslations } from '@/i18n/fr';
-import type { LanguageCode } from '@/i18n/languages';
+import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
 import { noTranslations } from '@/i18n/no';
 import { svTranslations } from '@/i18n/sv';
+
+export const NAMESPACE = 'translation';
 
 /**
  * Every language's catalogue under its code. A language without a text for a key shows the
@@ -23,3 +27,8 @@ export const catalogues: { readonly en: Catalogue } & Record<LanguageCode, Parti
   no: noTranslations,
   sv: svTranslations,
 };
+
+/** The catalogues as i18next takes them, in registration order. */
+export function i18nextResources(): Resource {
+  return Object.fromEntries(LANGUAGES.map((code) => [code, { [NAMESPACE]: catalogues[code] }]));
+}

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
+import { frTranslations } from '@/i18n/fr';
 import { CALENDAR_LANGUAGES, configureCalendarLocales, currentLanguage, translate } from '@/i18n';
 
 const table = LocaleConfig as unknown as {
@@ -9,16 +9,7 @@ const table = LocaleConfig as unknown as {
 };
 
 describe('configureCalendarLocales', () => {
-  beforeAll(() => {
-    i18next.addResourceBundle(
-      'fr',
-      'translation',
-      { availability_calendar: { calendarSettings: { today: "Aujourd'hui" } } },
-      true,
-      true,
-    );
-    configureCalendarLocales();
-  });
+  beforeAll(() => configureCalendarLocales());
 
   it('registers the seven calendar languages with English as the default', () => {
     expect(CALENDAR_LANGUAGES).toEqual(['en', 'fr', 'es', 'de', 'da', 'no', 'sv']);
@@ -33,7 +24,10 @@ describe('configureCalendarLocales', () => {
     expect(table.locales.fr?.today).toBe(
       translate('availability_calendar.calendarSettings.today', { locale: 'fr' }),
     );
-    expect(table.locales.fr?.today).toBe("Aujourd'hui");
+    expect(table.locales.fr?.today).toBe(
+      frTranslations.availability_calendar?.calendarSettings.today,
+    );
+    expect(table.locales.fr?.today).not.toBe(table.locales.en?.today);
     expect(table.locales.en?.dayNames[0]).toBe('Sunday');
     expect(currentLanguage()).toBe(before);
   });

@@ -1,11 +1,9 @@
 import i18next, { use as addI18nextPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogues } from '@/i18n/catalogues';
+import { NAMESPACE, i18nextResources } from '@/i18n/catalogues';
 import { deviceLanguageTag } from '@/i18n/deviceLocale';
-import { FALLBACK_LANGUAGE, LANGUAGES } from '@/i18n/languages';
-
-export const NAMESPACE = 'translation';
+import { FALLBACK_LANGUAGE } from '@/i18n/languages';
 
 /**
  * Registers the catalogues and switches the English fallback on. Runs once, before anything
@@ -13,11 +11,8 @@ export const NAMESPACE = 'translation';
  */
 export function i18nSetup(): void {
   if (i18next.isInitialized) return;
-  const resources = Object.fromEntries(
-    LANGUAGES.map((code) => [code, { [NAMESPACE]: catalogues[code] }]),
-  );
   void addI18nextPlugin(initReactI18next).init({
-    resources,
+    resources: i18nextResources(),
     lng: deviceLanguageTag(),
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [NAMESPACE],

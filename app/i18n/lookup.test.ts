@@ -1,22 +1,46 @@
+import i18next, { changeLanguage as setI18nextLanguage } from 'i18next';
+
 import { changeLanguage, currentLanguage, translate } from '@/i18n';
 import { lookup } from '@/i18n/lookup';
-import { finish, interpolate } from '@/i18n/resolve';
+import { catalogues } from '@/i18n/catalogues';
+import { finish, interpolate, walk, type Entry } from '@/i18n/resolve';
+import { pathInGroup } from '@/i18n/useTranslation';
 
+// A test-only language with one text of its own, so fallback and explicit-language lookups show.
+const TEST_LANGUAGE = 'xx';
+beforeAll(() => {
+  i18next.addResourceBundle(TEST_LANGUAGE, 'translation', {
+    common: { required: 'Xx required' },
+  });
+});
 afterEach(() => changeLanguage('en'));
+
+const policy = translate('booking_cancellation.cancelationPolicyOwner');
 
 describe('lookup', () => {
   it.each([
     [
-      'both placeholder syntaxes',
+      'group-qualified key',
+      pathInGroup('login', 'login:facebookWithoutEmail'),
+      undefined,
+      'Provide an email address so we can reach out',
+    ],
+    [
+      'its twin under sign-up',
+      'sign_up.error.facebookWithoutEmail',
+      undefined,
+      'Provide an email address so we can reach out',
+    ],
+    ['plural at 1', 'search_row.bookings', { count: 1 }, '1 booking'],
+    ['plural at 0', 'search_row.bookings', { count: 0 }, '0 bookings'],
+    ['plural at 12', 'search_row.bookings', { count: 12 }, '12 bookings'],
+    ['braces placeholder', 'sitter_profile.about', { name: 'Ana' }, 'About Ana'],
+    ['percent placeholder', 'dog_profile.about_dog', { dog: 'Rex' }, 'About Rex'],
+    [
+      'two placeholders in order',
       'utilities.date_with_month',
       { month: 'May', day: '3rd' },
       'May 3rd',
-    ],
-    [
-      'the same parameter twice, braces syntax',
-      'login.passwordResetEmailSent',
-      { email: 'ana@example.com' },
-      'A link to reset your password has been sent to ana@example.com.',
     ],
     [
       'a role text with its trailing blank',
@@ -24,26 +48,53 @@ describe('lookup', () => {
       { role: translate('sign_up.user') },
       'Sign up for Nuvik as a Dog owner ',
     ],
+    ['an empty text', 'booking_overview.first_dog_price', undefined, ''],
+    ['unused parameters ignored', 'dog_new.title', { petType: 'cat' }, 'Add a new dog'],
     [
-      'unused parameters ignored',
-      'settings.error.tooShort',
-      { petType: 'dog' },
-      'Minimum of 6 characters required',
+      'a number in plain decimal form',
+      'sitter_profile.outdoorArea',
+      { size: 40 },
+      'Total size of outdoor area: 40 m²',
     ],
-    ['a number in plain decimal form', 'photo_album.album_text', { val: 12.5 }, '12.5 photos'],
     ['a missing parameter left in place', 'photo_album.album_text', {}, '%{val} photos'],
-    ['an absent path yields the path', 'bookings.nothing_here', undefined, 'bookings.nothing_here'],
     [
       'no HTML escaping',
       'login.passwordResetEmailSent',
-      { email: '<b>&' },
-      'A link to reset your password has been sent to <b>&.',
+      { email: '<b>&"' },
+      'A link to reset your password has been sent to <b>&".',
     ],
+    [
+      'the top-level text with colons',
+      'search:related_links:caregivers_in',
+      { city: 'Leeds' },
+      'Dog boarding Leeds',
+    ],
+    [
+      'an absent path yields the path, no error',
+      'bookings.nothing_here',
+      undefined,
+      'bookings.nothing_here',
+    ],
+    ['an uncatalogued path still reads well', 'bookings.new', undefined, 'New'],
   ])('%s', (_case, path, options, expected) => {
     expect(lookup(path, options)).toBe(expected);
   });
 
-  it('reads a map with an explicit language and leaves the current one alone', () => {
+  it.each([0, 1, 12])('chooses the plural form by count alone under "fr" (%p)', (count) => {
+    const entry = (walk(catalogues.fr as Entry, 'search_row.bookings') ??
+      walk(catalogues.en as Entry, 'search_row.bookings')) as { one: string; other: string };
+    const form = count === 1 ? entry.one : entry.other;
+    expect(lookup('search_row.bookings', { count, locale: 'fr' })).toBe(
+      interpolate(form, { count }),
+    );
+  });
+
+  it('returns line-break pairs untouched', () => {
+    expect(policy.split('\\n\\n')).toHaveLength(3);
+    expect(policy).not.toContain('\n');
+  });
+
+  it('reads the calendar map with an explicit language and leaves the current one alone', () => {
     changeLanguage('de');
     const settings = translate('availability_calendar.calendarSettings', { locale: 'fr' });
     expect(Object.keys(settings).sort()).toEqual([
@@ -58,25 +109,26 @@ describe('lookup', () => {
     expect(currentLanguage()).toBe('de');
   });
 
-  it('falls back to English for a key the current language lacks', () => {
-    changeLanguage('sv');
-    expect(translate('common.required')).toBe('Required field');
+  it('falls back to English key by key', () => {
+    void setI18nextLanguage(TEST_LANGUAGE);
+    expect(translate('common.required')).toBe('Xx required');
+    expect(translate('common.error')).toBe('Sorry, an error has occurred. Please try again later.');
   });
 
   it.each([
-    ['fr-BE', 'fr'],
-    ['en-GB', 'en'],
-    ['pt-BR', 'en'],
-  ])('resolves the device tag %s through its language part', (tag, language) => {
-    // The device tag holds only until the locale service's first update.
-    const expected = translate('common.required', { locale: language });
-    changeLanguage(tag as 'en');
+    ['xx-BE', 'Xx required'],
+    ['en-GB', 'Required field'],
+    ['pt-BR', 'Required field'],
+  ])('reads the device tag %s through its language part, else English', (tag, expected) => {
+    // The device tag is the current language only until the locale service's first update.
+    void setI18nextLanguage(tag);
     expect(translate('common.required')).toBe(expected);
   });
 
   it('walks own keys only', () => {
     expect(lookup('common.constructor')).toBe('common.constructor');
     expect(lookup('__proto__.x')).toBe('__proto__.x');
+    expect(lookup('toString')).toBe('toString');
   });
 });
 
@@ -88,14 +140,9 @@ describe('plural entries', () => {
     [1, '1 night'],
     [12, '12 nights'],
     [1.5, '1.5 nights'],
+    [-1, '-1 nights'],
   ])('count %p takes the form for exactly 1 or the other', (count, expected) => {
     expect(finish(entry, { count })).toBe(expected);
-  });
-
-  it('takes the same form under every language', () => {
-    changeLanguage('fr');
-    // French grammar treats 0 as singular; the catalogues do not.
-    expect(finish(entry, { count: 0, locale: 'fr' })).toBe('0 nights');
   });
 
   it('shows the other form when no count is given', () => {
@@ -104,9 +151,9 @@ describe('plural entries', () => {
 });
 
 describe('interpolate', () => {
-  it('keeps line-break pairs, tags and nesting syntax as they are', () => {
-    const text = 'One\\n\\nTwo <0> $t(common.save) {{name}}';
-    expect(interpolate(text, { name: 'Rex' })).toBe('One\\n\\nTwo <0> $t(common.save) Rex');
+  it('keeps tags and nesting syntax as they are and fills a name each time it occurs', () => {
+    const text = 'Two <0> $t(common.save) {{name}} and %{name}';
+    expect(interpolate(text, { name: 'Rex' })).toBe('Two <0> $t(common.save) Rex and Rex');
   });
 
   it('does not fill the locale option into a text', () => {

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 
 import type { TranslateOptions } from '@/i18n/catalogue';
-import { NAMESPACE } from '@/i18n/i18nSetup';
+import { NAMESPACE } from '@/i18n/catalogues';
+import { uncataloguedTexts } from '@/i18n/en/uncatalogued';
 import { FALLBACK_LANGUAGE } from '@/i18n/languages';
 import { finish, walk, type Entry } from '@/i18n/resolve';
 
@@ -19,12 +20,15 @@ function catalogueFor(language: string): Entry | undefined {
 }
 
 /**
- * One lookup: the language asked for, then English. Never throws; an absent path yields the
- * path itself.
+ * One lookup: the language asked for, then English, then the few uncatalogued texts. Never
+ * throws; a path found nowhere yields the path itself.
  */
 export function lookup(path: string, options?: TranslateOptions): string | Entry {
   const language = options?.locale ?? i18next.language ?? FALLBACK_LANGUAGE;
   let entry = walk(catalogueFor(language), path);
   if (entry === undefined) entry = walk(catalogueOf(FALLBACK_LANGUAGE), path);
+  if (entry === undefined && Object.prototype.hasOwnProperty.call(uncataloguedTexts, path)) {
+    entry = uncataloguedTexts[path as keyof typeof uncataloguedTexts];
+  }
   return entry === undefined ? path : finish(entry, options);
 }

@@ -1,0 +1,15 @@
+/**
+ * Texts for paths that screens read but no catalogue holds. They stand outside the catalogue
+ * so its key set stays what every language carries; a lookup reaches them only after the
+ * current language and English both miss.
+ */
+export const uncataloguedTexts = {
+  'conversation_bookings.bookings': 'Bookings',
+  'referral.payoutSuccessTitle': 'Reward on its way',
+  'referral.payoutSuccessDesc':
+    'Your reward has been transferred to your bank account and will arrive in a few days.',
+  'bookings.new': 'New',
+  'sitter_profile.accepts': 'Not accepting dogs at the moment',
+} as const;
+
+export type UncataloguedPath = keyof typeof uncataloguedTexts;
