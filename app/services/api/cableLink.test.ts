@@ -1,8 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 
 import { storage } from '@/services/storage';
-import { installHostFetch } from '@test/hostFetch';
-import { installNodeCable, pointEndpointsAt } from '@test/loopbackEndpoints';
+import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
 import {
   eventually,
   startLoopbackServer,
@@ -13,14 +12,12 @@ import {
 import { disconnectCable, newChannelId } from './cableLink';
 import { initGraphqlClient } from './graphqlClient';
 
-jest.mock('@/services/config', () => ({
-  ...jest.requireActual('@/services/config'),
-  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
-}));
-jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () =>
+  require('@test/loopbackNetwork').fakeSecureStoreModule(),
+);
 
-installHostFetch();
-installNodeCable();
+installLoopbackNetwork();
 
 const BOOKING_UPDATED = gql`
   subscription onBookingUpdated($id: ID!) {

@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { storage } from '@/services/storage';
-import { installHostFetch } from '@test/hostFetch';
-import { loopbackEndpoints, pointEndpointsAt } from '@test/loopbackEndpoints';
+import { installLoopbackNetwork, loopbackEndpoints, pointEndpointsAt } from '@test/loopbackNetwork';
 import { startLoopbackServer, type GraphqlReply, type LoopbackServer } from '@test/loopbackServer';
 
 import { GetCurrentUserDocument } from './apiDocuments';
@@ -11,13 +10,12 @@ import * as cableLink from './cableLink';
 import type { GraphqlApi, MobileDeviceInput } from './graphqlApi';
 import { initGraphqlApi, initGraphqlClient } from './graphqlClient';
 
-jest.mock('@/services/config', () => ({
-  ...jest.requireActual('@/services/config'),
-  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
-}));
-jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () =>
+  require('@test/loopbackNetwork').fakeSecureStoreModule(),
+);
 
-installHostFetch();
+installLoopbackNetwork();
 
 const COUNTRY = {
   __typename: 'Country',

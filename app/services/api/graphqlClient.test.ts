@@ -6,21 +6,18 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
 import { REDACTED } from '@/services/crashReporting/scrub';
 import { storage } from '@/services/storage';
-import { installHostFetch } from '@test/hostFetch';
-import { loopbackEndpoints, pointEndpointsAt, installNodeCable } from '@test/loopbackEndpoints';
+import { installLoopbackNetwork, loopbackEndpoints, pointEndpointsAt } from '@test/loopbackNetwork';
 import { eventually, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
 import { disconnectCable } from './cableLink';
 import { initGraphqlApi, initGraphqlClient } from './graphqlClient';
 
-jest.mock('@/services/config', () => ({
-  ...jest.requireActual('@/services/config'),
-  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
-}));
-jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () =>
+  require('@test/loopbackNetwork').fakeSecureStoreModule(),
+);
 
-installHostFetch();
-installNodeCable();
+installLoopbackNetwork();
 
 const CURRENT_USER = gql`
   query getCurrentUser {

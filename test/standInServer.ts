@@ -1,0 +1,25 @@
+import type { RunningServer } from '../server/app';
+import { DEMO_OWNER_EMAIL } from '../server/fixtures/owners';
+import { DEMO_SITTER_EMAIL } from '../server/fixtures/sitters';
+import { topics } from '../server/graphql/pubsub';
+import { startTestServer } from '../server/testing/client';
+
+export { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, topics, type RunningServer };
+
+/** The stand-in marketplace server on a free loopback port, seeded with the demo data. */
+export async function startStandInServer(): Promise<
+  RunningServer & { graphqlEndpoint: string; cableEndpoint: string }
+> {
+  const server = await startTestServer({ cablePingMs: 200 });
+  return Object.assign(server, {
+    graphqlEndpoint: `${server.url}/graphql`,
+    cableEndpoint: `${server.url.replace(/^http/, 'ws')}/cable`,
+  });
+}
+
+/** Opens a session for a seeded account, as a log-in would; answers its token. */
+export function sessionOf(server: RunningServer, email: string): { token: string; userId: string } {
+  const user = server.core.store.userByEmail(email);
+  if (!user) throw new Error(`no seeded account ${email}`);
+  return { token: server.core.store.openSession(user), userId: user.id };
+}
