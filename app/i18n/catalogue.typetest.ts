@@ -30,7 +30,13 @@ export function lookups(t: Translator<'login'>, dynamicKey: string): string[] {
     // @ts-expect-error a map is no text
     t('login_required'),
     translate('login.button'),
+    // Read by screens though no catalogue holds it.
+    translate('bookings.new'),
     // @ts-expect-error a literal path no catalogue holds
     translate('login.nope'),
   ];
+}
+
+export function profileLookups(t: Translator<'sitter_profile'>): string[] {
+  return [t('accepts'), t('review', { count: 2 })];
 }
