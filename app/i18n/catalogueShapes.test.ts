@@ -3,7 +3,7 @@ import { enTranslations } from '@/i18n/en';
 import type { LanguageCode } from '@/i18n/languages';
 import type { Entry } from '@/i18n/resolve';
 import { lookup } from '@/i18n/lookup';
-import { leavesOf, placeholderNames, type Leaf } from '@test/i18n/catalogueChecks';
+import { countTexts, leavesOf, placeholderNames, type Leaf } from '@test/i18n/catalogueChecks';
 
 type LanguageCheck = {
   code: Exclude<LanguageCode, 'en'>;
@@ -11,8 +11,9 @@ type LanguageCheck = {
   complete: boolean;
   /** Texts that hold more line-break pairs than their English twins: how many more. */
   extraLineBreaks?: Readonly<Record<string, number>>;
-  /** The groups it translates in full; every other group shows English. */
+  /** The groups it translates in full, and how many texts they hold; the rest shows English. */
   groups?: readonly string[];
+  texts?: number;
   /** Each placeholder is also written in English's syntax ("%{x}" or "{{x}}"). */
   sameSyntax?: boolean;
 };
@@ -118,10 +119,10 @@ const LANGUAGES: readonly LanguageCheck[] = [
     },
   },
   { code: 'fr', complete: false },
-  { code: 'de', complete: false, groups: GERMAN_GROUPS },
-  { code: 'da', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
-  { code: 'no', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
-  { code: 'sv', complete: false, groups: NORDIC_GROUPS, sameSyntax: true },
+  { code: 'de', complete: false, groups: GERMAN_GROUPS, texts: 1764 },
+  { code: 'da', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
+  { code: 'no', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
+  { code: 'sv', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
 ];
 
 const english = leavesOf(enTranslations);
@@ -210,11 +211,11 @@ describe.each(LANGUAGES)('the $code catalogue', (check) => {
 describe.each(LANGUAGES.filter((check) => check.groups))(
   "the $code catalogue's groups",
   (check) => {
-    // Groups still being translated fall back to English meanwhile; none outside the list.
-    it('holds only groups it translates', () => {
-      const listed = new Set(check.groups);
-      const outside = Object.keys(catalogues[check.code]).filter((group) => !listed.has(group));
-      expect(outside).toEqual([]);
+    it('holds exactly the groups it translates, every one of them an English group', () => {
+      const groups = check.groups ?? [];
+      expect(groups.filter((group) => !(group in enTranslations))).toEqual([]);
+      expect(Object.keys(catalogues[check.code]).sort()).toEqual([...groups].sort());
+      expect(countTexts(catalogues[check.code])).toBe(check.texts);
     });
   },
 );

@@ -31,4 +31,14 @@ describe('configureCalendarLocales', () => {
     expect(table.locales.en?.dayNames[0]).toBe('Sunday');
     expect(currentLanguage()).toBe(before);
   });
+
+  it.each([
+    ['de', 'Heute', 'Sonntag'],
+    ['da', 'I dag', 'Søndag'],
+    ['no', 'I dag', 'Søndag'],
+    ['sv', 'Idag', 'Söndag'],
+  ])('gives the %s calendars their own names', (language, today, sunday) => {
+    expect(table.locales[language]?.today).toBe(today);
+    expect(table.locales[language]?.dayNames[0]).toBe(sunday);
+  });
 });

@@ -6,6 +6,13 @@ import type { LanguageCode } from '@/i18n/languages';
 import { walk, type Entry } from '@/i18n/resolve';
 import { webSites } from '@/i18n/webSites';
 import { leavesOf } from '@test/i18n/catalogueChecks';
+import {
+  ENDING,
+  ENGLISH_AS_IS,
+  FIXED_GERMAN_NORDIC,
+  STATED,
+  TIER_TEXTS,
+} from '@test/i18n/germanNordicTexts';
 
 const SPANISH_MONTHS = [
   'Enero',
@@ -139,202 +146,6 @@ const FIXED: [LanguageCode, string, Entry][] = [
   ['fr', 'navigation_router.home', 'Home'],
 ];
 
-const words = (names: string) => names.split(' ');
-const GERMAN_MONTHS = words(
-  'Januar Februar März April Mai Juni Juli August September Oktober November Dezember',
-);
-const DANISH_MONTHS = words(
-  'Januar Februar Marts April Maj Juni Juli August September Oktober November December',
-);
-const NORWEGIAN_MONTHS = words(
-  'Januar Februar Mars April Mai Juni Juli August September Oktober November Desember',
-);
-const SWEDISH_MONTHS = words(
-  'Januari Februari Mars April Maj Juni Juli Augusti September Oktober November December',
-);
-const DANO_NORWEGIAN_DAYS = words('Søndag Mandag Tirsdag Onsdag Torsdag Fredag Lørdag');
-const DANO_NORWEGIAN_SHORT_DAYS = words('Søn Man Tir Ons Tor Fre Lør');
-const NORDIC: LanguageCode[] = ['da', 'no', 'sv'];
-
-const dayInitials = (code: LanguageCode, initials: string) =>
-  [...initials].map((initial, day): [LanguageCode, string, Entry] => [
-    code,
-    `availability_calendar.dayOfWeek${day}`,
-    initial,
-  ]);
-
-const calendar = (
-  code: LanguageCode,
-  settings: Record<'dayNames' | 'dayNamesShort' | 'monthNames' | 'monthNamesShort', string[]> & {
-    today: string;
-  },
-) =>
-  Object.entries(settings).map(([key, value]): [LanguageCode, string, Entry] => [
-    code,
-    `availability_calendar.calendarSettings.${key}`,
-    value,
-  ]);
-
-/** German, Danish, Norwegian and Swedish values of the locale, in the groups each translates. */
-const FIXED_GERMAN_NORDIC: [LanguageCode, string, Entry][] = [
-  // Calendars and dates
-  ...calendar('de', {
-    dayNames: words('Sonntag Montag Dienstag Mittwoch Donnerstag Freitag Samstag'),
-    dayNamesShort: words('So. Mo. Di. Mi. Do. Fr. Sa.'),
-    monthNames: GERMAN_MONTHS,
-    monthNamesShort: words('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
-    today: 'Heute',
-  }),
-  ...calendar('da', {
-    dayNames: DANO_NORWEGIAN_DAYS,
-    dayNamesShort: DANO_NORWEGIAN_SHORT_DAYS,
-    monthNames: DANISH_MONTHS,
-    monthNamesShort: words('Jan Feb Mar Apr Maj Jun Jul Aug Sep Okt Nov Dec'),
-    today: 'I dag',
-  }),
-  ...calendar('no', {
-    dayNames: DANO_NORWEGIAN_DAYS,
-    dayNamesShort: DANO_NORWEGIAN_SHORT_DAYS,
-    monthNames: NORWEGIAN_MONTHS,
-    monthNamesShort: words('Jan Feb Mar Apr Mai Jun Jul Aug Sep Okt Nov Des'),
-    today: 'I dag',
-  }),
-  ...calendar('sv', {
-    dayNames: words('Söndag Måndag Tisdag Onsdag Torsdag Fredag Lördag'),
-    dayNamesShort: words('Sön Mån Tis Ons Tor Fre Lör'),
-    monthNames: SWEDISH_MONTHS,
-    monthNamesShort: words('Jan Feb Mar Apr Maj Jun Jul Aug Sep Okt Nov Dec'),
-    today: 'Idag',
-  }),
-  ...dayInitials('de', 'SMDMDFS'),
-  ...NORDIC.flatMap((code) => dayInitials(code, 'SMTOTFL')),
-  ...monthPickers('de', 'birthday_selector', GERMAN_MONTHS),
-  ...monthPickers('de', 'dog_form.months', GERMAN_MONTHS),
-  ...monthPickers('da', 'birthday_selector', DANISH_MONTHS),
-  ...monthPickers('no', 'birthday_selector', NORWEGIAN_MONTHS),
-  ...monthPickers('sv', 'birthday_selector', SWEDISH_MONTHS),
-  [
-    'de',
-    'availability_calendar_dates.dates',
-    { one: '1 Datum ausgewählt', other: '{{formatted_number}} Daten ausgewählt' },
-  ],
-  [
-    'da',
-    'availability_calendar_dates.dates',
-    { one: '1 dato valgt', other: '{{formatted_number}} datoer valgt' },
-  ],
-  [
-    'no',
-    'availability_calendar_dates.dates',
-    { one: '1 dato valgt', other: '{{formatted_number}} datoer valgt' },
-  ],
-  [
-    'sv',
-    'availability_calendar_dates.dates',
-    { one: '1 datum valt', other: '{{formatted_number}} datum valda' },
-  ],
-  // Money
-  ['de', 'account.referralPromotionTitle', 'Erhalte 5€'],
-  ['da', 'account.referralPromotionTitle', 'Få 40 kr.'],
-  ['no', 'account.referralPromotionTitle', 'Få 55 kr.'],
-  ['sv', 'account.referralPromotionTitle', 'Få 55 kr.'],
-  // Sizes, identity, tax and addresses
-  [
-    'de',
-    'dog_details.sizes',
-    { big: 'Groß', giant: 'Sehr groß', large: 'Groß', medium: 'Mittel', small: 'Klein' },
-  ],
-  ['de', 'dog_form.sizes', { big: 'Groß', giant: 'Sehr groß', medium: 'Mittel', small: 'Klein' }],
-  [
-    'de',
-    'dog_size_selector',
-    {
-      dog_l: 'Größe L',
-      dog_m: 'Größe M',
-      dog_s: 'Größe S',
-      dog_xl: 'Größe XL',
-      required: 'Pflichtfeld',
-    },
-  ],
-  ['de', 'owner_form.address_1', 'Straße und Hausnummer'],
-  ['de', 'owner_form.address_2', 'Adresszusatz'],
-  ['de', 'owner_form.zip', 'Postleitzahl'],
-  [
-    'de',
-    'countries',
-    {
-      da: 'Dänemark',
-      de: 'Deutschland',
-      dk: 'Dänemark',
-      en: 'Vereinigtes Königreich',
-      'en-IE': 'Irland',
-      es: 'Spanien',
-      fr: 'Frankreich',
-      no: 'Norwegen',
-      se: 'Schweden',
-      sv: 'Schweden',
-    },
-  ],
-  // Links
-  ['de', 'account.blog_url', `${webSites.de}/blog`],
-  ['de', 'deprecated.login_url', `${webSites.de}/login`],
-  ['da', 'account.blog_url', `${webSites.dk}/blog`],
-  ['no', 'account.blog_url', `${webSites.no}/blog`],
-  ['sv', 'account.blog_url', `${webSites.se}/blog`],
-  // Names and texts kept in English
-  ['de', 'common.cat', 'Cat'],
-  ['de', 'dogs.cat', 'Cat'],
-  ['de', 'common.dog', 'Dog'],
-  ['de', 'dogs.dog', 'Dog'],
-  ['de', 'dog_edit.cat', 'cat'],
-  ['de', 'dog_new.cat', 'cat'],
-  ['de', 'dog_edit.dog', 'dog'],
-  ['de', 'dog_new.dog', 'dog'],
-  ['de', 'common.unavailable', 'Unavailable'],
-  ['de', 'dog_form.petType', 'Pet type'],
-  ['de', 'dog_profile.more_reviews', 'More reviews'],
-  ['de', 'dogs.addCat', 'Add a cat'],
-  ['de', 'dogs.addDog', 'Add a dog'],
-  ['de', 'dogs.catsTitle', 'Cats'],
-  ['de', 'dogs.dogsTitle', 'Dogs'],
-  ['de', 'dogs.noCats', "You haven't added any cats yet"],
-  ['de', 'dogs.noDogs', "You haven't added any dogs yet"],
-  ['de', 'navigation_router.home', 'Home'],
-  ['de', 'bookings.jobs', 'Tailpost'],
-  ...NORDIC.flatMap((code): [LanguageCode, string, Entry][] => [
-    [code, 'booking_overview.meetAndGreet', 'Meet & Greet'],
-    [code, 'booking_form.errors.ok', 'OK'],
-  ]),
-];
-
-/** Figures and names that a text must state, worded freely around them. */
-const STATED: [LanguageCode, string, string][] = [
-  ['de', 'booking_overview.veterinaryCoverA', 'bis zu 500 €'],
-  ['de', 'onboarding.slide_3.content', 'über 15.000 Profilen'],
-  ['de', 'booking_overview.latePickUpModalOption1Desc', '50 %'],
-  ['de', 'booking_overview.latePickUpModalOption2Desc', '100 %'],
-  ['de', 'booking_cancellation.cancelationPolicyOwner', '50%'],
-  ['de', 'booking_cancellation_form.policy_2', '50%'],
-  ['de', 'booking_show.only_partial_caregiver_profit', '50%'],
-  ['de', 'messages.requested_owner', '24h'],
-  ['de', 'messages.requested_caregiver_desc', '24 Stunden'],
-  ['de', 'booking_calculation.no_charge_is_made_2', '24 Stunden'],
-  ['da', 'booking_overview.veterinaryCoverA', 'op til 15.000 kr'],
-  ['no', 'booking_overview.veterinaryCoverA', 'opptil 20.000 kr'],
-  ['sv', 'booking_overview.veterinaryCoverA', 'upp till 20.000 kr'],
-  ...NORDIC.flatMap((code): [LanguageCode, string, string][] => [
-    [code, 'booking_cancellation.cancelationPolicyOwner', '3'],
-    [code, 'booking_cancellation.cancelationPolicyOwner', '50%'],
-    [code, 'booking_overview.latePickUpModalOption1Desc', '50%'],
-    [code, 'booking_overview.latePickUpModalOption2Desc', '100%'],
-    [code, 'booking_overview.latePickUpModalOption1Title', '2-8'],
-    [code, 'booking_overview.latePickUpModalOption2Title', '8+'],
-    [code, 'booking_overview.transferTime', '5'],
-    [code, 'booking_completed.preapproved.message', '24'],
-    [code, 'availability_calendar.availabilityExplanation', '7'],
-  ]),
-];
-
 describe('fixed texts of the locales', () => {
   it.each([...FIXED, ...FIXED_GERMAN_NORDIC])('%s %s', (code, path, expected) => {
     expect(walk(catalogues[code], path)).toEqual(expected);
@@ -342,6 +153,29 @@ describe('fixed texts of the locales', () => {
 
   it.each(STATED)('%s %s states %p', (code, path, fragment) => {
     expect(walk(catalogues[code], path)).toContain(fragment);
+  });
+
+  it.each(ENDING)('%s %s ends in %p', (code, path, ending) => {
+    expect(String(walk(catalogues[code], path)).slice(-ending.length)).toBe(ending);
+  });
+});
+
+describe('German', () => {
+  it('keeps the tax rows of the United Kingdom and Norway, and four document lists, as English', () => {
+    expect(ENGLISH_AS_IS.map((path) => walk(catalogues.de, path))).toEqual(
+      ENGLISH_AS_IS.map((path) => walk(enTranslations, path)),
+    );
+  });
+
+  it('names the super caregiver tier in English wherever it names it', () => {
+    const tier = String(walk(enTranslations, 'caregiver_metrics.superCaregiverTitle'));
+    expect(TIER_TEXTS.filter((path) => !String(walk(catalogues.de, path)).includes(tier))).toEqual(
+      [],
+    );
+  });
+
+  it('leaves the guarantee tag open, as English does', () => {
+    expect(walk(catalogues.de, 'booking_payment.paidThroughNuvik')).not.toContain('</0>');
   });
 });
 
@@ -383,6 +217,41 @@ describe('lookups with parameters', () => {
       'availability_calendar_dates.dates',
       { count: 3, formatted_number: '3' },
       '3 dates sélectionnées',
+    ],
+    ['de', 'caregiver_metrics.moneyEarned', { total: '120' }, 'Geld, das du verdient hast: 120€'],
+    ['de', 'bookings.night', { count: 3 }, '3 Nächte'],
+    ['de', 'booking_cancellation.day', { count: 3 }, '3 Tage'],
+    ['de', 'job_details.bookings', { count: 1 }, '1 Buchung'],
+    [
+      'de',
+      'availability_calendar_dates.dates',
+      { count: 4, formatted_number: '4' },
+      '4 Daten ausgewählt',
+    ],
+    [
+      'da',
+      'booking_payment.couponDescription',
+      { discount: '10%', minimumAmount: '300 kr', date: '31.12.2025' },
+      '10% rabat på alle bookinger over 300 kr indtil 31.12.2025',
+    ],
+    [
+      'no',
+      'booking_payment.couponDescription',
+      { discount: '10%', minimumAmount: '300 kr', date: '31.12.2025' },
+      '10% rabatt på alle bookinger over 300 kr frem til 31.12.2025',
+    ],
+    ['no', 'booking_payment.expiration', { date: '12/27' }, 'Utløper 12/27'],
+    [
+      'sv',
+      'booking_payment.couponDescription',
+      { discount: '10%', minimumAmount: '300 kr', date: '2025-12-31' },
+      '10% rabatt på alla bokningar över 300 kr till och med 2025-12-31',
+    ],
+    [
+      'sv',
+      'booking_payment.couponDescriptionNoExpiry',
+      { discount: '10%', minimumAmount: '300 kr' },
+      '10% rabatt på alla bokningar över 300 kr',
     ],
   ])('%s %s with %p', (locale, path, params, expected) => {
     expect(translate(path, { ...params, locale })).toBe(expected);

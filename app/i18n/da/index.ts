@@ -5,6 +5,7 @@ import { shared } from '@/i18n/da/shared';
 import { bookingRequest } from '@/i18n/da/bookingRequest';
 import { bookingOverview } from '@/i18n/da/bookingOverview';
 import { bookings } from '@/i18n/da/bookings';
+import { payments } from '@/i18n/da/payments';
 import { availability } from '@/i18n/da/availability';
 
 export const daTranslations: PartialCatalogue = {
@@ -14,5 +15,6 @@ export const daTranslations: PartialCatalogue = {
   ...bookingRequest,
   ...bookingOverview,
   ...bookings,
+  ...payments,
   ...availability,
 };

@@ -9,7 +9,14 @@ import { bookingRequest } from '@/i18n/de/bookingRequest';
 import { bookingOverview } from '@/i18n/de/bookingOverview';
 import { bookings } from '@/i18n/de/bookings';
 import { chat } from '@/i18n/de/chat';
+import { payments } from '@/i18n/de/payments';
+import { ownerHome } from '@/i18n/de/ownerHome';
+import { jobs } from '@/i18n/de/jobs';
+import { sitterHome } from '@/i18n/de/sitterHome';
 import { availability } from '@/i18n/de/availability';
+import { identityProof } from '@/i18n/de/identityProof';
+import { sitterProfileEdit } from '@/i18n/de/sitterProfileEdit';
+import { sitterServices } from '@/i18n/de/sitterServices';
 
 export const deTranslations: PartialCatalogue = {
   ...leadIn,
@@ -22,5 +29,12 @@ export const deTranslations: PartialCatalogue = {
   ...bookingOverview,
   ...bookings,
   ...chat,
+  ...payments,
+  ...ownerHome,
+  ...jobs,
+  ...sitterHome,
   ...availability,
+  ...identityProof,
+  ...sitterProfileEdit,
+  ...sitterServices,
 };

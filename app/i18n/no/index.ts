@@ -5,6 +5,7 @@ import { shared } from '@/i18n/no/shared';
 import { bookingRequest } from '@/i18n/no/bookingRequest';
 import { bookingOverview } from '@/i18n/no/bookingOverview';
 import { bookings } from '@/i18n/no/bookings';
+import { payments } from '@/i18n/no/payments';
 import { availability } from '@/i18n/no/availability';
 
 export const noTranslations: PartialCatalogue = {
@@ -14,5 +15,6 @@ export const noTranslations: PartialCatalogue = {
   ...bookingRequest,
   ...bookingOverview,
   ...bookings,
+  ...payments,
   ...availability,
 };

@@ -5,6 +5,7 @@ import { shared } from '@/i18n/sv/shared';
 import { bookingRequest } from '@/i18n/sv/bookingRequest';
 import { bookingOverview } from '@/i18n/sv/bookingOverview';
 import { bookings } from '@/i18n/sv/bookings';
+import { payments } from '@/i18n/sv/payments';
 import { availability } from '@/i18n/sv/availability';
 
 export const svTranslations: PartialCatalogue = {
@@ -14,5 +15,6 @@ export const svTranslations: PartialCatalogue = {
   ...bookingRequest,
   ...bookingOverview,
   ...bookings,
+  ...payments,
   ...availability,
 };
