@@ -112,13 +112,13 @@ const LANGUAGES: readonly LanguageCheck[] = [
   { code: 'en-IE', complete: true },
   {
     code: 'es',
-    complete: false,
+    complete: true,
     extraLineBreaks: {
       'chat.security_advice_owner': 1,
       'conversations.possibleViolationMessage': 1,
     },
   },
-  { code: 'fr', complete: false },
+  { code: 'fr', complete: true },
   { code: 'de', complete: false, groups: GERMAN_GROUPS, texts: 1764 },
   { code: 'da', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
   { code: 'no', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },

@@ -2,10 +2,10 @@ import { translate } from '@/i18n';
 import { catalogues } from '@/i18n/catalogues';
 import { enTranslations } from '@/i18n/en';
 import { irishTexts } from '@/i18n/en-IE';
-import type { LanguageCode } from '@/i18n/languages';
-import { walk, type Entry } from '@/i18n/resolve';
+import { walk } from '@/i18n/resolve';
 import { webSites } from '@/i18n/webSites';
 import { leavesOf } from '@test/i18n/catalogueChecks';
+import { FIXED_SPANISH_FRENCH, STATED_SPANISH_FRENCH } from '@test/i18n/spanishFrenchTexts';
 import {
   ENDING,
   ENGLISH_AS_IS,
@@ -14,144 +14,12 @@ import {
   TIER_TEXTS,
 } from '@test/i18n/germanNordicTexts';
 
-const SPANISH_MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
-const FRENCH_MONTHS = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
-
-const monthPickers = (code: LanguageCode, group: string, names: readonly string[]) =>
-  names.map((name, index): [LanguageCode, string, Entry] => [
-    code,
-    `${group}.month_${index + 1}`,
-    name,
-  ]);
-
-/** Values of the locale that each catalogue must hold exactly, in its own entries. */
-const FIXED: [LanguageCode, string, Entry][] = [
-  // Calendars and dates
-  [
-    'es',
-    'availability_calendar.calendarSettings.dayNames',
-    ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-  ],
-  [
-    'es',
-    'availability_calendar.calendarSettings.dayNamesShort',
-    ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sáb'],
-  ],
-  ['es', 'availability_calendar.calendarSettings.monthNames', SPANISH_MONTHS],
-  [
-    'es',
-    'availability_calendar.calendarSettings.monthNamesShort',
-    ['Ene', 'Feb', 'Mar', 'Abr', 'Mayo', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
-  ],
-  ['es', 'availability_calendar.calendarSettings.today', 'Hoy'],
-  ...['D', 'L', 'M', 'X', 'J', 'V', 'S'].map((initial, day): [LanguageCode, string, Entry] => [
-    'es',
-    `availability_calendar.dayOfWeek${day}`,
-    initial,
-  ]),
-  ['es', 'utilities.date_with_month', '%{day} de %{month}'],
-  ...monthPickers('es', 'birthday_selector', SPANISH_MONTHS),
-  [
-    'fr',
-    'availability_calendar.calendarSettings.dayNames',
-    ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
-  ],
-  [
-    'fr',
-    'availability_calendar.calendarSettings.dayNamesShort',
-    ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'],
-  ],
-  ['fr', 'availability_calendar.calendarSettings.monthNames', FRENCH_MONTHS],
-  [
-    'fr',
-    'availability_calendar.calendarSettings.monthNamesShort',
-    ['Janv.', 'Févr.', 'Mars', 'Avr.', 'Mai', 'Juin', 'Juil', 'Août', 'Sep', 'Oct', 'Nov', 'Déc'],
-  ],
-  ['fr', 'availability_calendar.calendarSettings.today', "Aujourd'hui"],
-  ...['D', 'L', 'Mar', 'Mer', 'J', 'V', 'S'].map((initial, day): [LanguageCode, string, Entry] => [
-    'fr',
-    `availability_calendar.dayOfWeek${day}`,
-    initial,
-  ]),
-  ['fr', 'utilities.date_with_month', '%{day} %{month}'],
-  ...monthPickers('fr', 'birthday_selector', FRENCH_MONTHS),
-  [
-    'fr',
-    'availability_calendar_dates.dates',
-    { one: '1 date séléctionnée', other: '{{formatted_number}} dates sélectionnées' },
-  ],
-  // Money
-  ['es', 'account.referralPromotionTitle', 'Consigue 5€'],
-  ['fr', 'account.referralPromotionTitle', 'Recevez €5'],
-  // Identity, tax and addresses
-  ['es', 'user_account.address1', 'Dirección (calle, número) *'],
-  ['es', 'user_account.address2', 'Dirección (piso, escalera, etc.)'],
-  ['es', 'user_account.businessInfo.vatNumber', 'Número de IVA empresarial'],
-  ['fr', 'user_account.address1', 'Adresse (numéro, rue) *'],
-  ['fr', 'user_account.address2', "Complément d'adresse (appartement, étage etc.)"],
-  ['fr', 'user_account.zip', 'Code postal *'],
-  ['fr', 'user_account.name', 'Prénom *'],
-  ['fr', 'user_account.surname', 'Nom de famille *'],
-  ['fr', 'user_account.businessInfo.vatNumber', 'Numéro de TVA intracommunautaire'],
-  ['fr', 'owner_form.address_1', 'Rue et numéro'],
-  ['fr', 'owner_form.address_2', 'Appartement, bâtiment, résidence'],
-  ['fr', 'owner_form.name', 'Prénom'],
-  ['fr', 'owner_form.surname', 'Nom de famille'],
-  ['fr', 'owner_form.zip', 'Code postal'],
-  ['fr', 'user_form.address_1', 'Rue et numéro'],
-  ['fr', 'user_form.address_2', 'Appartement, bâtiment, résidence, etc.'],
-  ['fr', 'user_form.name', 'Prénom'],
-  ['fr', 'user_form.zip', 'Code postal'],
-  // Links
-  ['es', 'account.blog_url', `${webSites.es}/blog`],
-  ['es', 'deprecated.login_url', `${webSites.es}/login`],
-  ['fr', 'account.blog_url', `${webSites.fr}/blog`],
-  ['fr', 'deprecated.login_url', `${webSites.fr}/login`],
-  ['en-IE', 'deprecated.login_url', `${webSites.ie}/login`],
-  // Texts kept in English
-  ['es', 'common.cat', 'Cat'],
-  ['es', 'common.dog', 'Dog'],
-  ['es', 'common.unavailable', 'Unavailable'],
-  ['es', 'navigation_router.home', 'Home'],
-  ['fr', 'about.bundle_version', 'Bundle Version'],
-  ['fr', 'common.cat', 'Cat'],
-  ['fr', 'common.dog', 'Dog'],
-  ['fr', 'common.unavailable', 'Unavailable'],
-  ['fr', 'navigation_router.home', 'Home'],
-];
-
 describe('fixed texts of the locales', () => {
-  it.each([...FIXED, ...FIXED_GERMAN_NORDIC])('%s %s', (code, path, expected) => {
+  it.each([...FIXED_SPANISH_FRENCH, ...FIXED_GERMAN_NORDIC])('%s %s', (code, path, expected) => {
     expect(walk(catalogues[code], path)).toEqual(expected);
   });
 
-  it.each(STATED)('%s %s states %p', (code, path, fragment) => {
+  it.each([...STATED_SPANISH_FRENCH, ...STATED])('%s %s states %p', (code, path, fragment) => {
     expect(walk(catalogues[code], path)).toContain(fragment);
   });
 
@@ -186,16 +54,23 @@ describe('Irish English', () => {
     const differing = [...english].filter(([path, leaf]) => {
       return JSON.stringify(irish.get(path)) !== JSON.stringify(leaf);
     });
-    expect(differing.map(([path]) => path).sort()).toEqual(
-      Object.keys(irishTexts)
-        .filter((path) => english.has(path))
-        .sort(),
-    );
+    expect(differing.map(([path]) => path).sort()).toEqual(Object.keys(irishTexts).sort());
   });
 
   it.each([
     ['account.referralPromotionTitle', 'Get €5', 'Get £5'],
     ['deprecated.login_url', `${webSites.ie}/login`, `${webSites.uk}/login`],
+    ['referral.referralReward', '€5', '£5'],
+    [
+      'caregiver_identity_proof.identityCardDisclaimer',
+      '(age card, residence permit, driving licence)',
+      ' ',
+    ],
+    [
+      'sitter_profile.nuvikBenefit1Desc',
+      'Up to €500 emergency veterinary cover in the event of an accident during any bookings.',
+      'Up to £500 emergency veterinary cover in the event of an accident during any bookings.',
+    ],
   ])('%s reads %p, where English reads %p', (path, irish, english) => {
     expect(translate(path, { locale: 'en-IE' })).toBe(irish);
     expect(translate(path, { locale: 'en' })).toBe(english);
@@ -253,7 +128,50 @@ describe('lookups with parameters', () => {
       { discount: '10%', minimumAmount: '300 kr' },
       '10% rabatt på alla bokningar över 300 kr',
     ],
+    ['es', 'booking_cancellation.day', { count: 3 }, '3 días'],
+    ['es', 'booking_cancellation.day', { count: 1 }, '1 día'],
+    ['es', 'booking_cancellation.night', { count: 2 }, '2 noches'],
+    ['es', 'booking_cancellation.night', { count: 1 }, '1 noche'],
+    ['fr', 'search_row.repeat_guest', { count: 2 }, '2 repeat guests'],
+    ['fr', 'search_row.repeat_guest', { count: 1 }, '1 utilisateur régulier'],
+    ['es', 'caregiver_metrics.moneyEarned', { total: 750 }, 'Dinero que has ganado: 750€'],
+    ['es', 'caregiver_metrics.moneyEarned', { total: 0 }, 'Dinero que has ganado: 0€'],
+    ['es', 'job_details.bookings', { count: 2 }, '2 reservas'],
+    ['fr', 'caregiver_metrics.moneyEarned', { total: 750 }, 'Argent que vous avez gagné: 750€'],
+    ['fr', 'job_details.bookings', { count: 1 }, '1 réservation'],
+    ['fr', 'job_details.bookings', { count: 3 }, '3 réservations'],
+    ['fr', 'job_application_details.serviceDescriptionDurationNight', { count: 4 }, '4 nuits'],
+    ['fr', 'job_application_details.serviceDescriptionDurationNight', { count: 1 }, '1 nuit'],
+    ['en-IE', 'caregiver_metrics.moneyEarned', { total: 750 }, 'Your Nuvik earnings: 750€'],
+    ['en-IE', 'caregiver_metrics.moneyEarned', { total: 0 }, 'Your Nuvik earnings: 0€'],
   ])('%s %s with %p', (locale, path, params, expected) => {
     expect(translate(path, { ...params, locale })).toBe(expected);
+  });
+});
+
+describe('what a text must not state', () => {
+  it.each([
+    ['es', 'onboarding.slide_3.content', /\d/],
+    ['es', 'sitter_profile.serviceTypeDescSitterView9', /\\/],
+    ['fr', 'booking_payment.paidThroughNuvik', /<0>/],
+  ] as const)('%s %s has no %p', (code, path, pattern) => {
+    expect(String(walk(catalogues[code], path))).not.toMatch(pattern);
+  });
+
+  it.each([
+    ['es', 'referral.referralDescCancelledUser'],
+    ['es', 'referral.referralDescCancelledCaregiver'],
+  ] as const)('%s %s names the referred user', (locale, path) => {
+    const text = translate(path, { locale, userName: 'Ana', bookingDate: '2025-06-01' });
+    expect(text).toContain('Ana');
+    expect(text).not.toMatch(/\{\{|%\{/);
+  });
+});
+
+describe('texts shared by two keys', () => {
+  it.each(['es', 'fr'] as const)('%s gives both free-cancellation answers one text', (code) => {
+    const owner = walk(catalogues[code], 'booking_overview.freeCancellationOwnerA');
+    expect(walk(catalogues[code], 'booking_overview.freeCancellationA')).toBe(owner);
+    expect(owner).not.toBe(walk(enTranslations, 'booking_overview.freeCancellationOwnerA'));
   });
 });

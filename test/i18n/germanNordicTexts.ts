@@ -4,7 +4,7 @@ import { webSites } from '@/i18n/webSites';
 
 // The German, Danish, Norwegian and Swedish rows of the fixed-text checks.
 
-const monthPickers = (code: LanguageCode, group: string, names: readonly string[]) =>
+export const monthPickers = (code: LanguageCode, group: string, names: readonly string[]) =>
   names.map((name, index): [LanguageCode, string, Entry] => [
     code,
     `${group}.month_${index + 1}`,

@@ -1,4 +1,4 @@
-import type { Catalogue } from '@/i18n/catalogue';
+import type { Catalogue, TranslationPath } from '@/i18n/catalogue';
 import { enTranslations } from '@/i18n/en';
 import { withTexts, type TextChange } from '@/i18n/en-IE/withTexts';
 import { webSites } from '@/i18n/webSites';
@@ -10,7 +10,7 @@ function always(irish: string): TextChange {
 }
 
 /** The texts in which Irish English differs from English; every other text is the English one. */
-export const irishTexts: Record<string, TextChange> = {
+export const irishTexts: { readonly [P in TranslationPath]?: TextChange } = {
   'account.referralPromotionTitle': inEuros,
   'caregiver_home.inviteFriendsDesc': inEuros,
   'caregiver_home.referralSubtitle': inEuros,

@@ -28,7 +28,7 @@ export function withTexts<C extends EntryMap>(
 ): C {
   let result: EntryMap = catalogue;
   for (const [path, change] of Object.entries(changes)) {
-    result = replaceAt(result, path.split('.'), change);
+    if (change) result = replaceAt(result, path.split('.'), change);
   }
   return result as C;
 }

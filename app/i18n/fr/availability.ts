@@ -72,7 +72,7 @@ export const availability = {
       'Vous devez ajouter des services à votre compte avant de mettre à jour votre calendrier.',
     select: 'Sélectionner',
     selected: 'Sélectionné',
-    serviceType1: 'Garde de chiens',
+    serviceType1: 'Hébergement',
     serviceType2: 'Promenade',
     serviceType3: 'Garde à domicile',
     serviceType7: 'Garderie de jour',
