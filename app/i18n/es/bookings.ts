@@ -176,7 +176,7 @@ export const bookings = {
     deleted: 'Eliminada',
     expired: 'Caducada',
     failed: 'Fallida',
-    history: 'Historial de reservas',
+    history: 'Historial',
     hour: { one: '%{count} paseo', other: '%{count} paseos' },
     jobs: 'Tailpost',
     night: { one: '%{count} noche', other: '%{count} noches' },

@@ -98,7 +98,7 @@ export const leadIn = {
   },
   offline: {
     text: 'Hay un problema con la conexión. Inténtalo de nuevo.',
-    try_again: 'Volver a intentarlo',
+    try_again: 'Reintentar',
   },
   onboarding: {
     footer: {

@@ -177,7 +177,7 @@ export const bookings = {
     deleted: 'Supprimée',
     expired: 'Expirée',
     failed: 'Échouée',
-    history: 'Historique des réservations',
+    history: 'Historique',
     hour: { one: '%{count} promenade', other: '%{count} promenades' },
     jobs: 'Tailpost',
     night: { one: '%{count} nuit', other: '%{count} nuits' },
