@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { GuestPromptPlaceholder } from '@/shell/PlaceholderScreen/GuestPromptPlaceholder';
+
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -10,7 +12,7 @@ import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
   Home: placeholder(),
   Search: placeholder(),
-  Favourites: placeholder(),
+  Favourites: { component: GuestPromptPlaceholder },
   Messages: placeholder(),
   Bookings: placeholder(),
   Account: placeholder(),

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+export const LoginPromptStyles = StyleSheet.create({
+  container: {
+    marginVertical: Metrics.baseMargin,
+  },
+  text: {
+    ...Fonts.style.headline,
+    color: Colors.labradorBlack,
+  },
+  button: {
+    flex: 0,
+    alignSelf: 'stretch',
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  signUpRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
+  signUpText: {
+    ...Fonts.style.subheading,
+    color: Colors.labradorBlack,
+  },
+  signUpLink: {
+    ...Fonts.style.subheading,
+    color: Colors.springGreen,
+    marginLeft: Metrics.baseMargin,
+  },
+});

@@ -1,0 +1,2 @@
+// What screens show guests where an account is needed.
+export { LoginPrompt } from './LoginPrompt/LoginPrompt';
