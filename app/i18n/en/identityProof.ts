@@ -86,7 +86,7 @@ export const identityProof = {
     idProofSubmitted: 'Your ID proof has been submitted!',
     idProofSubmittedDesc:
       "Thank you! We'll check your document and let you know as soon as it has been validated.",
-    identityCard: 'Identity card',
+    identityCard: 'Driving Licence',
     identityCardDisclaimer: ' ',
     incomplete_status: 'You must complete your sitter profile before validating your identity',
     infoSecurity: 'This information is private and will not be shared with anyone on Nuvik.',

@@ -32,7 +32,7 @@ export const pets = {
   },
   dog_form: {
     actions: {
-      delete: 'Unsubscribe',
+      delete: 'Delete',
       save: 'Save',
     },
     additional_info: 'Additional information',
