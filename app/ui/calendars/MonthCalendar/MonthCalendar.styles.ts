@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { CalendarArrowCustomStyles } from '@/ui/theme';
+
+export const MonthCalendarStyles = StyleSheet.create({
+  arrowWrapper: CalendarArrowCustomStyles.arrowWrapper,
+});

@@ -1,0 +1,11 @@
+export {
+  DateRangeCalendar,
+  type DateRangeCalendarProps,
+} from '@/ui/calendars/DateRangeCalendar/DateRangeCalendar';
+export {
+  MultipleDatesCalendar,
+  type MultipleDatesCalendarProps,
+} from '@/ui/calendars/MultipleDatesCalendar/MultipleDatesCalendar';
+export type { DateRange } from '@/ui/calendars/dateRangeRules';
+export type { DayMarks } from '@/ui/calendars/dayMarks';
+export { zonedToUTC } from '@/ui/calendars/zonedToUTC';
