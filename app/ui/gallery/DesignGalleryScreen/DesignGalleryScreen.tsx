@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
 import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
+import { CalendarsSection } from '@/ui/gallery/sections/CalendarsSection';
 import { ButtonsSection } from '@/ui/gallery/sections/ButtonsSection';
 import { FormatsSection } from '@/ui/gallery/sections/FormatsSection';
 import { InputsSection } from '@/ui/gallery/sections/InputsSection';
@@ -25,6 +26,7 @@ export function DesignGalleryScreen() {
       <ModalSection />
       <ToastsSection />
       <FormatsSection />
+      <CalendarsSection />
     </ScrollView>
   );
 }
