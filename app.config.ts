@@ -22,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-font',
     'expo-tracking-transparency',
+    ['expo-location', { locationWhenInUsePermission: 'Nuvik needs access to your location.' }],
   ],
   extra: {
     RAILS_ENV: process.env.RAILS_ENV ?? '',

@@ -3,6 +3,8 @@
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { fakePlaces } from '@/platform/places/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 
 jest.mock('@/platform/analytics/analytics', () => {
@@ -21,6 +23,13 @@ jest.mock('@/platform/updates/otaUpdates', () => ({
 jest.mock('@/platform/advertisingId/advertisingId', () => ({
   advertisingIdService: require('@/platform/advertisingId/fake').fakeAdvertisingId,
 }));
+jest.mock('@/platform/places/places', () => ({
+  ...jest.requireActual('@/platform/places/places'),
+  placesService: require('@/platform/places/fake').fakePlaces,
+}));
+jest.mock('@/platform/location/location', () => ({
+  locationService: require('@/platform/location/fake').fakeLocation,
+}));
 
 afterEach(() => {
   fakeProductAnalytics.reset();
@@ -28,4 +37,6 @@ afterEach(() => {
   fakeCrashReporter.reset();
   fakeOtaUpdates.reset();
   fakeAdvertisingId.reset();
+  fakePlaces.reset();
+  fakeLocation.reset();
 });

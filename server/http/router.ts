@@ -4,6 +4,7 @@ import type { ServerCore } from '../core';
 import { applyCors } from './cors';
 import { graphqlRoute } from './graphqlRoute';
 import { picturesRoute } from './picturesRoute';
+import { placesRoute } from './placesRoute';
 import { sendText } from './respond';
 import { type HookEffects, testHooksRoute } from './testHooks';
 
@@ -28,6 +29,7 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects) {
       return;
     }
     if (request.method === 'GET' && picturesRoute(url, response)) return;
+    if (request.method === 'GET' && placesRoute(core, url, response)) return;
     if (testHooksRoute(core, hookEffects, url, request, response)) return;
     sendText(response, 404, 'Not found');
   };
