@@ -2,9 +2,11 @@
 // working implementations; each test starts with empty records.
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
+import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 
 jest.mock('@/platform/analytics/analytics', () => {
@@ -16,6 +18,12 @@ jest.mock('@/platform/analytics/analytics', () => {
 });
 jest.mock('@/platform/crashReporter/crashReporter', () => ({
   crashReportingService: require('@/platform/crashReporter/fake').fakeCrashReporter,
+}));
+jest.mock('@/platform/appleAuth/appleAuth', () => ({
+  appleAuthService: require('@/platform/appleAuth/fake').fakeAppleAuth,
+}));
+jest.mock('@/platform/recaptcha/Recaptcha', () => ({
+  Recaptcha: require('@/platform/recaptcha/fake').fakeRecaptcha.Recaptcha,
 }));
 jest.mock('@/platform/updates/otaUpdates', () => ({
   otaUpdateService: require('@/platform/updates/fake').fakeOtaUpdates,
@@ -39,4 +47,6 @@ afterEach(() => {
   fakeAdvertisingId.reset();
   fakePlaces.reset();
   fakeLocation.reset();
+  fakeAppleAuth.reset();
+  fakeRecaptcha.reset();
 });

@@ -1,10 +1,18 @@
 import type { RunningServer } from '../server/app';
+import { developmentAppleToken, readAppleIdentityToken } from '../server/auth/apple';
 import { DEMO_OWNER_EMAIL } from '../server/fixtures/owners';
 import { DEMO_SITTER_EMAIL } from '../server/fixtures/sitters';
 import { topics } from '../server/graphql/pubsub';
 import { startTestServer } from '../server/testing/client';
 
-export { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, topics, type RunningServer };
+export {
+  DEMO_OWNER_EMAIL,
+  DEMO_SITTER_EMAIL,
+  developmentAppleToken,
+  readAppleIdentityToken,
+  topics,
+  type RunningServer,
+};
 
 /** The stand-in marketplace server on a free loopback port, seeded with the demo data. */
 export async function startStandInServer(): Promise<
