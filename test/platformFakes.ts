@@ -1,6 +1,7 @@
 // Every test talks to the recording fakes of the outside-service adapters, never to the
 // working implementations; each test starts with empty records.
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -38,6 +39,9 @@ jest.mock('@/platform/places/places', () => ({
 jest.mock('@/platform/location/location', () => ({
   locationService: require('@/platform/location/fake').fakeLocation,
 }));
+jest.mock('@/platform/alert/alert', () => ({
+  alertService: require('@/platform/alert/fake').fakeAlert,
+}));
 
 afterEach(() => {
   fakeProductAnalytics.reset();
@@ -49,4 +53,5 @@ afterEach(() => {
   fakeLocation.reset();
   fakeAppleAuth.reset();
   fakeRecaptcha.reset();
+  fakeAlert.reset();
 });

@@ -12,8 +12,14 @@ const PAW_TOES = [
   { cx: 45, cy: 22 },
 ];
 
-/** A paw that turns and breathes, looping until it unmounts. */
-export function LoaderAnimation() {
+/** A paw that turns and breathes, looping until it unmounts; 60 points unless sized. */
+export function LoaderAnimation({
+  size = SIZE,
+  testID = 'loader-animation',
+}: {
+  size?: number;
+  testID?: string;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -34,10 +40,10 @@ export function LoaderAnimation() {
 
   return (
     <Animated.View
-      style={{ width: SIZE, height: SIZE, transform: [{ rotate }, { scale }] }}
-      testID="loader-animation"
+      style={{ width: size, height: size, transform: [{ rotate }, { scale }] }}
+      testID={testID}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 60 60">
+      <Svg width={size} height={size} viewBox="0 0 60 60">
         <Circle cx={30} cy={40} r={13} fill={Colors.inuOrange} />
         {PAW_TOES.map((toe) => (
           <Circle

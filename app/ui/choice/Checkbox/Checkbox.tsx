@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CheckboxStyles as styles } from '@/ui/choice/Checkbox/Checkbox.styles';
+import { Colors } from '@/ui/theme';
+
+export type CheckboxProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled'> & {
+  selected?: boolean;
+  onValueChange: (value: boolean) => void;
+  label?: string;
+  /** Shown in place of a text label, only while `label` is empty. */
+  labelComponent?: ReactNode;
+  size?: number;
+  color?: string;
+  error?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+function iconColor({
+  error,
+  disabled,
+  color,
+}: Pick<CheckboxProps, 'error' | 'disabled' | 'color'>) {
+  if (error) return Colors.errorRed;
+  if (disabled) return Colors.gray;
+  return color;
+}
+
+/** A tick box with a label; the whole row toggles it. */
+export function Checkbox({
+  selected = false,
+  onValueChange,
+  label = '',
+  labelComponent,
+  size = 24,
+  color = Colors.springGreen,
+  error = false,
+  disabled = false,
+  style,
+  labelStyle,
+  ...props
+}: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled }}
+      {...props}
+      style={[styles.row, style]}
+      // A disabled box still answers a tap with the press feedback, but calls nothing.
+      onPress={() => {
+        if (!disabled) onValueChange(!selected);
+      }}
+    >
+      <Ionicons
+        name={selected ? 'checkbox' : 'square-outline'}
+        size={size}
+        color={iconColor({ error, disabled, color })}
+        testID="checkbox-icon"
+      />
+      {label !== '' ? (
+        <Text style={[styles.label, disabled && styles.labelDisabled, labelStyle]}>{label}</Text>
+      ) : (
+        labelComponent
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,25 @@
+import { useFormikContext } from 'formik';
+import { useEffect, useRef } from 'react';
+
+export type AutoSubmitProps = {
+  /** Each rise of the flag submits the surrounding form once. */
+  submitOnNextRender: boolean;
+};
+
+/** Submits the form around it for a host that has the form's button (a wizard's Next, a Save). */
+export function AutoSubmit({ submitOnNextRender }: AutoSubmitProps) {
+  const { submitForm } = useFormikContext();
+  const wasRaised = useRef(false);
+
+  useEffect(() => {
+    const rose = submitOnNextRender && !wasRaised.current;
+    wasRaised.current = submitOnNextRender;
+    if (!rose) return;
+    submitForm().catch((reason: unknown) => {
+      // The form's own submit handler failed; keep it from escaping as an unhandled rejection.
+      console.warn('A form submitted by AutoSubmit failed', reason);
+    });
+  }, [submitOnNextRender, submitForm]);
+
+  return null;
+}

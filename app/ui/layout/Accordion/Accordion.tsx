@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactElement, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { AccordionStyles as styles } from '@/ui/layout/Accordion/Accordion.styles';
+import { Colors, Metrics } from '@/ui/theme';
+
+export type AccordionItem = { title: string; description: string; icon?: ReactElement };
+
+export type AccordionProps = {
+  /** Titles are unique within a list. */
+  items: readonly AccordionItem[];
+  openIconProp?: ReactElement;
+  closeIconProp?: ReactElement;
+};
+
+const defaultOpenIcon = (
+  <Ionicons name="chevron-down" size={Metrics.icons.small} color={Colors.labradorBlack} />
+);
+const defaultCloseIcon = (
+  <Ionicons name="chevron-up" size={Metrics.icons.small} color={Colors.labradorBlack} />
+);
+
+/** A list of titled sections of which at most one is open. */
+export function Accordion({ items, openIconProp, closeIconProp }: AccordionProps) {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+
+  return (
+    <View style={styles.list}>
+      {items.map((item, index) => {
+        const open = index === openIndex;
+        return (
+          <Pressable
+            key={item.title}
+            style={styles.item}
+            onPress={() => setOpenIndex(open ? null : index)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            testID={`accordion-item-${index}`}
+          >
+            <View style={styles.titleRow}>
+              {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
+              <Text style={styles.title}>{item.title}</Text>
+              {open ? (closeIconProp ?? defaultCloseIcon) : (openIconProp ?? defaultOpenIcon)}
+            </View>
+            <Collapsible collapsed={!open}>
+              <Text style={styles.description}>{item.description}</Text>
+            </Collapsible>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
