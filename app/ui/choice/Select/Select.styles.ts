@@ -11,7 +11,6 @@ export const SelectStyles = StyleSheet.create({
     marginVertical: Metrics.baseMargin,
   },
   labelError: { color: Colors.errorRed },
-  field: { justifyContent: 'center' },
   input: {
     height: 48,
     fontFamily: Fonts.type.base,
@@ -28,12 +27,6 @@ export const SelectStyles = StyleSheet.create({
   inputError: { borderColor: Colors.errorRed },
   inputReadOnly: { backgroundColor: Colors.veryLightGray },
   placeholder: { color: Colors.darkGray },
-  icon: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingTop: Metrics.baseMargin + 1,
-    paddingRight: Metrics.baseMargin / 2,
-  },
+  icon: { top: Metrics.baseMargin + 1, right: Metrics.baseMargin / 2 },
   message: { ...Fonts.style.label, color: Colors.errorRed, marginTop: Metrics.baseMargin },
 });

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { SelectStyles as styles } from '@/ui/choice/Select/Select.styles';
 import type { FieldError } from '@/ui/form/fieldError';
-import { Colors } from '@/ui/theme';
 
 export type SelectOption<V> = { label: string; value: V; key?: string };
 
@@ -27,7 +26,11 @@ export type SelectProps<V> = {
   testID?: string;
 };
 
-const PLACEHOLDER = 'placeholder';
+const PLACEHOLDER = -1;
+
+function PickerIcon() {
+  return <Ionicons name="chevron-down" size={24} color="black" />;
+}
 
 /** One choice from a list, with a label above and the field's error below. */
 export function Select<V>({
@@ -54,8 +57,19 @@ export function Select<V>({
   }
   const hasError = heldError?.hasError === true;
 
+  // The picker holds positions, not values: a browser's list reports every value as text.
   const selectedIndex = options.findIndex((option) => option.value === selected);
-  const pickerValue = selectedIndex === -1 ? PLACEHOLDER : String(selectedIndex);
+  const items = options.map((option, index) => ({
+    label: option.label,
+    value: index,
+    key: option.key ?? String(index),
+  }));
+  const field = [
+    styles.input,
+    inputStyle,
+    hasError && styles.inputError,
+    isReadOnly && styles.inputReadOnly,
+  ];
 
   return (
     <View style={styles.container}>
@@ -69,42 +83,35 @@ export function Select<V>({
           {label}
         </Text>
       ) : null}
-      <View style={styles.field}>
-        <Picker
-          // Rebuilt on every new value, so the field always shows the caller's choice.
-          key={pickerValue}
-          selectedValue={pickerValue}
-          onValueChange={(_, index) => {
+      <View testID={`${testID}-field`}>
+        <RNPickerSelect
+          // Built anew for every new value, so the field always shows the caller's choice.
+          key={selectedIndex}
+          value={selectedIndex}
+          items={items}
+          placeholder={{ label: placeholder ?? t('select'), value: PLACEHOLDER }}
+          onValueChange={(_, position: number) => {
+            // The list also reports its own value back when its items change; only picks count.
+            const index = position - 1;
+            if (index === selectedIndex) return;
             setHeldError(undefined);
-            onSelect(index === 0 ? undefined : options[index - 1]?.value);
+            onSelect(options[index]?.value);
           }}
-          enabled={!isReadOnly}
-          style={[
-            styles.input,
-            pickerValue === PLACEHOLDER && styles.placeholder,
-            inputStyle,
-            hasError && styles.inputError,
-            isReadOnly && styles.inputReadOnly,
-          ]}
-          testID={testID}
-        >
-          <Picker.Item
-            label={placeholder ?? t('select')}
-            value={PLACEHOLDER}
-            color={Colors.darkGray}
-          />
-          {options.map((option, index) => (
-            <Picker.Item
-              key={option.key ?? String(index)}
-              label={option.label}
-              value={String(index)}
-              color={Colors.veryDarkGray}
-            />
-          ))}
-        </Picker>
-        <View style={[styles.icon, iconStyle]} pointerEvents="none">
-          <Ionicons name="chevron-down" size={24} color="black" />
-        </View>
+          disabled={isReadOnly}
+          useNativeAndroidPickerStyle={false}
+          Icon={PickerIcon}
+          doneText={translate('select_template.ios.confirm')}
+          style={{
+            inputIOS: field,
+            inputAndroid: field,
+            inputWeb: field,
+            placeholder: styles.placeholder,
+            iconContainer: [styles.icon, iconStyle],
+          }}
+          pickerProps={{ testID }}
+          textInputProps={{ testID: `${testID}-text` }}
+          touchableWrapperProps={{ testID: `${testID}-open` }}
+        />
       </View>
       {displayErrorMessage && hasError && heldError.message !== '' ? (
         <Text style={styles.message}>{t(heldError.message)}</Text>
