@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
@@ -10,6 +10,7 @@ import {
   FieldScrollView,
   firstFailingField,
   InputWrap,
+  type ScrollToField,
   ScrollToFirstError,
   TextInput,
   toErrorProp,
@@ -135,17 +136,9 @@ describe('scrolling a form to its first failing field', () => {
   });
 
   it('ignores a field that never registered', () => {
-    let scroll: ((name: string) => void) | undefined;
-    function Probe() {
-      scroll = useScrollToField().scrollToField;
-      return null;
-    }
-    render(
-      <FieldScrollView>
-        <Probe />
-      </FieldScrollView>,
-    );
-    scroll?.('iban');
+    const form = createRef<ScrollToField>();
+    render(<FieldScrollView ref={form} />);
+    form.current?.scrollToField('iban');
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 });
