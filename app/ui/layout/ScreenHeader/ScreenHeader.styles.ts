@@ -16,6 +16,7 @@ export const ScreenHeaderStyles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: Metrics.tripleBaseMargin,
   },
+  back: { paddingLeft: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
   texts: { flex: 1 },
   title: {
     fontFamily: Fonts.type.medium,

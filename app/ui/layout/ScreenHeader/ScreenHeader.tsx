@@ -1,6 +1,6 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -56,12 +56,20 @@ export function ScreenHeader({
     >
       <View style={styles.row}>
         {navigation ? (
-          <HeaderBackButton
+          <Pressable
+            style={styles.back}
             onPress={goBack}
-            tintColor={Colors.labradorBlack}
-            displayMode="minimal"
+            hitSlop={16}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
             testID="screen-header-back"
-          />
+          >
+            <Ionicons
+              name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+              size={Platform.OS === 'ios' ? 28 : 24}
+              color={Colors.labradorBlack}
+            />
+          </Pressable>
         ) : null}
         <View style={styles.texts}>
           <Text style={[styles.title, smallTitle && styles.smallTitle]}>{title}</Text>
