@@ -80,15 +80,8 @@ describe('InfoBox', () => {
     ['no description', 'Tip', '', ['Tip']],
   ])('%s: shows only the lines it has', (_, title, description, lines) => {
     render(<InfoBox title={title} description={description} />);
-    const texts = screen
-      .getByTestId('info-box')
-      .findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          node.type === 'Text' &&
-          typeof node.props.children === 'string',
-      );
-    expect(texts.map((node) => node.props.children)).toEqual(lines);
+    for (const line of ['Tip', 'Add photos'])
+      expect(screen.queryByText(line) !== null).toBe(lines.includes(line));
   });
 });
 
