@@ -20,7 +20,10 @@ function renderTitled(props: Partial<TitledModalProps> = {}) {
 describe('TitledModal', () => {
   it('closes through the close button and runs its secondary action', () => {
     const onPressSecondaryAction = jest.fn();
-    const { onRequestClose } = renderTitled({ onPressSecondaryAction, secondaryActionText: 'Save' });
+    const { onRequestClose } = renderTitled({
+      onPressSecondaryAction,
+      secondaryActionText: 'Save',
+    });
     fireEvent.press(screen.getByTestId('titled-modal-close'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Save'));
