@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DEVELOPMENT_API_PORT: process.env.DEVELOPMENT_API_PORT ?? '3000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_PACKAGE: process.env.ANDROID_PACKAGE ?? 'com.nuvik.mobile',
+    PRODUCT_WEBSITE_URL: process.env.PRODUCT_WEBSITE_URL ?? 'https://www.nuvik.com',
     GOOGLE_RECAPTCHA_KEY: process.env.GOOGLE_RECAPTCHA_KEY ?? '',
     GOOGLE_ANALYTICS_ID: process.env.GOOGLE_ANALYTICS_ID ?? '',
     GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',

@@ -93,6 +93,13 @@ export const DebugConfig = Object.freeze({
   includeExamples: false,
 });
 
+/** The product web site: the address the hidden reCAPTCHA page counts as its origin. */
+export const PRODUCT_WEBSITE_URL = setting(
+  buildVariables,
+  'PRODUCT_WEBSITE_URL',
+  'https://www.nuvik.com',
+);
+
 /** Keys of the outside services; empty unless the build provides them. */
 export const ServiceKeys = Object.freeze({
   GOOGLE_RECAPTCHA_KEY: buildVariables.GOOGLE_RECAPTCHA_KEY ?? '',

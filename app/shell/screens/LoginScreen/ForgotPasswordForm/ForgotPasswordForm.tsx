@@ -1,0 +1,89 @@
+import { useMutation } from '@apollo/client/react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { alertService } from '@/platform/alert/alert';
+import { validateEmail } from '@/services/domainRules';
+import { Button, Loader } from '@/ui';
+import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
+import { type FieldError, toErrorProp } from '@/ui/form/FormKit';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { LoginStyles as styles } from '@/shell/screens/LoginScreen/LoginScreen.styles';
+import {
+  FORGOT_PASSWORD,
+  type ForgotPasswordData,
+  type ForgotPasswordVariables,
+} from './forgotPasswordDocuments';
+
+export type ForgotPasswordFormProps = {
+  onClose: () => void;
+  /** Receives the address as typed, spaces included. */
+  onSuccess: (email: string) => void;
+};
+
+/**
+ * Asks for a password-reset link. Every completed request counts as sent, so the form never
+ * tells which addresses have an account.
+ */
+export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormProps) {
+  const t = useTranslation('login');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<FieldError>(defaultErrorProp);
+  const [forgotPassword, { loading }] = useMutation<ForgotPasswordData, ForgotPasswordVariables>(
+    FORGOT_PASSWORD,
+  );
+
+  const send = async () => {
+    const trimmed = email.trim();
+    if (!validateEmail(trimmed)) {
+      setError(toErrorProp(t('error.wrongFormat')));
+      return;
+    }
+    try {
+      await forgotPassword({ variables: { email: trimmed } });
+    } catch {
+      alertService.alert(t('error.something_wrong'));
+      return;
+    }
+    onSuccess(email);
+    onClose();
+  };
+
+  if (loading) return <Loader />;
+  return (
+    <View style={styles.resetForm} testID="forgot-password-form">
+      <Text style={styles.heading}>{t('resetPassword')}</Text>
+      <Text style={styles.subheading}>{t('forgotPasswordDesc')}</Text>
+      <TextInput
+        style={[styles.textInput, styles.resetInput, error.hasError && styles.textInputError]}
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setError(defaultErrorProp);
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        placeholder={t('email')}
+        placeholderTextColor={Colors.darkGray}
+        testID="forgot-password-email"
+      />
+      {error.hasError ? <Text style={styles.errorText}>{error.message}</Text> : null}
+      <View style={styles.resetBar}>
+        <Pressable style={styles.backLink} onPress={onClose} accessibilityRole="link">
+          <Ionicons name="arrow-back" size={Fonts.size.link} color={Colors.springGreen} />
+          <Text style={styles.backLinkText}>{t('backToLogin')}</Text>
+        </Pressable>
+        <Button
+          text={t('sendResetLink')}
+          onPress={() => void send()}
+          style={styles.resetButton}
+          testID="forgot-password-send"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+/** How the link answers one operation. */
+export type LinkAnswer =
+  | { readonly data: Record<string, unknown> }
+  | { readonly errors: readonly { readonly message: string }[] }
+  | { readonly networkError: Error }
+  /** Never answers: the request stays in flight. */
+  | { readonly pending: true };
+
+type Answers = Readonly<
+  Record<string, LinkAnswer | ((variables: Record<string, unknown>) => LinkAnswer)>
+>;
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+/**
+ * A real client and cache over a link that answers each operation by its name, recording what
+ * was sent; an operation with no answer fails as a lost connection.
+ */
+export function createAnsweringClient(answers: Answers) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push({ operationName: name, variables: { ...operation.variables } });
+        const entry = answers[name];
+        const answer = typeof entry === 'function' ? entry(operation.variables) : entry;
+        if (!answer) {
+          observer.error(new TypeError('Network request failed'));
+        } else if ('networkError' in answer) {
+          observer.error(answer.networkError);
+        } else if (!('pending' in answer)) {
+          observer.next(answer as ApolloLink.Result);
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return {
+    client,
+    sent,
+    sentNamed: (name: string) => sent.filter((op) => op.operationName === name),
+  };
+}
