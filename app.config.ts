@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_PACKAGE: process.env.ANDROID_PACKAGE ?? 'com.nuvik.mobile',
     PRODUCT_WEBSITE_URL: process.env.PRODUCT_WEBSITE_URL ?? 'https://www.nuvik.com',
+    DEFAULT_TERMS_DOMAIN: process.env.DEFAULT_TERMS_DOMAIN ?? 'www.nuvik.co.uk',
+    HELP_CENTER_URL: process.env.HELP_CENTER_URL ?? 'https://help.nuvik.com',
     GOOGLE_RECAPTCHA_KEY: process.env.GOOGLE_RECAPTCHA_KEY ?? '',
     GOOGLE_ANALYTICS_ID: process.env.GOOGLE_ANALYTICS_ID ?? '',
     GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',

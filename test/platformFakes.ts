@@ -9,6 +9,7 @@ import { fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 
 jest.mock('@/platform/analytics/analytics', () => {
   const fakes = require('@/platform/analytics/fake');
@@ -42,6 +43,9 @@ jest.mock('@/platform/location/location', () => ({
 jest.mock('@/platform/alert/alert', () => ({
   alertService: require('@/platform/alert/fake').fakeAlert,
 }));
+jest.mock('@/platform/webView/PlatformWebView', () => ({
+  PlatformWebView: require('@/platform/webView/fake').fakeWebView.PlatformWebView,
+}));
 
 afterEach(() => {
   fakeProductAnalytics.reset();
@@ -54,4 +58,5 @@ afterEach(() => {
   fakeAppleAuth.reset();
   fakeRecaptcha.reset();
   fakeAlert.reset();
+  fakeWebView.reset();
 });

@@ -108,3 +108,13 @@ export const ServiceKeys = Object.freeze({
   APPLE_CLIENT_ID: buildVariables.APPLE_CLIENT_ID ?? '',
   APPLE_REDIRECT_URI: buildVariables.APPLE_REDIRECT_URI ?? '',
 });
+
+/** Host of the web site whose terms show until the user's country is known. */
+export const DEFAULT_TERMS_DOMAIN = setting(
+  buildVariables,
+  'DEFAULT_TERMS_DOMAIN',
+  'www.nuvik.co.uk',
+);
+
+/** Base address of the help centre; its pages sit under "/hc/". */
+export const HELP_CENTER_URL = setting(buildVariables, 'HELP_CENTER_URL', 'https://help.nuvik.com');

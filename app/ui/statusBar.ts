@@ -5,3 +5,8 @@ import { Platform } from 'react-native';
 export function setIosStatusBar(content: 'dark' | 'light'): void {
   if (Platform.OS === 'ios') setStatusBarStyle(content, true);
 }
+
+/** Switches the status bar's content on every platform that has one. */
+export function setStatusBarContent(content: 'dark' | 'light'): void {
+  setStatusBarStyle(content, true);
+}

@@ -1,20 +1,9 @@
+import { scriptLiteral } from '@/platform/webView/scriptLiteral';
+
 const SCRIPT_ORIGIN = 'https://www.google.com';
 
 /** Where the reCAPTCHA script and its frames come from. */
 export const RECAPTCHA_ORIGINS: readonly string[] = [SCRIPT_ORIGIN, 'https://www.gstatic.com'];
-
-/**
- * A value as a script literal that can't close the surrounding script element or string,
- * whatever the text holds.
- */
-export function scriptLiteral(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 /** Runs the check for the action and posts the token to the app as plain text. */
 export function executeScript(siteKey: string, action: string): string {

@@ -1,0 +1,56 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewProps } from './types';
+
+/**
+ * The web build's stand-in: the page in a sandboxed frame. A page from another origin keeps its
+ * navigation, cookies and scripts to itself, so request headers and the after-load script
+ * don't reach it, and going back is left to the page.
+ */
+export function PlatformWebView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  onMessage,
+  style,
+  testID,
+  ref,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+
+  useEffect(() => {
+    onLoadStart?.();
+    // Reported once per address, as the phone's view does on a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') onMessage({ data: event.data, url: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        ref={frame}
+        src={url}
+        title={url}
+        data-testid={testID}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        onLoad={() => onLoadEnd?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeWebView } from '@/platform/webView/fake';
+
+import { InAppWebView } from './InAppWebView';
+
+const RECEIPT = 'https://www.nuvik.co.uk/bookings/41/receipt';
+
+describe('InAppWebView', () => {
+  it('sends the session cookie and its script to a marketplace page only', () => {
+    const { rerender } = render(
+      <InAppWebView url={RECEIPT} authToken="tok-1" injectedScript="window.print();" />,
+    );
+    expect(fakeWebView.current()).toMatchObject({
+      url: RECEIPT,
+      headers: { Cookie: 'token=tok-1' },
+    });
+    expect(fakeWebView.current().afterLoadScript).toContain('window.print();');
+
+    rerender(<InAppWebView url="https://evil.example/receipt" authToken="tok-1" />);
+    expect(fakeWebView.current().headers).toBeUndefined();
+    expect(fakeWebView.current().afterLoadScript).toBeUndefined();
+  });
+
+  it('runs no script of the caller without a token', () => {
+    render(<InAppWebView url={RECEIPT} injectedScript="window.print();" />);
+    expect(fakeWebView.current().afterLoadScript).toBeUndefined();
+    expect(fakeWebView.current().headers).toBeUndefined();
+  });
+
+  it('loads nothing for an address that is not https', () => {
+    render(<InAppWebView url="javascript:alert(1)" />);
+    expect(fakeWebView.mountedCount()).toBe(0);
+  });
+
+  it('shows the bar with a spinner while a page loads, or hides it', () => {
+    const { rerender } = render(<InAppWebView url={RECEIPT} />);
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    act(() => fakeWebView.load());
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    act(() => fakeWebView.load(false));
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+
+    rerender(<InAppWebView url={RECEIPT} showNavigationBar={false} />);
+    expect(screen.queryByTestId('web-view-bar')).toBeNull();
+  });
+
+  it.each([
+    ['a followed link', 1, [{ canGoBack: true, navigationKind: 'click' }]],
+    ['a sent form', 1, [{ canGoBack: false, navigationKind: 'formsubmit' }]],
+    ['the first load only', 0, [{ canGoBack: false, navigationKind: 'other' }]],
+    ['events without a kind', 0, [{ canGoBack: true }]],
+    [
+      'going back to the first page',
+      0,
+      [
+        { canGoBack: true, navigationKind: 'click' },
+        { canGoBack: false, navigationKind: 'backforward' },
+      ],
+    ],
+    [
+      'a back step with history left',
+      1,
+      [
+        { canGoBack: true, navigationKind: 'click' },
+        { canGoBack: true, navigationKind: 'backforward' },
+      ],
+    ],
+  ])('after %s the arrow goes back %i times', (_case, goBacks, events) => {
+    render(<InAppWebView url={RECEIPT} />);
+    for (const event of events) act(() => fakeWebView.navigate({ url: RECEIPT, ...event }));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(fakeWebView.goBackCount()).toBe(goBacks);
+  });
+
+  it('opens links off the marketplace outside and keeps script addresses from loading', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<InAppWebView url={RECEIPT} />);
+    expect(fakeWebView.request('https://www.nuvik.co.uk/terms')).toBe(true);
+    expect(fakeWebView.request('https://example.com/')).toBe(false);
+    expect(fakeWebView.request('javascript:alert(1)')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://example.com/']]);
+    openURL.mockRestore();
+  });
+
+  it('hands on messages of marketplace pages only', () => {
+    const onMessage = jest.fn();
+    render(<InAppWebView url={RECEIPT} onMessage={onMessage} />);
+    act(() => fakeWebView.post('from-receipt', RECEIPT));
+    act(() => fakeWebView.post('from-elsewhere', 'https://evil.example/'));
+    expect(onMessage.mock.calls).toEqual([['from-receipt']]);
+  });
+});

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
+
+import { PlatformWebView } from '@/platform/webView/PlatformWebView';
+import type {
+  WebViewHandle,
+  WebViewLoadRequest,
+  WebViewNavigationEvent,
+  WebViewPageMessage,
+} from '@/platform/webView/types';
+import { setStatusBarContent } from '@/ui/statusBar';
+import { Colors } from '@/ui/theme';
+
+import { acceptsMessage, decideLoad } from '../loadPolicy';
+import { secureHostOf } from '../marketplaceHosts';
+import { tokenCookieHost, tokenCookieScript } from '../tokenCookie';
+import { InAppWebViewStyles as styles } from './InAppWebView.styles';
+
+export type InAppWebViewProps = {
+  url: string;
+  /** The session token, for the receipt page: it reaches marketplace pages only. */
+  authToken?: string;
+  showNavigationBar?: boolean;
+  /** Runs in the page after each load; only together with `authToken`. */
+  injectedScript?: string;
+  /** Messages posted by the page, from the marketplace's hosts only. */
+  onMessage?: (data: string) => void;
+};
+
+// Navigation kinds that leave the history where it was.
+const KEEPS_HISTORY: ReadonlySet<string> = new Set(['other', 'backforward']);
+
+/** A marketplace page inside the app, with a back bar under it. */
+export function InAppWebView({
+  url,
+  authToken,
+  showNavigationBar = true,
+  injectedScript,
+  onMessage,
+}: InAppWebViewProps) {
+  const webView = useRef<WebViewHandle>(null);
+  const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
+  const [webViewIsLoading, setWebViewIsLoading] = useState(true);
+
+  useEffect(() => setStatusBarContent('dark'), []);
+
+  const pageHost = secureHostOf(url);
+  const cookieHost = tokenCookieHost(url, authToken);
+  const headers = useMemo(
+    () => (cookieHost && authToken ? { Cookie: `token=${authToken}` } : undefined),
+    [cookieHost, authToken],
+  );
+  const afterLoadScript =
+    cookieHost && authToken ? tokenCookieScript(authToken, cookieHost, injectedScript) : undefined;
+
+  const onLoadRequest = useCallback(
+    ({ url: address, isTopFrame }: WebViewLoadRequest) => {
+      const decision = decideLoad(address, pageHost, isTopFrame);
+      if (decision === 'openOutside') Linking.openURL(address).catch(() => undefined);
+      return decision === 'load';
+    },
+    [pageHost],
+  );
+
+  const onNavigation = useCallback(({ canGoBack, navigationKind }: WebViewNavigationEvent) => {
+    if (navigationKind === undefined) return;
+    if (!canGoBack) setWebViewCanGoBack(false);
+    if (!KEEPS_HISTORY.has(navigationKind)) setWebViewCanGoBack(true);
+  }, []);
+
+  const onPageMessage = useCallback(
+    ({ data, url: address }: WebViewPageMessage) => {
+      if (onMessage && acceptsMessage(data, address, pageHost)) onMessage(data);
+    },
+    [onMessage, pageHost],
+  );
+
+  return (
+    <View style={styles.container}>
+      {pageHost !== null && (
+        <PlatformWebView
+          ref={webView}
+          testID="in-app-web-view"
+          style={styles.webView}
+          url={url}
+          headers={headers}
+          afterLoadScript={afterLoadScript}
+          onLoadRequest={onLoadRequest}
+          onLoadStart={() => setWebViewIsLoading(true)}
+          onLoadEnd={() => setWebViewIsLoading(false)}
+          onNavigation={onNavigation}
+          onMessage={onPageMessage}
+        />
+      )}
+      {showNavigationBar && (
+        <View style={styles.bar} testID="web-view-bar">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !webViewCanGoBack }}
+            testID="web-view-back"
+            onPress={() => {
+              if (webViewCanGoBack) webView.current?.goBack();
+            }}
+            style={[styles.backArrow, !webViewCanGoBack && styles.backArrowDisabled]}
+          >
+            <Ionicons name="arrow-back" size={24} color={Colors.darkYellow} />
+          </Pressable>
+          {webViewIsLoading && (
+            <ActivityIndicator size="small" color={Colors.darkYellow} testID="web-view-loading" />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}

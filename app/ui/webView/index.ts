@@ -1,0 +1,2 @@
+export { InAppWebView, type InAppWebViewProps } from './InAppWebView/InAppWebView';
+export { HelpCenterPage, type HelpCenterPageProps } from './HelpCenterPage/HelpCenterPage';
