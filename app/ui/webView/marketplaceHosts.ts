@@ -1,5 +1,5 @@
 import { webSites } from '@/i18n/webSites';
-import { HELP_CENTER_URL } from '@/services/config';
+import { HELP_CENTER_URL, PRODUCT_WEBSITE_URL } from '@/services/config';
 
 const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const PLAIN_HOST = new RegExp(`^(?=.{1,253}$)${LABEL}(?:\\.${LABEL})+$`, 'i');
@@ -17,8 +17,12 @@ function hostOf(address: string): string | null {
   }
 }
 
-// The marketplace's domains, each with its subdomains: its country sites and the help centre.
-const MARKETPLACE_DOMAINS: readonly string[] = [...Object.values(webSites), HELP_CENTER_URL]
+// The marketplace's domains, each with its subdomains: its sites and the help centre.
+const MARKETPLACE_DOMAINS: readonly string[] = [
+  ...Object.values(webSites),
+  PRODUCT_WEBSITE_URL,
+  HELP_CENTER_URL,
+]
   .map(hostOf)
   .filter((host): host is string => host !== null)
   .map((host) => host.replace(/^www\./, ''));
