@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { placesService } from '@/platform/places/places';
+import type { PlaceSearchType, PlaceSuggestion } from '@/platform/places/types';
+
+/** Searching starts at this many characters, this long after the last keystroke. */
+export const MIN_SEARCH_LENGTH = 2;
+export const SEARCH_DELAY_MS = 500;
+
+type SearchOptions = { country: string; language: string; types: PlaceSearchType };
+
+/**
+ * The rows under the box. `search` runs on each keystroke and asks the service once the
+ * typing pauses; only the newest answer shows, and a failed search shows none (the service's
+ * failures carry no message of ours). `show` puts other rows up, ending any search.
+ */
+export function usePlaceSearch({ country, language, types }: SearchOptions) {
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const latest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancel = useCallback(() => {
+    clearTimeout(timer.current);
+    return ++latest.current;
+  }, []);
+
+  const show = useCallback(
+    (rows: PlaceSuggestion[]) => {
+      cancel();
+      setSuggestions(rows);
+    },
+    [cancel],
+  );
+
+  const search = useCallback(
+    (text: string) => {
+      const mine = cancel();
+      if (text.length < MIN_SEARCH_LENGTH) {
+        setSuggestions([]);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        placesService
+          .autocomplete({ input: text, language, types, components: `country:${country}` })
+          .catch((): PlaceSuggestion[] => [])
+          .then((found) => {
+            if (mine === latest.current) setSuggestions(found);
+          });
+      }, SEARCH_DELAY_MS);
+    },
+    [country, language, types, cancel],
+  );
+
+  // Nothing still under way reaches a box that has closed.
+  useEffect(() => () => void cancel(), [cancel]);
+
+  return { suggestions, search, show };
+}
