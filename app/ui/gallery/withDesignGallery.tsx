@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nSetup } from '@/i18n';
 import { designGalleryRequested } from '@/ui/gallery/designGalleryRequested';
@@ -7,10 +8,11 @@ import { ToastHost } from '@/ui/toasts';
 
 function DesignGalleryApp() {
   return (
-    <>
+    // Modal frames keep clear of the notch, as they do under the app's navigators.
+    <SafeAreaProvider>
       <DesignGalleryScreen />
       <ToastHost />
-    </>
+    </SafeAreaProvider>
   );
 }
 

@@ -7,6 +7,7 @@ import { FormatsSection } from '@/ui/gallery/sections/FormatsSection';
 import { InputsSection } from '@/ui/gallery/sections/InputsSection';
 import { LoaderSection } from '@/ui/gallery/sections/LoaderSection';
 import { ModalSection } from '@/ui/gallery/sections/ModalSection';
+import { PlacesSection } from '@/ui/gallery/sections/PlacesSection';
 import { ThemeSection } from '@/ui/gallery/sections/ThemeSection';
 import { ToastsSection } from '@/ui/gallery/sections/ToastsSection';
 
@@ -27,6 +28,7 @@ export function DesignGalleryScreen() {
       <ToastsSection />
       <FormatsSection />
       <CalendarsSection />
+      <PlacesSection />
     </ScrollView>
   );
 }
