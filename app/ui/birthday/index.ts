@@ -1,0 +1,4 @@
+export {
+  BirthdaySelector,
+  type BirthdaySelectorProps,
+} from '@/ui/birthday/BirthdaySelector/BirthdaySelector';
