@@ -2,6 +2,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
 import { CalendarsSection } from '@/ui/gallery/sections/CalendarsSection';
+import { BirthdaySection } from '@/ui/gallery/sections/BirthdaySection';
 import { ButtonsSection } from '@/ui/gallery/sections/ButtonsSection';
 import { FormatsSection } from '@/ui/gallery/sections/FormatsSection';
 import { InputsSection } from '@/ui/gallery/sections/InputsSection';
@@ -29,6 +30,7 @@ export function DesignGalleryScreen() {
       <FormatsSection />
       <CalendarsSection />
       <PlacesSection />
+      <BirthdaySection />
     </ScrollView>
   );
 }
