@@ -1,28 +1,46 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 // Started while the scripts load, before any screen can report anything.
 import '@/services/crashReporting/CrashReporter';
+import '@/shell/globalErrorHandler';
 import { useLocale } from '@/services/locale/LocaleProvider';
-import { NavigationService, type TopLevelNavigator } from '@/services/navigation/NavigationService';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { DynamicLinksHandler } from '@/shell/links/DynamicLinksHandler';
+import { AppNavigator, type AppNavigatorHandle } from '@/shell/navigation/AppNavigator';
+import { PushNotificationsHandler } from '@/shell/push/PushNotificationsHandler';
+import { ReviewFeedbackModal } from '@/shell/reviewFeedback/ReviewFeedbackModal';
+import { useHardwareBack } from '@/shell/useHardwareBack';
+import { ToastHost } from '@/ui';
 
-// The container's reference callback: the service gets the container, and nothing once it goes.
-function handOverNavigator(container: TopLevelNavigator | null) {
-  NavigationService.setTopLevelNavigator(container);
-}
+// Screens are plain views on Android (the native stacks keep their own native screens).
+if (Platform.OS === 'android') enableScreens(false);
 
-/** The navigator with the language as every screen's props. */
+/** The navigator with the language as every screen's props, and the app-wide overlays above it. */
 export function RootView() {
   const { language } = useLocale();
   const screenProps = useMemo(() => ({ language }), [language]);
+  const navigator = useRef<AppNavigatorHandle | null>(null);
+  // The service gets the container, and nothing once it goes.
+  const handOver = useCallback((container: AppNavigatorHandle | null) => {
+    navigator.current = container;
+    NavigationService.setTopLevelNavigator(container);
+  }, []);
+  useHardwareBack(navigator);
+
+  // Later children lie above earlier ones.
   return (
     <View style={styles.root}>
       <AppNavigator
-        ref={handOverNavigator}
+        ref={handOver}
         screenProps={screenProps}
         onNavigationStateChange={NavigationService.onNavigationStateChange}
       />
+      <DynamicLinksHandler />
+      <ReviewFeedbackModal />
+      <PushNotificationsHandler />
+      <ToastHost />
     </View>
   );
 }

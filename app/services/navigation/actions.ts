@@ -6,6 +6,11 @@ export type NavigateAction = {
   readonly type: 'navigate';
   readonly name: string;
   readonly params?: RouteParams;
+  /**
+   * Route names from the root down to `name`, for a name that several navigators hold ("Home",
+   * "Bookings"): a link path names one of them exactly.
+   */
+  readonly routePath?: readonly string[];
 };
 
 /**

@@ -3,14 +3,14 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
 import type { AppNavigationAction } from '@/services/navigation/actions';
 import type { NavigationStateLike } from '@/services/navigation/navigationState';
 import type { TopLevelNavigator } from '@/services/navigation/NavigationService';
 
 import { fromNavigatorAction } from './fromNavigatorAction';
-import { linking } from './linking';
+import { useAppLinks } from './useAppLinks';
 import { RootSwitch } from './RootSwitch';
 import { ScreenPropsContext, type ScreenProps } from './ScreenProps';
 import { toNavigatorAction } from './toNavigatorAction';
@@ -21,8 +21,14 @@ export type NavigationStateChange = (
   action: AppNavigationAction | undefined,
 ) => void;
 
+/** The container as the root view holds it. */
+export type AppNavigatorHandle = TopLevelNavigator & {
+  /** Whether a back action would close something (a pushed screen, a tab other than the first). */
+  canGoBack(): boolean;
+};
+
 export type AppNavigatorProps = {
-  ref?: Ref<TopLevelNavigator | null>;
+  ref?: Ref<AppNavigatorHandle | null>;
   screenProps: ScreenProps;
   onNavigationStateChange: NavigationStateChange;
 };
@@ -41,26 +47,29 @@ export function AppNavigator({ ref, screenProps, onNavigationStateChange }: AppN
     [container],
   );
 
-  useImperativeHandle(
-    ref,
-    (): TopLevelNavigator => ({
+  const handle = useMemo(
+    (): AppNavigatorHandle => ({
       dispatch(action) {
         if (!container.isReady()) return;
         const next = toNavigatorAction(action, container.getRootState());
         if (next) container.dispatch(next);
       },
       getState: () => ({ nav: container.isReady() ? container.getRootState() : undefined }),
+      canGoBack: () => container.isReady() && container.canGoBack(),
     }),
     [container],
   );
+  useImperativeHandle(ref, () => handle, [handle]);
+  const [ready, setReady] = useState(false);
+  useAppLinks(ready ? handle : null);
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer
         ref={container}
-        linking={linking}
         onReady={() => {
           shownState.current = container.getRootState();
+          setReady(true);
         }}
         onStateChange={(state) => {
           const previous = shownState.current;

@@ -3,27 +3,34 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { translate } from '@/i18n';
+import { Colors } from '@/ui/theme';
+
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { SitterHomeNavigator } from './SitterHomeNavigator';
+import { solidHeader } from './solidHeader';
 
 const Stack = createNativeStackNavigator();
 const spec = navigatorSpecs.main;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+// Read once, as the navigator is built: these titles keep the language the app started in.
+const dogsTitle = { title: translate('navigation_router.dogs') };
+const aboutTitle = { title: translate('navigation_router.about') };
 
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
   JobDetails: placeholder(noHeader),
   Chat: placeholder(noHeader),
-  Dogs: placeholder(),
-  DogProfile: placeholder(),
+  Dogs: placeholder(dogsTitle),
+  DogProfile: placeholder(dogsTitle),
   DogEdit: placeholder(),
   DogNew: placeholder(),
   Settings: placeholder(noHeader),
   UserAccount: placeholder(),
-  About: placeholder(),
+  About: placeholder(aboutTitle),
   BookingPayment: placeholder(),
   BookingDetails: placeholder(),
   ConversationBookings: placeholder(),
@@ -39,7 +46,7 @@ export function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={spec.initialRouteName}
-      screenOptions={{ contentStyle: { backgroundColor: '#FFFFFF' } }}
+      screenOptions={{ ...solidHeader, contentStyle: { backgroundColor: Colors.samoyedWhite } }}
     >
       {renderScreens(Stack.Screen, spec, screens)}
     </Stack.Navigator>

@@ -4,18 +4,26 @@ import {
 } from '@react-navigation/native-stack';
 
 import { GuestPromptPlaceholder } from '@/shell/PlaceholderScreen/GuestPromptPlaceholder';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
+import { solidHeader } from './solidHeader';
+import { MessagesTabIcon } from './tabs/MessagesTabIcon';
+import { tabIcon } from './tabs/tabIcon';
 
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
-  Home: placeholder(),
-  Search: placeholder(),
-  Favourites: { component: GuestPromptPlaceholder },
-  Messages: placeholder(),
-  Bookings: placeholder(),
-  Account: placeholder(),
+  Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
+  Search: { component: PlaceholderScreen, labelKey: 'search', icon: tabIcon('search') },
+  Favourites: { component: GuestPromptPlaceholder, labelKey: 'favourites', icon: tabIcon('heart') },
+  Messages: {
+    component: PlaceholderScreen,
+    labelKey: 'messages',
+    icon: (color) => <MessagesTabIcon color={color} role="owner" />,
+  },
+  Bookings: { component: PlaceholderScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
+  Account: { component: PlaceholderScreen, labelKey: 'profile', icon: tabIcon('account') },
 });
 
 const Stack = createNativeStackNavigator();
@@ -36,7 +44,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
 /** The owner's home: the owner tabs and the screens only owners open. */
 export function OwnerHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={spec.initialRouteName}>
+    <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={solidHeader}>
       {renderScreens(Stack.Screen, spec, screens)}
     </Stack.Navigator>
   );

@@ -3,16 +3,29 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
+
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
+import { solidHeader } from './solidHeader';
+import { MessagesTabIcon } from './tabs/MessagesTabIcon';
+import { tabIcon } from './tabs/tabIcon';
 
 const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
-  Home: placeholder(),
-  Bookings: placeholder(),
-  AvailabilityCalendar: placeholder(),
-  Messages: placeholder(),
-  Account: placeholder(),
+  Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
+  Bookings: { component: PlaceholderScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
+  AvailabilityCalendar: {
+    component: PlaceholderScreen,
+    labelKey: 'calendar',
+    icon: tabIcon('availability'),
+  },
+  Messages: {
+    component: PlaceholderScreen,
+    labelKey: 'messages',
+    icon: (color) => <MessagesTabIcon color={color} role="sitter" />,
+  },
+  Account: { component: PlaceholderScreen, labelKey: 'profile', icon: tabIcon('account') },
 });
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +47,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
 /** The sitter's home: the sitter tabs and the screens only sitters open. */
 export function SitterHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={spec.initialRouteName}>
+    <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={solidHeader}>
       {renderScreens(Stack.Screen, spec, screens)}
     </Stack.Navigator>
   );

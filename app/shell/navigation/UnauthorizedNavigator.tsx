@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useTranslation } from '@/i18n';
+
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 
@@ -10,15 +12,15 @@ const Stack = createNativeStackNavigator();
 const spec = navigatorSpecs.unauthorized;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
-const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
-  Offline: placeholder(noHeader),
-  Onboarding: placeholder(noHeader),
-  Login: placeholder(),
-  SignUp: placeholder(noHeader),
-};
-
 /** The signed-out stack. */
 export function UnauthorizedNavigator() {
+  const t = useTranslation('navigation_router');
+  const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
+    Offline: placeholder(noHeader),
+    Onboarding: placeholder(noHeader),
+    Login: placeholder({ title: t('login') }),
+    SignUp: placeholder(noHeader),
+  };
   return (
     <Stack.Navigator initialRouteName={spec.initialRouteName}>
       {renderScreens(Stack.Screen, spec, screens)}

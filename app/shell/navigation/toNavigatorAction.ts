@@ -41,8 +41,19 @@ function nestedParams(path: RoutePath, from: number, params: RouteParams | undef
   return { screen, params: inner, initial: spec?.opensAlone === true };
 }
 
+function isSamePath(a: RoutePath, b: RoutePath): boolean {
+  return a.length === b.length && a.every((name, at) => name === b[at]);
+}
+
+// A given route path must be one of the tree's places for the name; anything else is dropped.
+function pathFor(action: NavigateAction, root: NavigationStateLike): RoutePath | null {
+  const { routePath } = action;
+  if (routePath === undefined) return choosePath(action.name, root);
+  return pathsTo(action.name).find((path) => isSamePath(path, routePath)) ?? null;
+}
+
 function navigate(action: NavigateAction, root: NavigationStateLike): NavigationAction | null {
-  const path = choosePath(action.name, root);
+  const path = pathFor(action, root);
   if (!path) return null;
   let state = root;
   let depth = 0;

@@ -1,0 +1,155 @@
+import { Linking } from 'react-native';
+
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
+
+import { appLinkAction, linkQuery } from './appLinks';
+import { resolveAppPath } from './resolveAppPath';
+
+const focusedNames = () => focusedRoutes().map((route) => route.name);
+
+describe('resolveAppPath', () => {
+  it.each([
+    ['bookingdetails/42', ['Main', 'BookingDetails'], { id: '42' }],
+    ['conversations/7/bookings', ['Main', 'ConversationBookings'], { conversationId: '7' }],
+    ['conversations/9', ['Main', 'Chat'], { userId: '9' }],
+    ['sitter#bookings', ['Main', 'SitterHome', 'SitterTabs', 'Bookings'], {}],
+    ['owner#bookings', ['Main', 'OwnerHome', 'OwnerTabs', 'Bookings'], {}],
+    ['search', ['Main', 'OwnerHome', 'OwnerTabs', 'Search'], {}],
+    [
+      'sitter#availabilitycalendar',
+      ['Main', 'SitterHome', 'SitterTabs', 'AvailabilityCalendar'],
+      {},
+    ],
+    ['caregiverprofile/482', ['Main', 'OwnerHome', 'CaregiverProfile'], { id: '482' }],
+    ['bookingform/55', ['Main', 'OwnerHome', 'BookingForm'], { bookingId: '55' }],
+    ['user/onboarding', ['Main', 'OwnerHome', 'UserOnboarding'], {}],
+    ['caregiver/onboarding', ['Main', 'SitterHome', 'CaregiverOnboarding'], {}],
+    ['useraccount/step-2', ['Main', 'UserAccount'], { caregiverWizard: 'step-2' }],
+    ['/settings/', ['Main', 'Settings'], {}],
+    ['bookingdetails/a%2Db', ['Main', 'BookingDetails'], { id: 'a-b' }],
+  ])('%s opens %j with %j', (path, routePath, params) => {
+    expect(resolveAppPath(path)).toEqual({
+      type: 'navigate',
+      name: routePath.at(-1),
+      params,
+      routePath,
+    });
+  });
+
+  it.each([
+    [''],
+    ['nowhere'],
+    ['Dogs'],
+    ['dogs'],
+    ['about'],
+    ['bookingdetails'],
+    ['bookingdetails/42/more'],
+    ['bookingdetails/%E0%A4%A'],
+    ['bookingdetails/..%2F..%2Fsettings'],
+    ['bookingdetails/<script>'],
+    [`bookingdetails/${'9'.repeat(65)}`],
+    ['sitter'],
+    ['sitter#nothing'],
+  ])('%s opens nothing', (path) => {
+    expect(resolveAppPath(path)).toBeNull();
+  });
+
+  it('puts the params read from the path beside the given ones, and above them', () => {
+    expect(
+      resolveAppPath('bookingdetails/42', { queryParams: { a: '1' }, id: '7' })?.params,
+    ).toEqual({
+      queryParams: { a: '1' },
+      id: '42',
+    });
+  });
+});
+
+describe('app links', () => {
+  it.each([
+    ['nuvik://nuvik/bookingdetails/42', 'BookingDetails', { id: '42' }],
+    ['nuvik://nuvik/sitter#bookings', 'Bookings', {}],
+    ['nuvik://nuvik/settings?from=mail&x=%26y', 'Settings', { from: 'mail', x: '&y' }],
+    ['nuvik://nuvik/bookingdetails/42?id=1', 'BookingDetails', { id: '42' }],
+  ])('%s opens %s with %j', (url, name, params) => {
+    expect(appLinkAction(url)).toMatchObject({ name, params });
+  });
+
+  it.each([
+    ['https://www.nuvik.co.uk/settings'],
+    ['nuvik://nuvikother/settings'],
+    ['nuvik://nuvik'],
+    ['nuvik://nuvik/'],
+    ['nuvik://nuvik/nowhere'],
+    ['javascript:alert(1)'],
+  ])('%s opens nothing', (url) => {
+    expect(appLinkAction(url)).toBeNull();
+  });
+
+  it('reads each key and value of a query once and leaves broken pairs out', () => {
+    expect(linkQuery('a=1&b=%2B2&c&=4&d=%E0%A4%A&e=x%3Dy')).toEqual({
+      a: '1',
+      b: '+2',
+      c: '',
+      e: 'x=y',
+    });
+  });
+});
+
+describe('following app paths in the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("opens the sitter's bookings tab by its path while the owner home shows", async () => {
+    await renderApp();
+    await settle(() => NavigationService.navigate('Main'));
+    expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']);
+
+    await settle(() => NavigationService.dispatch(resolveAppPath('sitter#bookings')!));
+    expect(focusedNames()).toEqual(['Main', 'SitterHome', 'SitterTabs', 'Bookings']);
+  });
+
+  it('opens the booking details with the id as text', async () => {
+    await renderApp();
+    await settle(() => NavigationService.dispatch(resolveAppPath('bookingdetails/42')!));
+    expect(focusedNames()).toEqual(['Main', 'BookingDetails']);
+    expect(focusedRoutes().at(-1)?.params).toEqual({ id: '42' });
+  });
+
+  it('drops a route path that is not the place of its name', async () => {
+    await renderApp();
+    await settle(() =>
+      NavigationService.dispatch({
+        type: 'navigate',
+        name: 'Settings',
+        routePath: ['Main', 'OwnerHome', 'Settings'],
+      }),
+    );
+    expect(focusedNames()).toEqual(['Splash']);
+  });
+
+  it('follows the link that launched the app and those that arrive later', async () => {
+    let deliver: (event: { url: string }) => void = () => {};
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('nuvik://nuvik/conversations/7/bookings');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = listener as typeof deliver;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    await renderApp();
+    await settle();
+    expect(focusedNames()).toEqual(['Main', 'ConversationBookings']);
+    expect(focusedRoutes().at(-1)?.params).toEqual({ conversationId: '7' });
+
+    await settle(() => deliver({ url: 'nuvik://nuvik/nowhere' }));
+    expect(focusedNames()).toEqual(['Main', 'ConversationBookings']);
+
+    await settle(() => deliver({ url: 'nuvik://nuvik/caregiverservices' }));
+    expect(focusedNames()).toEqual(['Main', 'SitterHome', 'CaregiverServices']);
+    expect(routeNamesUnder('Main')).toEqual(['OwnerHome', 'ConversationBookings', 'SitterHome']);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/i18n';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { focusedRoutes, renderApp, settle } from '@test/renderApp';
+
+const focusedNames = () => focusedRoutes().map((route) => route.name);
+
+// The native stacks' header records of the headers that show.
+function shownHeaderTitles(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && node.props.hidden === false,
+  ).map((node) => node.props.title as string);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => changeLanguage('en'));
+  jest.useRealTimers();
+});
+
+describe('home navigators', () => {
+  it.each([
+    [
+      'OwnerHome',
+      [
+        ['Home', 'HOME'],
+        ['Search', 'SEARCH'],
+        ['Favourites', 'FAVORITES'],
+        ['Messages', 'MESSAGES'],
+        ['Bookings', 'BOOKINGS'],
+        ['Account', 'PROFILE'],
+      ],
+    ],
+    [
+      'SitterHome',
+      [
+        ['Home', 'HOME'],
+        ['Bookings', 'BOOKINGS'],
+        ['AvailabilityCalendar', 'CALENDAR'],
+        ['Messages', 'MESSAGES'],
+        ['Account', 'PROFILE'],
+      ],
+    ],
+  ])('%s shows its tabs in order, each opening its screen', async (home, tabs) => {
+    await renderApp();
+    await settle(() => NavigationService.navigate(home));
+    const shown = screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((tab) => tab.props.testID);
+    expect(shown).toEqual(tabs.map(([name]) => `tab-${name}`));
+    for (const [name, label] of tabs) {
+      expect(within(screen.getByTestId(`tab-${name}`)).getByText(label as string)).toBeTruthy();
+      await settle(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
+      expect(focusedNames().at(-1)).toBe(name);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    }
+  });
+});
+
+describe('texts of the navigators', () => {
+  it('redraws the tab labels in a new language, while the titles read at load stay', async () => {
+    await renderApp();
+    await settle(() => NavigationService.navigate('OwnerHome'));
+    await act(async () => changeLanguage('fr'));
+    for (const [name, label] of [
+      ['Search', 'RECHERCHER'],
+      ['Favourites', 'FAVORIS'],
+      ['Bookings', 'RÉSERVATIONS'],
+      ['Account', 'PROFIL'],
+    ]) {
+      expect(within(screen.getByTestId(`tab-${name}`)).getByText(label as string)).toBeTruthy();
+    }
+
+    for (const [route, title] of [
+      ['About', 'About'],
+      ['Dogs', 'Dogs'],
+      ['DogProfile', 'Dogs'],
+      ['Login', 'Connexion'],
+    ]) {
+      await settle(() => NavigationService.navigate(route as string));
+      expect(shownHeaderTitles()).toContain(title);
+    }
+  });
+});

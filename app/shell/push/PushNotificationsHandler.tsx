@@ -1,0 +1,4 @@
+/** Push permission, token, foreground pushes, badge and taps; draws nothing. */
+export function PushNotificationsHandler() {
+  return null;
+}
