@@ -9,8 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.nuvik.mobile', supportsTablet: false },
-  android: { package: 'com.nuvik.mobile' },
+  ios: { bundleIdentifier: 'com.nuvik.mobile', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.nuvik.mobile', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-asset',

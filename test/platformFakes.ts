@@ -30,6 +30,9 @@ jest.mock('@/platform/recaptcha/Recaptcha', () => ({
 jest.mock('@/platform/updates/otaUpdates', () => ({
   otaUpdateService: require('@/platform/updates/fake').fakeOtaUpdates,
 }));
+jest.mock('@/platform/appVersion/appVersion', () => ({
+  appVersionService: require('@/platform/appVersion/fake').fakeAppVersion,
+}));
 jest.mock('@/platform/advertisingId/advertisingId', () => ({
   advertisingIdService: require('@/platform/advertisingId/fake').fakeAdvertisingId,
 }));

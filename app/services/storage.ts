@@ -13,6 +13,7 @@ export type StorageKey =
   | 'searchContext'
   | 'pushNotification'
   | 'appReviewModal'
+  | 'otaRollback'
   | 'persist:primary';
 
 export type JsonReviver = (this: unknown, key: string, value: unknown) => unknown;

@@ -1,4 +1,4 @@
-import type { OtaUpdateService, RunningUpdate } from './types';
+import type { AvailableUpdate, OtaUpdateService, RunningUpdate } from './types';
 
 type Pending = {
   resolve: (update: RunningUpdate | null) => void;
@@ -11,6 +11,13 @@ export type FakeOtaUpdates = OtaUpdateService & {
   /** Answers every read still waiting. */
   answer(update: RunningUpdate | null): void;
   fail(error: Error): void;
+  /** What the server offers from now on: an update, nothing, or a failure. */
+  offer(update: AvailableUpdate | null | Error): void;
+  /** Makes this launch one that fell back after a failed update. */
+  rolledBack(value: boolean): void;
+  checks(): number;
+  downloads(): number;
+  restarts(): number;
   reset(): void;
 };
 
@@ -18,6 +25,9 @@ export type FakeOtaUpdates = OtaUpdateService & {
 export function createFakeOtaUpdates(): FakeOtaUpdates {
   let pending: Pending[] = [];
   let reads = 0;
+  let offered: AvailableUpdate | null | Error = null;
+  let rollback = false;
+  let counts = { checks: 0, downloads: 0, restarts: 0 };
   const settle = (each: (waiting: Pending) => void) => {
     const waiting = pending;
     pending = [];
@@ -28,12 +38,37 @@ export function createFakeOtaUpdates(): FakeOtaUpdates {
       reads += 1;
       return new Promise((resolve, reject) => pending.push({ resolve, reject }));
     },
+    launchedAfterRollback: () => rollback,
+    async checkForUpdate() {
+      counts.checks += 1;
+      if (offered instanceof Error) throw offered;
+      return offered;
+    },
+    async downloadUpdate() {
+      counts.downloads += 1;
+      return offered !== null && !(offered instanceof Error);
+    },
+    async restart() {
+      counts.restarts += 1;
+    },
     reads: () => reads,
     answer: (update) => settle((waiting) => waiting.resolve(update)),
     fail: (error) => settle((waiting) => waiting.reject(error)),
+    offer(update) {
+      offered = update;
+    },
+    rolledBack(value) {
+      rollback = value;
+    },
+    checks: () => counts.checks,
+    downloads: () => counts.downloads,
+    restarts: () => counts.restarts,
     reset() {
       pending = [];
       reads = 0;
+      offered = null;
+      rollback = false;
+      counts = { checks: 0, downloads: 0, restarts: 0 };
     },
   };
 }

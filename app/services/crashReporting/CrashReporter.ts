@@ -20,7 +20,7 @@ export type CrashReporterClient = {
 
 export type CrashReporterDeps = {
   service: CrashReportingService;
-  otaUpdates: OtaUpdateService;
+  otaUpdates: Pick<OtaUpdateService, 'readRunningUpdate'>;
   runtimeVersion: string;
 };
 

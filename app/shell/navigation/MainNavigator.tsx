@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
+import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
 import { Colors } from '@/ui/theme';
 
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
@@ -30,7 +31,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   DogNew: placeholder(),
   Settings: placeholder(noHeader),
   UserAccount: placeholder(),
-  About: placeholder(aboutTitle),
+  About: { component: AboutScreen, options: aboutTitle },
   BookingPayment: placeholder(),
   BookingDetails: placeholder(),
   ConversationBookings: placeholder(),

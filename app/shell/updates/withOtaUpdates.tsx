@@ -1,9 +1,17 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-// The over-the-air update client wraps the root component here; until it is configured the
-// component runs as it is.
+import { otaUpdateOptions } from './otaUpdateOptions';
+import { noteLaunch, syncOtaUpdate } from './syncOtaUpdate';
+
+/** Wraps the root component so that every start of the app checks for an update. */
 export function withOtaUpdates<Props extends object>(
   Root: ComponentType<Props>,
 ): ComponentType<Props> {
-  return Root;
+  function WithOtaUpdates(props: Props) {
+    useEffect(() => {
+      void noteLaunch().then(() => syncOtaUpdate(otaUpdateOptions));
+    }, []);
+    return <Root {...props} />;
+  }
+  return WithOtaUpdates;
 }
