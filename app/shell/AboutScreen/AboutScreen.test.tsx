@@ -1,15 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { catchAlerts, shownAlerts } from '@test/alerts';
 import { renderApp, settle } from '@test/renderApp';
-
-type Buttons = { text: string; onPress: () => void }[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  catchAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -45,9 +43,8 @@ describe('AboutScreen', () => {
   it('asks about a waiting update, and "Later" keeps the running bundle', async () => {
     fakeOtaUpdates.offer({ mandatory: false });
     await openAbout();
-    expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2] as Buttons;
-    await settle(() => buttons.find((button) => button.text === 'Later')?.onPress());
+    expect(shownAlerts()).toHaveLength(1);
+    await settle(() => shownAlerts()[0]?.press('Later'));
     expect(fakeOtaUpdates.downloads()).toBe(0);
     expect(fakeOtaUpdates.restarts()).toBe(0);
     expect(screen.getByTestId('about')).toBeTruthy();

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { createFakeOtaUpdates } from '@/platform/updates/fake';
 import { storage } from '@/services/storage';
+import { catchAlerts, shownAlerts } from '@test/alerts';
 
 import { otaUpdateOptions, type OtaUpdateOptions } from './otaUpdateOptions';
 import { mayRetry } from './rollbackRetry';
@@ -113,17 +112,13 @@ describe('mayRetry', () => {
 });
 
 describe('update dialog', () => {
-  type Buttons = { text: string; onPress: () => void }[];
   const shown = () => {
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
-    return { title, message, labels: (buttons as Buttons).map((button) => button.text) };
+    const { title, message, labels } = shownAlerts().at(-1) ?? {};
+    return { title, message, labels };
   };
-  const press = (label: string) =>
-    (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as Buttons)
-      .find((button) => button.text === label)
-      ?.onPress();
+  const press = (label: string) => shownAlerts().at(-1)?.press(label);
 
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+  beforeEach(catchAlerts);
 
   it('offers "Later" and "Install" for an optional update', async () => {
     const answer = askToInstall(otaUpdateOptions.updateDialog, false);

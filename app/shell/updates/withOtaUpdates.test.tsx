@@ -1,11 +1,10 @@
-import { Alert } from 'react-native';
-
 import { fakeOtaUpdates } from '@/platform/updates/fake';
+import { catchAlerts, shownAlerts } from '@test/alerts';
 import { renderApp, settle } from '@test/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  catchAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -17,10 +16,7 @@ it('checks for an update as the app starts and asks before installing it', async
   await renderApp();
   await settle(() => fakeOtaUpdates.answer(null));
   expect(fakeOtaUpdates.checks()).toBe(1);
-  expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(
-    'An update is available and must be installed.',
-  );
-  const [continueButton] = jest.mocked(Alert.alert).mock.calls[0]?.[2] ?? [];
-  await settle(() => continueButton?.onPress?.());
+  expect(shownAlerts()[0]?.message).toBe('An update is available and must be installed.');
+  await settle(() => shownAlerts()[0]?.press('Continue'));
   expect(fakeOtaUpdates.restarts()).toBe(1);
 });
