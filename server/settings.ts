@@ -15,6 +15,10 @@ export interface ServerSettings {
   cablePingMs: number;
   /** Base of the picture URLs the server hands out; defaults to its own address. */
   publicUrl?: string;
+  /** Where `plenkSso` sends a signed-in user (an https page of the partner's service). */
+  plenkSsoUrl: string;
+  /** What the app config answers for `blockApp` after each reset (the demo of a blocked app). */
+  blockApp: boolean;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'nuvik-demo';
@@ -42,6 +46,8 @@ export function readSettings(
       .filter(Boolean),
     cablePingMs: Number(env.CABLE_PING_MS ?? 3000),
     publicUrl: env.PUBLIC_URL || undefined,
+    plenkSsoUrl: env.PLENK_SSO_URL || 'https://plenk.example/sso',
+    blockApp: flag(env.BLOCK_APP),
   };
 }
 

@@ -113,6 +113,18 @@ describe('test hooks', () => {
     expect(me.data).toEqual({ currentUser: { id: '3' } });
   });
 
+  it('/__app-config sets what the app config answers, until the next reset', async () => {
+    const blockApp = async () =>
+      (await graphql<{ appConfig: { blockApp: boolean } }>(server, '{ appConfig { blockApp } }'))
+        .data?.appConfig.blockApp;
+    expect(await blockApp()).toBe(false);
+    expect((await post('/__app-config?blockApp=true')).status).toBe(200);
+    expect(await blockApp()).toBe(true);
+    expect((await post('/__app-config?blockApp=maybe')).status).toBe(400);
+    await post('/__reset');
+    expect(await blockApp()).toBe(false);
+  });
+
   it.each([
     ['an unknown user', '/__as/999', {}],
     ['a page of another origin', '/__reset', { origin: 'https://evil.example' }],

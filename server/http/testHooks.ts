@@ -13,8 +13,9 @@ export interface HookEffects {
 const AS_USER = /^\/__as\/([0-9]+)$/;
 
 /**
- * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user. Only for
- * test runs on loopback: anywhere else, and from a foreign web page, they don't exist.
+ * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
+ * POST /__app-config?blockApp=true|false sets what the app config answers. Only for test runs
+ * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
   core: ServerCore,
@@ -39,6 +40,16 @@ export function testHooksRoute(
     core.store.reset();
     effects.afterReset();
     sendJson(response, 200, { ok: true });
+    return true;
+  }
+  if (url.pathname === '/__app-config') {
+    const blockApp = url.searchParams.get('blockApp');
+    if (blockApp !== 'true' && blockApp !== 'false') {
+      sendText(response, 400, 'blockApp must be true or false');
+      return true;
+    }
+    core.store.data.appConfig = { blockApp: blockApp === 'true' };
+    sendJson(response, 200, core.store.data.appConfig);
     return true;
   }
   const userId = AS_USER.exec(url.pathname)?.[1];

@@ -8,6 +8,7 @@ import { moneyResolvers } from './money';
 import { people } from './people';
 import { pets } from './pets';
 import { places } from './places';
+import { plenk } from './plenk';
 import { searchResolvers } from './search';
 import { services } from './services';
 import { session } from './session';
@@ -28,4 +29,5 @@ export const resolverGroups: ResolverGroup[] = [
   conversations,
   bookings,
   subscriptions,
+  plenk,
 ];
