@@ -1,6 +1,2 @@
-import { registerRootComponent } from 'expo';
-
-import App from './app/App';
-import { withDesignGallery } from './app/ui/gallery/withDesignGallery';
-
-registerRootComponent(withDesignGallery(App));
+// The script the phone's runtime loads first.
+import './app/shell/appEntry';

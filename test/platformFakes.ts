@@ -7,6 +7,8 @@ import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -29,6 +31,12 @@ jest.mock('@/platform/recaptcha/Recaptcha', () => ({
 }));
 jest.mock('@/platform/updates/otaUpdates', () => ({
   otaUpdateService: require('@/platform/updates/fake').fakeOtaUpdates,
+}));
+jest.mock('@/platform/pushMessaging/pushMessaging', () => ({
+  pushMessagingService: require('@/platform/pushMessaging/fake').fakePushMessaging,
+}));
+jest.mock('@/platform/localNotifications/localNotifications', () => ({
+  localNotificationsService: require('@/platform/localNotifications/fake').fakeLocalNotifications,
 }));
 jest.mock('@/platform/appVersion/appVersion', () => ({
   appVersionService: require('@/platform/appVersion/fake').fakeAppVersion,
@@ -55,6 +63,8 @@ afterEach(() => {
   fakeAppEvents.reset();
   fakeCrashReporter.reset();
   fakeOtaUpdates.reset();
+  fakePushMessaging.reset();
+  fakeLocalNotifications.reset();
   fakeAdvertisingId.reset();
   fakePlaces.reset();
   fakeLocation.reset();

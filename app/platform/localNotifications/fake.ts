@@ -1,0 +1,3 @@
+import { createMemoryBadge } from './memoryBadge';
+
+export const fakeLocalNotifications = createMemoryBadge();

@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import { AppRegistry, Platform } from 'react-native';
+
+import App from '@/App';
+import { localNotificationsService } from '@/platform/localNotifications/localNotifications';
+import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
+import { withDesignGallery } from '@/ui/gallery/withDesignGallery';
+
+/** The name under which the native side of both platforms starts the app. */
+export const APP_NAME = 'NuvikMobile';
+
+// One raise at a time: messages that arrive together must not read the same count.
+let raising: Promise<void> = Promise.resolve();
+function raiseBadge(): Promise<void> {
+  raising = raising.then(async () => {
+    const count = await localNotificationsService.getBadgeCount();
+    await localNotificationsService.setBadgeCount(count + 1);
+  });
+  return raising.catch(() => {});
+}
+
+// Messages that arrive with the app in the background or closed only count on the badge; the
+// system shows them, and a tap is handled once the app runs.
+pushMessagingService.setBackgroundMessageHandler(() => raiseBadge());
+
+const Root = withDesignGallery(App);
+AppRegistry.registerComponent(APP_NAME, () => Root);
+// Expo's own launcher (development client, web) starts the component it registers as "main".
+registerRootComponent(Root);
+
+if (Platform.OS === 'ios') {
+  void Font.loadAsync({
+    ...Ionicons.font,
+    ...MaterialIcons.font,
+    ...FontAwesome.font,
+    ...MaterialCommunityIcons.font,
+  }).catch(() => {});
+}
