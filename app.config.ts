@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build variables reach the app only through `extra`; app/services/config reads them.
+const BUILD_NUMBER = process.env.BUILD_NUMBER ?? '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nuvik',
@@ -9,8 +11,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.nuvik.mobile', buildNumber: '1', supportsTablet: false },
-  android: { package: 'com.nuvik.mobile', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.nuvik.mobile', buildNumber: BUILD_NUMBER, supportsTablet: false },
+  android: { package: 'com.nuvik.mobile', versionCode: Number(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-asset',
@@ -25,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Nuvik needs access to your location.' }],
   ],
   extra: {
+    BUILD_NUMBER,
     RAILS_ENV: process.env.RAILS_ENV ?? '',
     PRODUCTION_API_HOST: process.env.PRODUCTION_API_HOST ?? 'api.nuvik.com',
     STAGING_API_HOST: process.env.STAGING_API_HOST ?? 'api.staging.nuvik.com',
