@@ -1,17 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { catchAlerts, shownAlerts } from '@test/alerts';
 import { renderApp, settle } from '@test/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  catchAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openAbout() {
@@ -43,8 +41,8 @@ describe('AboutScreen', () => {
   it('asks about a waiting update, and "Later" keeps the running bundle', async () => {
     fakeOtaUpdates.offer({ mandatory: false });
     await openAbout();
-    expect(shownAlerts()).toHaveLength(1);
-    await settle(() => shownAlerts()[0]?.press('Later'));
+    expect(fakeAlert.alerts()).toHaveLength(1);
+    await settle(() => fakeAlert.press('Later'));
     expect(fakeOtaUpdates.downloads()).toBe(0);
     expect(fakeOtaUpdates.restarts()).toBe(0);
     expect(screen.getByTestId('about')).toBeTruthy();

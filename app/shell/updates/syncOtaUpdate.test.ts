@@ -1,6 +1,6 @@
+import { fakeAlert } from '@/platform/alert/fake';
 import { createFakeOtaUpdates } from '@/platform/updates/fake';
 import { storage } from '@/services/storage';
-import { catchAlerts, shownAlerts } from '@test/alerts';
 
 import { otaUpdateOptions, type OtaUpdateOptions } from './otaUpdateOptions';
 import { mayRetry } from './rollbackRetry';
@@ -113,12 +113,10 @@ describe('mayRetry', () => {
 
 describe('update dialog', () => {
   const shown = () => {
-    const { title, message, labels } = shownAlerts().at(-1) ?? {};
-    return { title, message, labels };
+    const { title, message, buttons = [] } = fakeAlert.alerts().at(-1) ?? {};
+    return { title, message, labels: buttons.map((button) => button.text) };
   };
-  const press = (label: string) => shownAlerts().at(-1)?.press(label);
-
-  beforeEach(catchAlerts);
+  const press = (label: string) => fakeAlert.press(label);
 
   it('offers "Later" and "Install" for an optional update', async () => {
     const answer = askToInstall(otaUpdateOptions.updateDialog, false);

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alertService } from '@/platform/alert/alert';
 
 import type { UpdateDialogTexts } from './otaUpdateOptions';
 
@@ -15,7 +15,7 @@ export function askToInstall(texts: UpdateDialogTexts, mandatory: boolean): Prom
           },
           { text: texts.optionalInstallButtonLabel, onPress: () => resolve(true) },
         ];
-    Alert.alert(
+    alertService.alert(
       texts.title,
       mandatory ? texts.mandatoryUpdateMessage : texts.optionalUpdateMessage,
       buttons,

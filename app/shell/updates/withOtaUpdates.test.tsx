@@ -1,14 +1,12 @@
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
-import { catchAlerts, shownAlerts } from '@test/alerts';
 import { renderApp, settle } from '@test/renderApp';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  catchAlerts();
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it('checks for an update as the app starts and asks before installing it', async () => {
@@ -16,7 +14,7 @@ it('checks for an update as the app starts and asks before installing it', async
   await renderApp();
   await settle(() => fakeOtaUpdates.answer(null));
   expect(fakeOtaUpdates.checks()).toBe(1);
-  expect(shownAlerts()[0]?.message).toBe('An update is available and must be installed.');
-  await settle(() => shownAlerts()[0]?.press('Continue'));
+  expect(fakeAlert.alerts()[0]?.message).toBe('An update is available and must be installed.');
+  await settle(() => fakeAlert.press('Continue'));
   expect(fakeOtaUpdates.restarts()).toBe(1);
 });

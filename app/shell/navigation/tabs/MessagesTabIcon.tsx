@@ -1,4 +1,4 @@
-import { TabBarIcon } from './TabBarIcon';
+import { TabBarIcon } from '@/ui/TabBarIcon/TabBarIcon';
 
 export type MessagesTabIconProps = { color: string; role: string };
 

@@ -1,4 +1,4 @@
-import { TabBarIcon } from './TabBarIcon';
+import { TabBarIcon } from '@/ui/TabBarIcon/TabBarIcon';
 
 /** The icon of a tab by its name, in the tint the bar gives it. */
 export function tabIcon(iconName: string) {
