@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PRODUCT_WEBSITE_URL: process.env.PRODUCT_WEBSITE_URL ?? 'https://www.nuvik.com',
     DEFAULT_TERMS_DOMAIN: process.env.DEFAULT_TERMS_DOMAIN ?? 'www.nuvik.co.uk',
     HELP_CENTER_URL: process.env.HELP_CENTER_URL ?? 'https://help.nuvik.com',
+    INTRO_VIDEO_URL: process.env.INTRO_VIDEO_URL ?? '',
     GOOGLE_RECAPTCHA_KEY: process.env.GOOGLE_RECAPTCHA_KEY ?? '',
     GOOGLE_ANALYTICS_ID: process.env.GOOGLE_ANALYTICS_ID ?? '',
     GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',

@@ -41,7 +41,7 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
       await expect(page.getByTestId('splash')).toBeVisible();
 
       await open(page, 'Onboarding');
-      await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+      await expect(page.getByTestId('onboarding')).toBeVisible();
       await snapshot(page, testInfo, `intro-${locale}`);
       expect(await rawKeysOnScreen(page)).toEqual([]);
 

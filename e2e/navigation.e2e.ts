@@ -49,7 +49,7 @@ test('records screen views and keeps secrets out of screen breadcrumbs', async (
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await navigate(page, 'Onboarding', { userId: '7', token: 'secret-login-token' });
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
 
   const records = await page.evaluate(() => (window as Hooked).__nuvik?.records() ?? []);
   expect(records).toContainEqual({

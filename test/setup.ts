@@ -20,7 +20,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    loop: false,
+    muted: false,
+    addListener: () => ({ remove: () => undefined }),
+  }),
   VideoView: () => null,
 }));
 

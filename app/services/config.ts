@@ -118,3 +118,13 @@ export const DEFAULT_TERMS_DOMAIN = setting(
 
 /** Base address of the help centre; its pages sit under "/hc/". */
 export const HELP_CENTER_URL = setting(buildVariables, 'HELP_CENTER_URL', 'https://help.nuvik.com');
+
+/**
+ * The intro's background video. Development builds run offline against the stand-in server
+ * and show the poster alone unless one is given.
+ */
+export const INTRO_VIDEO_URL = setting(
+  buildVariables,
+  'INTRO_VIDEO_URL',
+  RAILS_ENV === 'development' ? '' : 'https://www.nuvik.com/videos/intro.mp4',
+);

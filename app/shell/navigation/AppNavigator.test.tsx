@@ -183,7 +183,7 @@ describe('AppNavigator resets', () => {
     await settle(() => NavigationService.navigate('Unauthorized'));
     expect(focusedNames()).toEqual(['Unauthorized', 'Onboarding']);
     expect(routeNamesUnder('Unauthorized')).toEqual(['Onboarding']);
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 
   it('goes back on a back action', async () => {

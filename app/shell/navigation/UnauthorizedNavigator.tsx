@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
+import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -17,7 +18,7 @@ export function UnauthorizedNavigator() {
   const t = useTranslation('navigation_router');
   const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
     Offline: placeholder(noHeader),
-    Onboarding: placeholder(noHeader),
+    Onboarding: { component: OnboardingScreen, options: noHeader },
     Login: placeholder({ title: t('login') }),
     SignUp: placeholder(noHeader),
   };

@@ -1,0 +1,69 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui';
+import { Images } from '@/ui/theme';
+
+import { IntroSlides } from './IntroSlides';
+import { IntroVideo } from './IntroVideo';
+import { OnboardingScreenStyles as styles } from './OnboardingScreen.styles';
+
+export type OnboardingViewProps = {
+  /** The video's address; none shows the poster alone. */
+  videoSource: string;
+  showVideo: boolean;
+  showPoster: boolean;
+  currentSlide: number;
+  onVideoProgress: () => void;
+  onSlide: (index: number) => void;
+  onLogin: () => void;
+  onFindSitters: () => void;
+  onSignUp: () => void;
+};
+
+export function OnboardingView(props: OnboardingViewProps) {
+  const t = useTranslation('onboarding');
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="onboarding">
+      {props.showVideo && props.videoSource !== '' && (
+        <IntroVideo source={props.videoSource} onProgress={props.onVideoProgress} />
+      )}
+      <Image
+        source={Images.videoPoster}
+        resizeMode="cover"
+        style={[styles.cover, !props.showPoster && styles.posterHidden]}
+        testID="intro-poster"
+      />
+      <View style={styles.overlay} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={props.onLogin}
+        style={[styles.loginLink, { top }]}
+        testID="intro-login"
+      >
+        <Text style={styles.loginText}>{t('footer.login')}</Text>
+      </Pressable>
+      <View style={[styles.content, { paddingTop: top }]}>
+        <View style={styles.logoArea}>
+          <Image source={Images.nuvikLogo} resizeMode="contain" style={styles.logo} />
+        </View>
+        <IntroSlides currentSlide={props.currentSlide} onSlide={props.onSlide} />
+        <View style={styles.buttons}>
+          <Button
+            text={t('footer.find_dog_sitters')}
+            onPress={props.onFindSitters}
+            testID="intro-find-sitters"
+          />
+          <Button
+            text={t('footer.sign_up')}
+            reverseOutline
+            onPress={props.onSignUp}
+            testID="intro-sign-up"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
