@@ -1,0 +1,104 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
+import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
+
+import { JobDetailsRoute, type Job } from './JobDetailsRoute';
+
+const job = (id: string) =>
+  ({
+    __typename: 'JobPublic',
+    id,
+    startDate: '2025-07-01',
+    endDate: '2025-07-03',
+    serviceDates: null,
+    datesRequested: 3,
+    playsDogs: true,
+    playsCats: false,
+    playsChildren: false,
+    distance: 2.5,
+    estimatedEarnings: { __typename: 'Money', toS: '£60' },
+    serviceType: { __typename: 'ServiceType', id: '1', pricePer: 'night' },
+    countryServiceType: { __typename: 'CountryServiceType', name: 'Dog boarding' },
+    user: { __typename: 'Owner', name: 'Olivia' },
+    dogs: [],
+  }) as Job;
+
+const offering = (...ids: string[]): LinkAnswer => ({ data: { jobsAvailable: ids.map(job) } });
+
+type Start = { below: string; params: object };
+
+async function renderRoute(answer: LinkAnswer, { below, params }: Start) {
+  const api = createAnsweringClient({ getAvailableJobs: answer });
+  const Stack = createNativeStackNavigator();
+  let container: NavigationContainerRef<ParamListBase> | null = null;
+  function Routes() {
+    container = useNavigationContainerRef();
+    return (
+      <NavigationContainer ref={container}>
+        <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={below} component={PlaceholderScreen} />
+          <Stack.Screen name="JobDetails" component={JobDetailsRoute} />
+          {below === 'SitterHome' ? null : (
+            <Stack.Screen name="SitterHome" component={PlaceholderScreen} />
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  render(
+    <ApolloProvider client={api.client}>
+      <Routes />
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+  act(() => container?.navigate('JobDetails', params));
+  const routeNames = () => container?.getRootState()?.routes.map((route) => route.name);
+  return { ...api, routeNames };
+}
+
+const settle = () => act(async () => {});
+
+describe('JobDetailsRoute', () => {
+  it('shows the job its opener hands over, without asking the server', async () => {
+    const { sent } = await renderRoute(offering(), {
+      below: 'SitterHome',
+      params: { job: job('5') },
+    });
+    await settle();
+    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('waits for the job a link names, then shows it', async () => {
+    await renderRoute(offering('4', '5'), { below: 'SitterHome', params: { jobId: '5' } });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
+  });
+
+  it.each([
+    ['is not on offer', offering('4'), 'SitterHome', ['SitterHome']],
+    ['cannot be loaded', { networkError: new Error('offline') }, 'SitterHome', ['SitterHome']],
+    [
+      'is not on offer, with no jobs board below',
+      offering(),
+      'OwnerHome',
+      ['OwnerHome', 'SitterHome'],
+    ],
+  ] as const)('opens the jobs board when the job %s', async (_case, answer, below, routes) => {
+    const { routeNames } = await renderRoute(answer, { below, params: { jobId: '5' } });
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(routes);
+    expect(screen.queryByTestId('placeholder-JobDetails')).toBeNull();
+  });
+});
