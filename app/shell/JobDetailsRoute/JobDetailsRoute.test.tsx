@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -39,9 +38,8 @@ type Start = { below: string; params: object };
 async function renderRoute(answer: LinkAnswer, { below, params }: Start) {
   const api = createAnsweringClient({ getAvailableJobs: answer });
   const Stack = createNativeStackNavigator();
-  let container: NavigationContainerRef<ParamListBase> | null = null;
+  const container = createNavigationContainerRef<ParamListBase>();
   function Routes() {
-    container = useNavigationContainerRef();
     return (
       <NavigationContainer ref={container}>
         <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false }}>
@@ -60,8 +58,8 @@ async function renderRoute(answer: LinkAnswer, { below, params }: Start) {
     </ApolloProvider>,
   );
   await act(async () => {});
-  act(() => container?.navigate('JobDetails', params));
-  const routeNames = () => container?.getRootState()?.routes.map((route) => route.name);
+  act(() => container.navigate('JobDetails', params));
+  const routeNames = () => container.getRootState()?.routes.map((route) => route.name);
   return { ...api, routeNames };
 }
 
