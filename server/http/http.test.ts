@@ -120,6 +120,9 @@ describe('test hooks', () => {
     expect(await blockApp()).toBe(false);
     expect((await post('/__app-config?blockApp=true')).status).toBe(200);
     expect(await blockApp()).toBe(true);
+    expect((await post('/__app-config?blockApp=0')).status).toBe(200);
+    expect(await blockApp()).toBe(false);
+    expect((await post('/__app-config?blockApp=1')).status).toBe(200);
     expect((await post('/__app-config?blockApp=maybe')).status).toBe(400);
     await post('/__reset');
     expect(await blockApp()).toBe(false);

@@ -11,10 +11,16 @@ export interface HookEffects {
 }
 
 const AS_USER = /^\/__as\/([0-9]+)$/;
+const BLOCK_VALUES: Readonly<Record<string, boolean>> = {
+  true: true,
+  '1': true,
+  false: false,
+  '0': false,
+};
 
 /**
  * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
- * POST /__app-config?blockApp=true|false sets what the app config answers. Only for test runs
+ * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -43,12 +49,12 @@ export function testHooksRoute(
     return true;
   }
   if (url.pathname === '/__app-config') {
-    const blockApp = url.searchParams.get('blockApp');
-    if (blockApp !== 'true' && blockApp !== 'false') {
-      sendText(response, 400, 'blockApp must be true or false');
+    const blockApp = BLOCK_VALUES[url.searchParams.get('blockApp') ?? ''];
+    if (blockApp === undefined) {
+      sendText(response, 400, 'blockApp must be true, false, 1 or 0');
       return true;
     }
-    core.store.data.appConfig = { blockApp: blockApp === 'true' };
+    core.store.data.appConfig = { blockApp };
     sendJson(response, 200, core.store.data.appConfig);
     return true;
   }
