@@ -11,6 +11,15 @@ import { ModalSection } from '@/ui/gallery/sections/ModalSection';
 import { PlacesSection } from '@/ui/gallery/sections/PlacesSection';
 import { ThemeSection } from '@/ui/gallery/sections/ThemeSection';
 import { ToastsSection } from '@/ui/gallery/sections/ToastsSection';
+import { AlertSection } from '@/ui/gallery/kitSections/AlertSection';
+import { ChoicesSection } from '@/ui/gallery/kitSections/ChoicesSection';
+import { DisplaySection } from '@/ui/gallery/kitSections/DisplaySection';
+import { FormsSection } from '@/ui/gallery/kitSections/FormsSection';
+import { FramesSection } from '@/ui/gallery/kitSections/FramesSection';
+import { LayoutSection } from '@/ui/gallery/kitSections/LayoutSection';
+import { SkeletonsSection } from '@/ui/gallery/kitSections/SkeletonsSection';
+import { TabIconsSection } from '@/ui/gallery/kitSections/TabIconsSection';
+import { WizardSection } from '@/ui/gallery/kitSections/WizardSection';
 
 /** Every widget of the design system in its states; development builds only. */
 export function DesignGalleryScreen() {
@@ -31,6 +40,15 @@ export function DesignGalleryScreen() {
       <CalendarsSection />
       <PlacesSection />
       <BirthdaySection />
+      <ChoicesSection />
+      <FormsSection />
+      <FramesSection />
+      <LayoutSection />
+      <SkeletonsSection />
+      <TabIconsSection />
+      <DisplaySection />
+      <WizardSection />
+      <AlertSection />
     </ScrollView>
   );
 }
