@@ -61,9 +61,10 @@ test.describe('form kit and widgets in the design gallery', () => {
     await expect
       .poll(async () => {
         const [box, field] = await Promise.all([scroller.boundingBox(), breed.boundingBox()]);
-        return box && field ? Math.round(field.y - box.y) : null;
+        return box && field ? Math.abs(field.y - box.y) : null;
       })
-      .toBe(0);
+      // The scroller's hairline border stands between them.
+      .toBeLessThanOrEqual(2);
 
     await page.getByTestId('gallery-autosubmit').click();
     await page.getByTestId('gallery-autosubmit').click();
@@ -99,9 +100,15 @@ test.describe('form kit and widgets in the design gallery', () => {
     await section.getByTestId('screen-header-back').click();
     await expect(page.getByTestId('gallery-header-backs')).toHaveText('Went back 1 times');
 
-    await expect(section.getByText('Every booking made through Nuvik is insured.')).toBeHidden();
+    // A closed panel has no height; its text is clipped, not removed.
+    const panelHeight = () =>
+      section
+        .getByText('Every booking made through Nuvik is insured.')
+        .evaluate((text) => text.parentElement?.parentElement?.getBoundingClientRect().height);
+    expect(await panelHeight()).toBe(0);
     await section.getByText('Insurance').click();
-    await expect(section.getByText('Every booking made through Nuvik is insured.')).toBeVisible();
+    await expect(page.getByTestId('accordion-item-0')).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(panelHeight).toBeGreaterThan(0);
 
     await page.getByTestId('tile-large').click();
     await expect(page.getByTestId('tile-large')).toHaveAttribute('aria-checked', 'true');

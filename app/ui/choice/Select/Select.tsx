@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { translate, useTranslation } from '@/i18n';
@@ -99,7 +99,8 @@ export function Select<V>({
           }}
           disabled={isReadOnly}
           useNativeAndroidPickerStyle={false}
-          Icon={PickerIcon}
+          // A browser's list draws its own arrow.
+          Icon={Platform.OS === 'web' ? undefined : PickerIcon}
           doneText={translate('select_template.ios.confirm')}
           style={{
             inputIOS: field,
