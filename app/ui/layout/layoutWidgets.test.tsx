@@ -22,18 +22,18 @@ describe('Accordion', () => {
     { title: 'Insurance', description: 'Every booking is insured.' },
     { title: 'Support', description: 'We answer every day.' },
   ];
-  const expanded = (index: number) =>
-    screen.getByTestId(`accordion-item-${index}`).props.accessibilityState.expanded;
+  const openItems = () =>
+    screen.queryAllByRole('button', { expanded: true }).map((item) => item.props.testID);
 
   it('keeps at most one item open; pressing the open one closes it', () => {
     render(<Accordion items={ITEMS} />);
-    expect([expanded(0), expanded(1)]).toEqual([false, false]);
+    expect(openItems()).toEqual([]);
     press('Insurance');
-    expect([expanded(0), expanded(1)]).toEqual([true, false]);
+    expect(openItems()).toEqual(['accordion-item-0']);
     press('Support');
-    expect([expanded(0), expanded(1)]).toEqual([false, true]);
+    expect(openItems()).toEqual(['accordion-item-1']);
     press('Support');
-    expect([expanded(0), expanded(1)]).toEqual([false, false]);
+    expect(openItems()).toEqual([]);
   });
 
   it('shows the caller’s indicators for closed and open items', () => {

@@ -59,7 +59,7 @@ describe('RadioButton', () => {
   ])('selected %s: a tap asks for %s and the dot follows the caller', (selected, wanted) => {
     const onValueChange = jest.fn();
     render(<RadioButton selected={selected} onValueChange={onValueChange} testID="radio" />);
-    expect(screen.getByTestId('radio').props.accessibilityState.checked).toBe(selected);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(selected ? 1 : 0);
     fireEvent.press(screen.getByTestId('radio'));
     expect(onValueChange).toHaveBeenCalledWith(wanted);
   });

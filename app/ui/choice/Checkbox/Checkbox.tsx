@@ -53,7 +53,8 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       {...props}
       style={[styles.row, style]}
       // A disabled box still answers a tap with the press feedback, but calls nothing.

@@ -19,7 +19,7 @@ export function RadioButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       {...props}
       onPress={() => onValueChange(!selected)}
     >

@@ -36,7 +36,7 @@ export function Accordion({ items, openIconProp, closeIconProp }: AccordionProps
             style={styles.item}
             onPress={() => setOpenIndex(open ? null : index)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             testID={`accordion-item-${index}`}
           >
             <View style={styles.titleRow}>

@@ -30,7 +30,7 @@ export function TextButton({
         if (!loading) onPress?.();
       }}
       accessibilityRole="button"
-      accessibilityState={{ busy: !!loading }}
+      aria-busy={!!loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator testID="text-button-spinner" /> : label}

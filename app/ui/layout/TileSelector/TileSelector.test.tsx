@@ -28,14 +28,14 @@ describe('TileSelector', () => {
     { value: '3', label: 'Large' },
   ];
   const checked = () =>
-    SIZES.map(({ value }) => screen.getByTestId(`tile-${value}`).props.accessibilityState.checked);
+    screen.queryAllByRole('radio', { checked: true }).map((tile) => tile.props.testID);
 
   it('marks the tile "2" for the number 2 and reports presses without choosing itself', () => {
     const onSelect = jest.fn();
     render(<TileSelector items={SIZES} selected={2} onSelect={onSelect} />);
-    expect(checked()).toEqual([false, true, false]);
+    expect(checked()).toEqual(['tile-2']);
     fireEvent.press(screen.getByText('Large'));
     expect(onSelect).toHaveBeenCalledWith('3');
-    expect(checked()).toEqual([false, true, false]);
+    expect(checked()).toEqual(['tile-2']);
   });
 });

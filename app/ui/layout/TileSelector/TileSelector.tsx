@@ -46,7 +46,7 @@ export function TileSelector<V extends TileValue>({
             ]}
             onPress={() => onSelect(value)}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`tile-${value}`}
           >
             <View style={[styles.check, on && styles.checkSelected]}>
