@@ -5,8 +5,10 @@ import type { DocumentNode } from 'graphql';
 
 import type { FoundDocument } from './documentChecks';
 
-// A tagged template whose text opens a GraphQL definition, whatever the tag is called.
-const graphqlTemplate = /\w\s*`\s*(query|mutation|subscription|fragment)\b/;
+// A tagged template whose text opens a GraphQL definition, whatever the tag is called. The tag
+// must not itself sit inside backticks, so prose like "the `search` query" in a comment is no match.
+const graphqlTemplate =
+  /(?:^|[^\w`$])[A-Za-z_$][\w$]*\s*`\s*(?:query|mutation|subscription|fragment)\b\s*[\w{(]/m;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -93,6 +93,7 @@ describe('finding the app documents', () => {
       'export const B = graphqlDocumentTag`mutation ($x: ID) { b }`;',
     );
     writeFileSync(join(root, 'ChatScreen.tsx'), 'const label = `query ${x}`;');
+    writeFileSync(join(root, 'params.ts'), '/** Variables of the `search` query. */');
     writeFileSync(join(root, 'chatDocuments.test.ts'), 'gql`query t { a }`');
 
     expect(documentModules(root).sort()).toEqual([
