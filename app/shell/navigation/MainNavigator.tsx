@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
 import { Colors } from '@/ui/theme';
 
+import { bookingDetailsId } from './entityKeys';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -33,7 +34,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   UserAccount: placeholder(),
   About: { component: AboutScreen, options: aboutTitle },
   BookingPayment: placeholder(),
-  BookingDetails: placeholder(),
+  BookingDetails: { ...placeholder(), getId: ({ params }) => bookingDetailsId(params) },
   ConversationBookings: placeholder(),
   BookingCoupons: placeholder(),
   BookingCancellation: placeholder(),

@@ -4,9 +4,15 @@ import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import type { NavigatorSpec, RouteNamesOf } from './routeTree';
 
+/** Tells apart routes of one name that show different entities. */
+export type ScreenIdGetter = (route: {
+  params: Readonly<object | undefined>;
+}) => string | undefined;
+
 export type ScreenEntry<Options> = {
   readonly component: ComponentType<object>;
   readonly options?: Options;
+  readonly getId?: ScreenIdGetter;
 };
 
 /** One entry per route of a navigator: the route tree and the screens can't drift apart. */
@@ -25,6 +31,7 @@ type ScreenComponent<Options> = ComponentType<{
   name: string;
   component: ComponentType<object>;
   options?: Options;
+  getId?: ScreenIdGetter;
 }>;
 
 /** The navigator's screens, in the order of the route tree. */
@@ -34,7 +41,7 @@ export function renderScreens<Spec extends NavigatorSpec, Options>(
   table: ScreenTable<Spec, Options>,
 ) {
   return (Object.keys(spec.routes) as RouteNamesOf<Spec>[]).map((name) => {
-    const { component, options } = table[name];
-    return <Screen key={name} name={name} component={component} options={options} />;
+    const { component, options, getId } = table[name];
+    return <Screen key={name} name={name} component={component} options={options} getId={getId} />;
   });
 }
