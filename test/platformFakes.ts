@@ -5,11 +5,14 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
@@ -38,6 +41,15 @@ jest.mock('@/platform/pushMessaging/pushMessaging', () => ({
 jest.mock('@/platform/localNotifications/localNotifications', () => ({
   localNotificationsService: require('@/platform/localNotifications/fake').fakeLocalNotifications,
 }));
+jest.mock('@/platform/dynamicLinks/dynamicLinks', () => ({
+  dynamicLinksService: require('@/platform/dynamicLinks/fake').fakeDynamicLinks,
+}));
+jest.mock('@/platform/storeReview/storeReview', () => ({
+  storeReviewService: require('@/platform/storeReview/fake').fakeStoreReview,
+}));
+jest.mock('@/platform/haptics/haptics', () => ({
+  hapticsService: require('@/platform/haptics/fake').fakeHaptics,
+}));
 jest.mock('@/platform/appVersion/appVersion', () => ({
   appVersionService: require('@/platform/appVersion/fake').fakeAppVersion,
 }));
@@ -65,6 +77,9 @@ afterEach(() => {
   fakeOtaUpdates.reset();
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();
+  fakeDynamicLinks.reset();
+  fakeStoreReview.reset();
+  fakeHaptics.reset();
   fakeAdvertisingId.reset();
   fakePlaces.reset();
   fakeLocation.reset();

@@ -1,3 +1,3 @@
-import { createMemoryBadge } from './memoryBadge';
+import { createMemoryNotifications } from './memoryNotifications';
 
-export const fakeLocalNotifications = createMemoryBadge();
+export const fakeLocalNotifications = createMemoryNotifications();

@@ -1,4 +1,5 @@
-import { createMemoryBadge } from './memoryBadge';
+import { createMemoryNotifications } from './memoryNotifications';
 
-// A browser tab has no app icon: the count is kept for the page's life.
-export const localNotificationsService = createMemoryBadge();
+// A browser tab has no tray or app icon: what is shown and the count are kept for the page's
+// life, and the development hooks press them.
+export const localNotificationsService = createMemoryNotifications();

@@ -1,16 +1,5 @@
-import { createLocalPushMessaging, type LocalPushMessaging } from './localPushMessaging';
+import { createLocalPushMessaging } from './localPushMessaging';
 
-export type FakePushMessaging = LocalPushMessaging & { reset(): void };
+export type { LocalPushMessaging as FakePushMessaging } from './localPushMessaging';
 
-export function createFakePushMessaging(): FakePushMessaging {
-  let messaging = createLocalPushMessaging();
-  return {
-    setBackgroundMessageHandler: (handler) => messaging.setBackgroundMessageHandler(handler),
-    deliverInBackground: (message) => messaging.deliverInBackground(message),
-    reset() {
-      messaging = createLocalPushMessaging();
-    },
-  };
-}
-
-export const fakePushMessaging = createFakePushMessaging();
+export const fakePushMessaging = createLocalPushMessaging({ print: false });

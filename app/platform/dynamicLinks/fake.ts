@@ -1,0 +1,3 @@
+import { createLocalDynamicLinks } from './localDynamicLinks';
+
+export const fakeDynamicLinks = createLocalDynamicLinks({ print: false });

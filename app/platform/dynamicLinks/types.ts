@@ -1,0 +1,10 @@
+/** A dynamic link as the platform resolves it: the marketplace's web address it stands for. */
+export type DynamicLink = { readonly url?: string };
+
+/** Dynamic links (Firebase Dynamic Links on the phone). */
+export type DynamicLinksService = {
+  /** Links that arrive while the app runs; the returned function stops listening. */
+  onLink(listener: (link: DynamicLink) => void): () => void;
+  /** The link that launched the app, if any. */
+  getInitialLink(): Promise<DynamicLink | null>;
+};

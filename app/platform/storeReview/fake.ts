@@ -1,0 +1,3 @@
+import { createLocalStoreReview } from './localStoreReview';
+
+export const fakeStoreReview = createLocalStoreReview({ print: false });
