@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
+
+import { rateApp } from './rateApp';
+import { ReviewFeedbackView } from './ReviewFeedbackView';
+
+function show(hidden = false) {
+  const calls: string[] = [];
+  const record = (name: string) => () => calls.push(name);
+  const props = {
+    hidden,
+    done: record('done'),
+    hideModal: record('hideModal'),
+    rate: record('rate'),
+    openSupport: record('openSupport'),
+  };
+  const view = render(<ReviewFeedbackView {...props} />);
+  return { calls, view, props };
+}
+
+describe('ReviewFeedbackView', () => {
+  it('draws nothing while hidden', () => {
+    show(true);
+    expect(screen.queryByTestId('review-feedback')).toBeNull();
+  });
+
+  it('asks first, then sends a yes after thumbs up to the store, with a haptic on iOS', () => {
+    const { calls } = show();
+    expect(screen.getByText('How is your experience with Nuvik so far?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-feedback-thumbs-up'));
+    expect(screen.getByText('Would you like to rate us?')).toBeTruthy();
+    expect(fakeHaptics.played()).toEqual(['notificationSuccess']);
+    expect(screen.getByText('YES')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-feedback-yes'));
+    expect(calls).toEqual(['done', 'rate']);
+  });
+
+  it('sends a yes after thumbs down to the support chat', () => {
+    const { calls } = show();
+    fireEvent.press(screen.getByTestId('review-feedback-thumbs-down'));
+    expect(screen.getByText("Oh! We're sorry to hear that, can you tell us why?")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-feedback-yes'));
+    expect(calls).toEqual(['done', 'openSupport']);
+    expect(fakeHaptics.played()).toEqual([]);
+  });
+
+  it.each([['review-feedback-thumbs-down'], ['review-feedback-thumbs-up']])(
+    'records a no after %s as an answer and starts over at the question',
+    (thumb) => {
+      const { calls, view, props } = show();
+      fireEvent.press(screen.getByTestId(thumb));
+      fireEvent.press(screen.getByTestId('review-feedback-no'));
+      expect(calls).toEqual(['done', 'hideModal']);
+      view.rerender(<ReviewFeedbackView {...props} hidden={false} />);
+      expect(screen.getByTestId('review-feedback-thumbs-up')).toBeTruthy();
+    },
+  );
+});
+
+describe('rateApp', () => {
+  it('opens the store listing on Android', async () => {
+    await rateApp('android');
+    expect(fakeStoreReview.calls()).toEqual(['openStoreListing']);
+  });
+
+  it('asks for the in-app review on iOS only when offered', async () => {
+    await rateApp('ios');
+    expect(fakeStoreReview.calls()).toEqual([]);
+    fakeStoreReview.setAvailable(true);
+    await rateApp('ios');
+    expect(fakeStoreReview.calls()).toEqual(['requestReview']);
+  });
+});

@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+
+import { hapticsService } from '@/platform/haptics/haptics';
+import { useTranslation } from '@/i18n';
+import { Button } from '@/ui';
+import { Colors } from '@/ui/theme';
+
+import { ReviewFeedbackModalStyles as styles } from './ReviewFeedbackModal.styles';
+
+type Stage = 'ask' | 'positive' | 'negative';
+
+export type ReviewFeedbackViewProps = {
+  readonly hidden: boolean;
+  /** Records the answer, so the prompt never shows again, and hides it. */
+  readonly done: () => void;
+  readonly hideModal: () => void;
+  readonly rate: () => void;
+  readonly openSupport: () => void;
+};
+
+const TITLES = {
+  ask: 'default_title',
+  positive: 'positive_title',
+  negative: 'negative_title',
+} as const;
+
+/** Asks whether the user likes the app; a yes goes on to the store or to the support chat. */
+export function ReviewFeedbackView({
+  hidden,
+  done,
+  hideModal,
+  rate,
+  openSupport,
+}: ReviewFeedbackViewProps) {
+  const t = useTranslation('review_feedback');
+  const [stage, setStage] = useState<Stage>('ask');
+  if (hidden) return null;
+
+  const thumbsUp = () => {
+    setStage('positive');
+    if (Platform.OS === 'ios') hapticsService.play('notificationSuccess');
+  };
+  const no = () => {
+    done();
+    hideModal();
+    setStage('ask');
+  };
+  const yes = () => {
+    done();
+    if (stage === 'positive') rate();
+    else openSupport();
+  };
+
+  return (
+    // Only its buttons close the prompt: the system's close request is ignored.
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop} testID="review-feedback">
+        <View style={styles.box}>
+          <Text style={styles.title}>{t(TITLES[stage])}</Text>
+          {stage === 'ask' ? (
+            <View style={styles.row}>
+              <Pressable
+                style={styles.thumb}
+                onPress={() => setStage('negative')}
+                accessibilityRole="button"
+                testID="review-feedback-thumbs-down"
+              >
+                <Ionicons name="thumbs-down" size={30} color={Colors.samoyedWhite} />
+              </Pressable>
+              <Pressable
+                style={styles.thumb}
+                onPress={thumbsUp}
+                accessibilityRole="button"
+                testID="review-feedback-thumbs-up"
+              >
+                <Ionicons name="thumbs-up" size={30} color={Colors.samoyedWhite} />
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <View style={styles.answer}>
+                <Button bold secondary text={t('no')} onPress={no} testID="review-feedback-no" />
+              </View>
+              <View style={styles.answer}>
+                <Button bold text={t('yes')} onPress={yes} testID="review-feedback-yes" />
+              </View>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
