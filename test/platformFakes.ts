@@ -3,16 +3,21 @@
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeAppState } from '@/platform/appState/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeLocation } from '@/platform/location/fake';
+import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { fakePlaces } from '@/platform/places/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
+import { fakePushPermission } from '@/platform/pushPermission/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
+import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
@@ -69,6 +74,21 @@ jest.mock('@/platform/alert/alert', () => ({
 jest.mock('@/platform/webView/PlatformWebView', () => ({
   PlatformWebView: require('@/platform/webView/fake').fakeWebView.PlatformWebView,
 }));
+jest.mock('@/platform/networkInfo/networkInfo', () => ({
+  networkInfoService: require('@/platform/networkInfo/fake').fakeNetworkInfo,
+}));
+jest.mock('@/platform/appState/appState', () => ({
+  appStateService: require('@/platform/appState/fake').fakeAppState,
+}));
+jest.mock('@/platform/supportChat/supportChat', () => ({
+  supportChatService: require('@/platform/supportChat/fake').fakeSupportChat,
+}));
+jest.mock('@/platform/pushPermission/pushPermission', () => ({
+  pushPermissionService: require('@/platform/pushPermission/fake').fakePushPermission,
+}));
+jest.mock('@/platform/deviceInfo/device', () => ({
+  deviceInfoService: require('@/platform/deviceInfo/fake').fakeDeviceInfo,
+}));
 
 afterEach(() => {
   fakeProductAnalytics.reset();
@@ -87,4 +107,9 @@ afterEach(() => {
   fakeRecaptcha.reset();
   fakeAlert.reset();
   fakeWebView.reset();
+  fakeNetworkInfo.reset();
+  fakeAppState.reset();
+  fakeSupportChat.reset();
+  fakePushPermission.reset();
+  fakeDeviceInfo.reset();
 });

@@ -68,7 +68,8 @@ export type MobileDeviceInput = {
   uuid: string;
   appVersion: string | null;
   appId: string | null;
-  idfa: string;
+  /** Absent when the device would not give one. */
+  idfa?: string;
 };
 
 export type GraphqlApi = {

@@ -1,6 +1,138 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
-// The log-in state; passes its children through until it is built.
+import { isLanguageCode } from '@/i18n';
+import { useApi } from '@/services/apiProvider/ApiProvider';
+import type { CurrentUserData } from '@/services/api/graphqlApi';
+import { getCountry } from '@/services/getCountry';
+import { useLocale } from '@/services/locale/LocaleProvider';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
+import { storage } from '@/services/storage';
+import { useLatest } from '@/services/useLatest';
+
+import { forgetUser, identifyUser } from './identifyUser';
+import { routeAfterLogin } from './routeAfterLogin';
+import { deleteMobileDevice } from './upsertMobileDevice';
+
+export type AuthState = {
+  readonly token: string | null;
+  readonly isLoggedIn: boolean;
+  /**
+   * Logs in with a token. A log-in link passes the user id it was made for: a token that
+   * loads anyone else is logged out again.
+   */
+  readonly loginSuccess: (
+    token: string,
+    afterSignUp?: boolean,
+    linkUserId?: string | number,
+  ) => Promise<void>;
+  readonly loginFail: () => void;
+  readonly logout: () => void;
+};
+
+const AuthContext = createContext<AuthState | null>(null);
+
+/** Writes every change of the token after the first render, null included. */
+function usePersistedToken(token: string | null): void {
+  const written = useRef(token);
+  useEffect(() => {
+    if (written.current === token) return;
+    written.current = token;
+    void storage.setItem('token', token);
+  }, [token]);
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return children;
+  const { api } = useApi();
+  const { country, setCountry, setLanguage } = useLocale();
+  const { navigationMode, setNavigationMode } = useNavigationMode();
+  const [token, setToken] = useState<string | null>(null);
+  usePersistedToken(token);
+
+  // A log-in resumes after the server answers: it reads the mode that holds then.
+  const latest = useLatest({ country, navigationMode });
+  // The token being dropped authorises the device's deregistration.
+  const currentToken = useRef(token);
+
+  const logout = useCallback(() => {
+    void deleteMobileDevice(api, currentToken.current);
+    currentToken.current = null;
+    setToken(null);
+    void api.deleteToken();
+    setCountry(null);
+    forgetUser();
+    api.clearStore();
+    setNavigationMode(undefined);
+    NavigationService.navigate('Unauthorized');
+  }, [api, setCountry, setNavigationMode]);
+
+  const loginFail = useCallback(() => {
+    currentToken.current = null;
+    setToken(null);
+    void api.deleteToken();
+  }, [api]);
+
+  const reconcileCountry = useCallback(
+    ({ countries, currentUser }: CurrentUserData, held: typeof country) => {
+      if (held) {
+        setCountry(getCountry(held.id, countries));
+        return;
+      }
+      const own = getCountry(currentUser?.countryId, countries);
+      setCountry(own);
+      const locale = own?.locale;
+      setLanguage(locale && isLanguageCode(locale) ? locale : 'en');
+    },
+    [setCountry, setLanguage],
+  );
+
+  const loginSuccess = useCallback(
+    async (next: string, afterSignUp = false, linkUserId?: string | number) => {
+      const heldCountry = latest.current.country;
+      currentToken.current = next;
+      setToken(next);
+      api.setToken(next);
+
+      const result = await api.getCurrentUser();
+      const user = result.ok ? result.data.currentUser : null;
+      if (
+        !result.ok ||
+        !user ||
+        (linkUserId !== undefined && String(linkUserId) !== String(user.id))
+      ) {
+        logout();
+        return;
+      }
+      reconcileCountry(result.data, heldCountry);
+      identifyUser(user);
+      routeAfterLogin({
+        accountType: user.type,
+        mode: latest.current.navigationMode,
+        afterSignUp,
+        setMode: setNavigationMode,
+      });
+    },
+    [api, logout, reconcileCountry, setNavigationMode, latest],
+  );
+
+  const value = useMemo(
+    () => ({ token, isLoggedIn: Boolean(token), loginSuccess, loginFail, logout }),
+    [token, loginSuccess, loginFail, logout],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const auth = useContext(AuthContext);
+  if (!auth) throw new Error('useAuth must be used within an AuthProvider');
+  return auth;
 }

@@ -1,14 +1,96 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 
-export type LocaleState = { readonly language: string };
+import { currentLanguage, type LanguageCode } from '@/i18n';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { refetchActiveQueries } from '@/services/apiProvider/refetchActiveQueries';
+import { useApi } from '@/services/apiProvider/ApiProvider';
+import { storage } from '@/services/storage';
+import { useLatest } from '@/services/useLatest';
+
+import { applyLanguage } from './applyLanguage';
+import type { Country } from './country';
+import { languageFromDevice } from './languageFromDevice';
+
+export type { Country };
+
+export type LocaleState = {
+  readonly language: LanguageCode;
+  /** None at launch; null after log-out. */
+  readonly country: Country | null | undefined;
+  readonly setLanguage: (language: LanguageCode) => void;
+  /** With `skipPersist` the country is neither stored nor followed by a refetch. */
+  readonly setCountry: (country: Country | null | undefined, skipPersist?: boolean) => void;
+};
 
 const LocaleContext = createContext<LocaleState | null>(null);
 
-// Holds English until the locale service restores and applies the user's language.
-const DEFAULT_LOCALE: LocaleState = { language: 'en' };
+/** Runs `effect` after every change of `value`, not for the value of the first render. */
+function useOnChange<T>(value: T, effect: (value: T) => void): void {
+  const seen = useRef(value);
+  const latestEffect = useLatest(effect);
+  useEffect(() => {
+    if (Object.is(seen.current, value)) return;
+    seen.current = value;
+    latestEffect.current(value);
+  }, [value, latestEffect]);
+}
 
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  return <LocaleContext.Provider value={DEFAULT_LOCALE}>{children}</LocaleContext.Provider>;
+  const { api, graphqlClient } = useApi();
+  const [language, setLanguageState] = useState(() => languageFromDevice(currentLanguage()));
+  const [country, setCountryState] = useState<Country | null | undefined>(undefined);
+  const heldCountry = useRef(country);
+  const skipNextCountry = useRef(false);
+
+  // The launch language is applied once, and not stored.
+  const launchLanguage = useRef(language);
+  useEffect(() => {
+    applyLanguage(launchLanguage.current, api);
+  }, [api]);
+
+  const setLanguage = useCallback(
+    (next: LanguageCode) => {
+      applyLanguage(next, api);
+      setLanguageState(next);
+    },
+    [api],
+  );
+
+  const setCountry = useCallback((next: Country | null | undefined, skipPersist = false) => {
+    if (next !== heldCountry.current) {
+      heldCountry.current = next;
+      skipNextCountry.current = skipPersist === true;
+      setCountryState(next);
+    }
+    if (next?.name) AnalyticsService.setCountry(next.name);
+  }, []);
+
+  useOnChange(language, (changed) => {
+    void storage.setItem('language', changed);
+  });
+
+  useOnChange(country, (changed) => {
+    const skip = skipNextCountry.current;
+    skipNextCountry.current = false;
+    if (skip) return;
+    void storage.setItem('country', changed ?? null);
+    refetchActiveQueries(graphqlClient);
+  });
+
+  const value = useMemo(
+    () => ({ language, country, setLanguage, setCountry }),
+    [language, country, setLanguage, setCountry],
+  );
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
 export function useLocale(): LocaleState {

@@ -9,6 +9,8 @@ import { Colors } from '@/ui/theme';
 
 import { bookingDetailsId } from './entityKeys';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
+import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
+
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { SitterHomeNavigator } from './SitterHomeNavigator';
@@ -39,7 +41,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   BookingCoupons: placeholder(),
   BookingCancellation: placeholder(),
   BookingRejection: placeholder(),
-  Offline: placeholder(noHeader),
+  Offline: { component: OfflineScreen, options: noHeader },
   Referral: placeholder(noHeader),
 };
 

@@ -5,6 +5,7 @@ import {
 
 import { useTranslation } from '@/i18n';
 import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
+import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -17,7 +18,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export function UnauthorizedNavigator() {
   const t = useTranslation('navigation_router');
   const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
-    Offline: placeholder(noHeader),
+    Offline: { component: OfflineScreen, options: noHeader },
     Onboarding: { component: OnboardingScreen, options: noHeader },
     Login: placeholder({ title: t('login') }),
     SignUp: placeholder(noHeader),

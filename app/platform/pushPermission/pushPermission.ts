@@ -1,0 +1,13 @@
+import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
+
+import type { PushPermissionService } from './types';
+
+export const pushPermissionService: PushPermissionService = {
+  async getStatus() {
+    const permission = await getPermissionsAsync();
+    if (permission.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (permission.status === 'granted') return 'authorized';
+    if (permission.status === 'denied') return 'denied';
+    return 'notDetermined';
+  },
+};

@@ -1,0 +1,3 @@
+import { createLocalSupportChat } from './localSupportChat';
+
+export const fakeSupportChat = createLocalSupportChat({ print: false });

@@ -1,0 +1,8 @@
+/** The customer-support chat (Intercom on the phone). */
+export type SupportChatService = {
+  /** The hash that proves the identity of the user registered next. */
+  setUserHash(hash: string): void | Promise<void>;
+  registerIdentifiedUser(user: { userId: string }): void | Promise<void>;
+  updateUser(attributes: { email: string }): void | Promise<void>;
+  logout(): void | Promise<void>;
+};

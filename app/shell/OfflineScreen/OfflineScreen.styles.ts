@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Metrics } from '@/ui/theme';
+
+export const OfflineStyles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.darkBrown,
+  },
+  text: {
+    color: Colors.snow,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  button: { alignSelf: 'stretch' },
+});
