@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import './platformFakes';
+import './settleServices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,10 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { REDACTED } from '@/services/crashReporting/scrub';
 import { NavigationActions } from '@/services/navigation/actions';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
+
+// Screens past their placeholder, by their own test id.
+const BUILT_SCREENS: Readonly<Record<string, string>> = { Offline: 'offline' };
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
 const screenViews = () =>
@@ -13,6 +17,8 @@ const screenViews = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The start-up waits on its connection check, so the app stays on the splash for these tests.
+  fakeNetworkInfo.hold();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,7 +57,7 @@ describe('AppNavigator', () => {
       await renderApp();
       await settle(() => NavigationService.navigate(name, params));
 
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(BUILT_SCREENS[name] ?? `placeholder-${name}`)).toBeTruthy();
       expect(focusedNames()).toEqual(path);
       expect(focusedRoutes().at(-1)?.params).toEqual(params);
       expect(routeNamesUnder(path[0] as string)).toEqual(mainRoutes);

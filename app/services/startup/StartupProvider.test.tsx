@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
+import { installHostFetch } from '@test/hostFetch';
+import { pointEndpointsAt } from '@test/loopbackEndpoints';
+import {
+  COUNTRIES,
+  currentUser,
+  startMarketplaceDouble,
+  type MarketplaceDouble,
+} from '@test/marketplaceDouble';
+import { eventually } from '@test/loopbackServer';
+import { routeNamesUnder } from '@test/renderApp';
+import {
+  acting,
+  focusedNames,
+  renderServices,
+  resetServices,
+  untilScreen,
+} from '@test/servicesHarness';
+
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
+}));
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+
+installHostFetch();
+
+let double: MarketplaceDouble;
+beforeAll(async () => {
+  double = await startMarketplaceDouble();
+  pointEndpointsAt(double.server);
+});
+afterAll(() => double.server.stop());
+beforeEach(async () => {
+  double.reset();
+  await resetServices();
+});
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+};
+const store = (entries: Record<string, unknown>) =>
+  AsyncStorage.multiSet(
+    Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+
+describe('a start-up run', () => {
+  it('opens the intro on a first launch and takes the country of the device language unstored', async () => {
+    const { services } = await renderServices();
+    await untilScreen('Onboarding');
+
+    await waitFor(() => expect(services().locale.country?.id).toBe(COUNTRIES.gb.id));
+    expect(services().startup.startupCompleted).toBe(true);
+    expect(services().startup.appConfig).toEqual({ __typename: 'AppConfig', blockApp: false });
+    expect(services().locale.language).toBe('en');
+    expect(await stored('country')).toBeUndefined();
+    expect(fakeProductAnalytics.userProperties()).toEqual({ ga_id: '', nuvik_ga_id: '' });
+    expect(double.requestsOf('getCurrentUser')).toEqual([]);
+  });
+
+  it('restores the stored language and country, writing the country back once', async () => {
+    await store({ language: 'es', country: COUNTRIES.ie });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const { services } = await renderServices();
+    await untilScreen('Onboarding');
+
+    expect(services().locale.language).toBe('es');
+    expect(services().locale.country).toEqual(COUNTRIES.ie);
+    expect(setItem.mock.calls.filter(([key]) => key === 'country')).toHaveLength(1);
+    expect(double.requestsOf('countries')).toEqual([]);
+    expect(double.server.requests.at(-1)?.headers['nuvik-locale']).toBe('es');
+  });
+
+  it('sets no country when none speaks the language', async () => {
+    await store({ language: 'de' });
+    const { services } = await renderServices();
+    await untilScreen('Onboarding');
+    await waitFor(() => expect(double.requestsOf('countries').length).toBeGreaterThan(0));
+    await acting(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(services().locale.country).toBeUndefined();
+  });
+
+  it('logs in with a stored token and opens the home of the account', async () => {
+    double.state.user = currentUser('Caregiver');
+    await store({ token: 'stored-token' });
+    const { services } = await renderServices();
+
+    await waitFor(() =>
+      expect(focusedNames()).toEqual(['Main', 'SitterHome', 'SitterTabs', 'Home']),
+    );
+    expect(services().startup.startupCompleted).toBe(true);
+    expect(double.requestsOf('getCurrentUser')[0]?.headers.authorization).toBe(
+      'Bearer stored-token',
+    );
+  });
+
+  it('stops on "Deprecated" when the server blocks the app, never reading the session', async () => {
+    double.state.blockApp = true;
+    await store({ token: 'stored-token' });
+    const { services } = await renderServices();
+    await untilScreen('Deprecated');
+
+    expect(services().startup.appConfig?.blockApp).toBe(true);
+    expect(services().startup.startupCompleted).toBe(false);
+    expect(fakeProductAnalytics.userProperties()).toEqual({});
+    expect(double.requestsOf('getCurrentUser')).toEqual([]);
+  });
+
+  it('goes on when the app config cannot be read', async () => {
+    double.state.down = true;
+    const { services } = await renderServices();
+    await untilScreen('Onboarding');
+    expect(services().startup.appConfig).toBeNull();
+  });
+
+  it('resets to "Offline" when offline, stays there on a retry, and goes on once online', async () => {
+    double.state.user = currentUser('User');
+    await store({ token: 'stored-token' });
+    fakeNetworkInfo.willAnswer(null);
+    const { services } = await renderServices();
+    await untilScreen('Offline');
+    expect(routeNamesUnder('Unauthorized')).toEqual(['Offline']);
+    expect(services().startup.startupCompleted).toBe(false);
+
+    fakeNetworkInfo.willAnswer(false);
+    // The retry's own check, then the start-up's.
+    await acting(async () => {
+      fireEvent.press(screen.getByTestId('offline-retry'));
+      await eventually(() => fakeNetworkInfo.fetches() === 3);
+    });
+    expect(routeNamesUnder('Unauthorized')).toEqual(['Offline']);
+    expect(double.requestsOf('getCurrentUser')).toEqual([]);
+
+    fakeNetworkInfo.willAnswer(true);
+    await acting(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']));
+    expect(services().startup.startupCompleted).toBe(true);
+  });
+});
+
+describe('a connection lost after the start-up', () => {
+  it('opens "Offline" over the screen, whose retry goes back once connected', async () => {
+    await store({ token: 'stored-token' });
+    await renderServices();
+    await acting(() => fakeNetworkInfo.report(true));
+    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']));
+
+    await acting(() => fakeNetworkInfo.report(false));
+    await untilScreen('Offline');
+    expect(focusedNames()).toEqual(['Main', 'Offline']);
+
+    fakeNetworkInfo.willAnswer(false);
+    await acting(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    expect(focusedNames()).toEqual(['Main', 'Offline']);
+
+    fakeNetworkInfo.willAnswer(true);
+    await acting(() => fireEvent.press(screen.getByTestId('offline-retry')));
+    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']));
+  });
+});
