@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { changeLanguage as setI18nextLanguage } from 'i18next';
 import { useEffect } from 'react';
 
 import { deviceLanguageTag } from '@/i18n/deviceLocale';
@@ -89,7 +89,7 @@ export async function resetServices(): Promise<void> {
   await clientState.client?.clearStore();
   NavigationService.setTopLevelNavigator(null);
   NavigationService.onNavigationStateChange(undefined, { routes: [{ name: 'Splash' }] });
-  await i18next.changeLanguage(deviceLanguageTag());
+  await setI18nextLanguage(deviceLanguageTag());
   fakeProductAnalytics.reset();
   fakeCrashReporter.reset();
 }
