@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -25,13 +33,12 @@ function resetMainTo(mode: AppMode): void {
 }
 
 export function NavigationModeProvider({ children }: { children: ReactNode }) {
-  const [navigationMode, setNavigationMode] = useState<AppMode | undefined>(undefined);
+  const [navigationMode, setMode] = useState<AppMode | undefined>(undefined);
   const [restored, setRestored] = useState(false);
-  // The mode last stored; the restored one only matters for the next log-in's routing.
-  const settled = useRef<{ mode: AppMode | undefined; fromStorage: boolean }>({
-    mode: undefined,
-    fromStorage: false,
-  });
+  // The mode as last set, ahead of the render that shows it.
+  const held = useRef<AppMode | undefined>(undefined);
+  const restoredRef = useRef(false);
+  const written = useRef<AppMode | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -40,10 +47,12 @@ export function NavigationModeProvider({ children }: { children: ReactNode }) {
       .catch(() => null)
       .then((stored) => {
         if (!mounted) return;
-        if (isAppMode(stored)) {
-          settled.current = { mode: undefined, fromStorage: true };
-          setNavigationMode(stored);
+        // Restoring the mode at launch changes no screen: it matters for the next log-in.
+        if (isAppMode(stored) && held.current === undefined) {
+          held.current = stored;
+          setMode(stored);
         }
+        restoredRef.current = true;
         setRestored(true);
       });
     return () => {
@@ -51,20 +60,25 @@ export function NavigationModeProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // The reset comes at once, so a screen opened right after it (an onboarding) stays open.
+  const setNavigationMode = useCallback((mode: AppMode | undefined) => {
+    if (mode === held.current) return;
+    held.current = mode;
+    setMode(mode);
+    if (mode && restoredRef.current) resetMainTo(mode);
+  }, []);
+
   useEffect(() => {
-    if (!restored || navigationMode === settled.current.mode) return;
-    const restoring = settled.current.fromStorage;
-    settled.current = { mode: navigationMode, fromStorage: false };
-    if (navigationMode === undefined) {
-      void storage.removeItem('navigationMode').catch(() => {});
-      return;
-    }
-    void storage.setItem('navigationMode', navigationMode);
-    // Restoring the mode at launch changes no screen.
-    if (!restoring) resetMainTo(navigationMode);
+    if (!restored || navigationMode === written.current) return;
+    written.current = navigationMode;
+    if (navigationMode === undefined) void storage.removeItem('navigationMode').catch(() => {});
+    else void storage.setItem('navigationMode', navigationMode);
   }, [restored, navigationMode]);
 
-  const value = useMemo(() => ({ navigationMode, setNavigationMode }), [navigationMode]);
+  const value = useMemo(
+    () => ({ navigationMode, setNavigationMode }),
+    [navigationMode, setNavigationMode],
+  );
   return <NavigationModeContext.Provider value={value}>{children}</NavigationModeContext.Provider>;
 }
 
