@@ -2,11 +2,8 @@ import { startLoopbackServer, type GraphqlRequest, type LoopbackServer } from '.
 
 /**
  * The loopback server answering the start-up's and the session's operations from a few
- * settable values, for tests of the app-wide services. Set in each test file:
- *   jest.mock('@/services/config', () => ({
- *     ...jest.requireActual('@/services/config'),
- *     EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
- *   }));
+ * settable values (a blocked app, a rejected token, a server error), for tests of the app-wide
+ * services; set up as `@test/loopbackNetwork` shows.
  */
 
 const country = (id: string, iso: string, name: string, locale: string | null) => ({

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/App';
+import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import {
   activeRoute,
@@ -8,8 +9,12 @@ import {
   type RouteLike,
 } from '@/services/navigation/navigationState';
 
-/** Renders the whole app on its first screen; use with jest.useFakeTimers(). */
+/**
+ * Renders the whole app on its first screen; use with jest.useFakeTimers(). The start-up waits
+ * on its connection check, so the app stays on the splash until the test navigates.
+ */
 export async function renderApp() {
+  fakeNetworkInfo.hold();
   const view = render(<App />);
   await screen.findByTestId('splash');
   return view;

@@ -7,8 +7,7 @@ import { FAKE_DEVICE } from '@/platform/deviceInfo/fake';
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { installHostFetch } from '@test/hostFetch';
-import { pointEndpointsAt } from '@test/loopbackEndpoints';
+import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
 import { eventually } from '@test/loopbackServer';
 import {
   COUNTRIES,
@@ -25,13 +24,11 @@ import {
   untilScreen,
 } from '@test/servicesHarness';
 
-jest.mock('@/services/config', () => ({
-  ...jest.requireActual('@/services/config'),
-  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
-}));
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+// As on the web: the token in the ordinary store.
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 
-installHostFetch();
+installLoopbackNetwork();
 
 let double: MarketplaceDouble;
 beforeAll(async () => {

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
-import { installHostFetch } from '@test/hostFetch';
-import { pointEndpointsAt } from '@test/loopbackEndpoints';
+import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
 import {
   COUNTRIES,
   currentUser,
@@ -21,13 +20,11 @@ import {
   untilScreen,
 } from '@test/servicesHarness';
 
-jest.mock('@/services/config', () => ({
-  ...jest.requireActual('@/services/config'),
-  EnvironmentConfig: require('@test/loopbackEndpoints').loopbackEndpoints,
-}));
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+// As on the web: the token in the ordinary store.
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 
-installHostFetch();
+installLoopbackNetwork();
 
 let double: MarketplaceDouble;
 beforeAll(async () => {

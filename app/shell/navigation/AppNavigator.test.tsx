@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { REDACTED } from '@/services/crashReporting/scrub';
 import { NavigationActions } from '@/services/navigation/actions';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -17,8 +16,6 @@ const screenViews = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The start-up waits on its connection check, so the app stays on the splash for these tests.
-  fakeNetworkInfo.hold();
 });
 afterEach(() => {
   jest.useRealTimers();
