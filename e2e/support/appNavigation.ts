@@ -12,17 +12,45 @@ export async function navigateTo(page: Page, name: string, params?: Record<strin
   );
 }
 
-/** The name of the focused route at the deepest level. */
-export function focusedRoute(page: Page) {
+/** The focused route at each level of the navigators, root first. */
+export function focusedNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    const names: string[] = [];
     let state = (window as Hooked).__nuvik?.navigation.getState().nav;
-    let name: string | undefined;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) break;
-      name = route.name;
+      names.push(route.name);
       state = route.state;
     }
-    return name;
+    return names;
   });
+}
+
+/** The name of the focused route at the deepest level. */
+export async function focusedRoute(page: Page): Promise<string | undefined> {
+  return (await focusedNames(page)).at(-1);
+}
+
+/** The screen that shows, as the navigation service tells it. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as Hooked).__nuvik?.navigation.getCurrentRoute());
+}
+
+/** What the outside-service adapters of the page have received. */
+export function localRecords(page: Page) {
+  return page.evaluate(() => (window as Hooked).__nuvik?.records() ?? []);
+}
+
+/** Starts the app with a session token already stored, as a returning user's phone has. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    localStorage.setItem('token', JSON.stringify(stored));
+  }, token);
+}
+
+/** Opens the app and waits for its start-up, which brings a first visit to the intro. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding').waitFor();
 }

@@ -1,0 +1,71 @@
+import { focusedNames, storeToken } from './support/appNavigation';
+import { apiUrl, expect, test } from './support/fixtures';
+
+// Demo accounts of the stand-in server's seed.
+const DEMO_OWNER_ID = '1';
+const DEMO_SITTER_ID = '3';
+
+const OWNER_HOME = ['Main', 'OwnerHome', 'OwnerTabs', 'Home'];
+const SITTER_HOME = ['Main', 'SitterHome', 'SitterTabs', 'Home'];
+
+test('a fresh start lands on the intro', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  expect(await focusedNames(page)).toEqual(['Unauthorized', 'Onboarding']);
+});
+
+test.describe('a stored session', () => {
+  for (const [account, userId, home] of [
+    ['owner', DEMO_OWNER_ID, OWNER_HOME],
+    ['sitter', DEMO_SITTER_ID, SITTER_HOME],
+  ] as const) {
+    test(`of the demo ${account} opens the ${account}'s home`, async ({ page, request }) => {
+      const { token } = (await (await request.post(`${apiUrl}/__as/${userId}`)).json()) as {
+        token: string;
+      };
+      await storeToken(page, token);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      expect(await focusedNames(page)).toEqual(home);
+    });
+  }
+
+  test('that the server no longer knows ends logged out on the intro', async ({ page }) => {
+    await storeToken(page, 'expired-token');
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('null');
+  });
+});
+
+test('a blocked app stops on "Deprecated"', async ({ page, request }) => {
+  expect((await request.post(`${apiUrl}/__app-config?blockApp=true`)).ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Deprecated')).toBeVisible();
+  expect(await focusedNames(page)).toEqual(['Deprecated']);
+});
+
+test('a lost connection shows "Offline", whose retry goes back once online', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { token } = (await (await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`)).json()) as {
+    token: string;
+  };
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline')).toBeVisible();
+  expect(await focusedNames(page)).toEqual(['Main', 'Offline']);
+
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('offline')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(await focusedNames(page)).toEqual(OWNER_HOME);
+});
