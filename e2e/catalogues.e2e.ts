@@ -1,3 +1,4 @@
+import { openApp } from './support/appNavigation';
 import type { Page, TestInfo } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
@@ -37,8 +38,7 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
     test('sees the intro and a placeholder screen without a raw key', async ({
       page,
     }, testInfo) => {
-      await page.goto('/');
-      await expect(page.getByTestId('splash')).toBeVisible();
+      await openApp(page);
 
       await open(page, 'Onboarding');
       await expect(page.getByTestId('onboarding')).toBeVisible();

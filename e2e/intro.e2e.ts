@@ -1,10 +1,9 @@
-import { focusedRoute, navigateTo } from './support/appNavigation';
+import { focusedRoute, navigateTo, openApp } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 
 test.describe('the intro', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await openApp(page);
     await navigateTo(page, 'Onboarding');
     await expect(page.getByTestId('onboarding')).toBeVisible();
   });

@@ -1,3 +1,4 @@
+import { openApp } from './support/appNavigation';
 import type { Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
@@ -36,8 +37,7 @@ const HOMES = [
 
 for (const { home, tabs } of HOMES) {
   test(`every tab of ${home} opens its screen`, async ({ page, consoleErrors }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await openApp(page);
     await open(page, home);
     for (const [name, label] of tabs as [string, string][]) {
       const tab = page.getByTestId(`tab-${name}`);
@@ -50,8 +50,7 @@ for (const { home, tabs } of HOMES) {
 }
 
 test('About shows the versions of the build', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await openApp(page);
   await open(page, 'About');
   const row = (id: string, text: string) =>
     expect(page.getByTestId(`about-${id}`).getByText(text, { exact: true })).toBeVisible();

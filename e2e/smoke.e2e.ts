@@ -1,7 +1,7 @@
+import { openApp } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 
-test('the web build loads and shows its first screen', async ({ page, consoleErrors }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+test('the web build loads and starts up on the intro', async ({ page, consoleErrors }) => {
+  await openApp(page);
   expect(consoleErrors).toEqual([]);
 });

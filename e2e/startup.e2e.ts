@@ -41,8 +41,7 @@ test.describe('a stored session', () => {
 test('a blocked app stops on "Deprecated"', async ({ page, request }) => {
   expect((await request.post(`${apiUrl}/__app-config?blockApp=true`)).ok()).toBe(true);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Deprecated')).toBeVisible();
-  expect(await focusedNames(page)).toEqual(['Deprecated']);
+  await expect.poll(() => focusedNames(page)).toEqual(['Deprecated']);
 });
 
 test('a lost connection shows "Offline", whose retry goes back once online', async ({
