@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
@@ -16,7 +16,9 @@ import {
 export async function renderApp() {
   fakeNetworkInfo.hold();
   const view = render(<App />);
-  await screen.findByTestId('splash');
+  // The navigator comes once the GraphQL client exists; a link that opened the app may have
+  // replaced the splash by then.
+  await waitFor(() => expect(NavigationService.getState().nav).toBeDefined());
   return view;
 }
 
