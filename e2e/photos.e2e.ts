@@ -95,10 +95,14 @@ test.describe('photos in the design gallery', () => {
     await album.getByTestId('photo-album-block').click();
     const counter = page.getByTestId('photo-viewer-counter');
     await expect(counter).toHaveText('1 / 5');
+    // A sideways swipe of the trackpad, one page at a time.
     const carousel = page.getByTestId('photo-viewer-carousel');
-    for (const page_ of [1, 2]) {
-      await carousel.evaluate((node, to) => node.scrollTo({ left: node.clientWidth * to }), page_);
-      await expect(counter).toHaveText(`${page_ + 1} / 5`);
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const shown of ['2 / 5', '3 / 5']) {
+      await page.mouse.wheel(box.width, 0);
+      await expect(counter).toHaveText(shown);
     }
     await page.getByTestId('photo-viewer-close').click();
     await expect(counter).toBeHidden();

@@ -80,8 +80,9 @@ export const AlbumEditorStyles = StyleSheet.create({
   },
   deleteButton: {
     position: 'absolute',
-    top: -DELETE_SIZE / 3,
-    right: -DELETE_SIZE / 3,
+    // Over the corner, within the 8 points the cell leaves free at its right.
+    top: -8,
+    right: -8,
     width: DELETE_SIZE,
     height: DELETE_SIZE,
     borderRadius: DELETE_SIZE / 2,

@@ -7,7 +7,8 @@ const barTop = isIphoneX ? Metrics.statusBarHeight : 15;
 const counterTop = isIphoneX ? Metrics.statusBarHeight : 25;
 
 export const PhotoViewerStyles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.prusianBlue },
+  // The backdrop lies over the dark brand colour, which shows through its 10 %.
+  screen: { flex: 1, backgroundColor: Colors.prusianBlue },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   topBar: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PhotoSlide, type ViewerPhoto } from '@/ui/images/PhotoViewer/PhotoSlide';
 import { PhotoViewerStyles as styles } from '@/ui/images/PhotoViewer/PhotoViewer.styles';
@@ -59,7 +58,7 @@ export function PhotoViewer({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <SafeAreaView style={styles.safeArea}>
+      <View style={styles.screen}>
         <View style={styles.backdrop} testID="photo-viewer">
           {count > 0 ? (
             <FlatList
@@ -102,7 +101,7 @@ export function PhotoViewer({
             {customAction ? customAction() : null}
           </View>
         </View>
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
