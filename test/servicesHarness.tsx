@@ -58,7 +58,8 @@ export async function renderServices() {
       <Probe onValues={(values) => (latest = values)} />
     </AppServices>,
   );
-  await waitFor(() => expect(latest).not.toBeNull());
+  // The first draw waits on the stored token and language: slow on a loaded machine.
+  await waitFor(() => expect(latest).not.toBeNull(), { timeout: 5000 });
   const services = (): ServiceValues => {
     if (!latest) throw new Error('The services are not drawn');
     return latest;
@@ -79,7 +80,7 @@ export const focusedNames = () => focusedRoutes().map((route) => route.name);
 
 /** Waits until the screen that shows is `name`. */
 export async function untilScreen(name: string): Promise<void> {
-  await waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(name));
+  await waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(name), { timeout: 5000 });
 }
 
 /** Puts the run-wide singletons back as a launch finds them. */

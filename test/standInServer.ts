@@ -3,10 +3,11 @@ import { developmentAppleToken, readAppleIdentityToken } from '../server/auth/ap
 import { DEMO_OWNER_EMAIL } from '../server/fixtures/owners';
 import { DEMO_SITTER_EMAIL } from '../server/fixtures/sitters';
 import { topics } from '../server/graphql/pubsub';
-import { startTestServer } from '../server/testing/client';
+import { DEMO_PASSWORD, startTestServer } from '../server/testing/client';
 
 export {
   DEMO_OWNER_EMAIL,
+  DEMO_PASSWORD,
   DEMO_SITTER_EMAIL,
   developmentAppleToken,
   readAppleIdentityToken,

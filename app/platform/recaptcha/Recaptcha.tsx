@@ -5,3 +5,5 @@ import { RecaptchaWebView } from './RecaptchaWebView';
 
 /** The hidden reCAPTCHA view; development builds talk to the stand-in server instead. */
 export const Recaptcha = RAILS_ENV === 'development' ? DevRecaptcha : RecaptchaWebView;
+
+export { platform } from './platformFlags';

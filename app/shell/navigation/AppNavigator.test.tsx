@@ -8,7 +8,10 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
 
 // Screens past their placeholder, by their own test id.
-const BUILT_SCREENS: Readonly<Record<string, string>> = { Offline: 'offline' };
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  Offline: 'offline',
+  Login: 'login-screen',
+};
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
 const screenViews = () =>

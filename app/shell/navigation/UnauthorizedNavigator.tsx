@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
+import { LoginScreen } from '@/shell/screens/LoginScreen/LoginScreen';
 import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 
@@ -20,7 +21,7 @@ export function UnauthorizedNavigator() {
   const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
     Offline: { component: OfflineScreen, options: noHeader },
     Onboarding: { component: OnboardingScreen, options: noHeader },
-    Login: placeholder({ title: t('login') }),
+    Login: { component: LoginScreen, options: { title: t('login') } },
     SignUp: placeholder(noHeader),
   };
   return (

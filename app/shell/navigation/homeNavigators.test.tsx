@@ -74,10 +74,12 @@ describe('texts of the navigators', () => {
       ['About', 'About'],
       ['Dogs', 'Dogs'],
       ['DogProfile', 'Dogs'],
-      ['Login', 'Connexion'],
     ]) {
       await settle(() => NavigationService.navigate(route as string));
       expect(shownHeaderTitles()).toContain(title);
     }
+    // The log-in screen draws its own back header instead of the navigator's.
+    await settle(() => NavigationService.navigate('Login'));
+    expect(shownHeaderTitles()).not.toContain('Connexion');
   });
 });

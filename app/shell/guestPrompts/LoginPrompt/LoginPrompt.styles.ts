@@ -11,7 +11,9 @@ export const LoginPromptStyles = StyleSheet.create({
     color: Colors.labradorBlack,
   },
   button: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
     marginVertical: Metrics.doubleBaseMargin,
   },

@@ -67,7 +67,6 @@ export function LoginFields({
           autoComplete="email"
           textContentType="emailAddress"
           error={!!emailError}
-          style={styles.textInput}
           testID="login-email"
         />
       </InputWrap>
@@ -79,7 +78,6 @@ export function LoginFields({
           placeholder={t('password')}
           editable={!values.thirdPartyToken}
           error={!!passwordError}
-          style={styles.textInput}
           testID="login-password"
         />
       </InputWrap>

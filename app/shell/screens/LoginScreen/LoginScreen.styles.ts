@@ -44,7 +44,7 @@ export const LoginStyles = StyleSheet.create({
     color: Colors.errorRed,
     marginTop: Metrics.baseMargin,
   },
-  submit: { flex: 0, marginTop: Metrics.tripleBaseMargin },
+  submit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: Metrics.tripleBaseMargin },
   link: {
     ...Fonts.style.link,
     color: Colors.springGreen,
@@ -75,5 +75,10 @@ export const LoginStyles = StyleSheet.create({
   },
   backLink: { flexDirection: 'row', alignItems: 'center' },
   backLinkText: { ...Fonts.style.link, color: Colors.springGreen, marginLeft: Metrics.smallMargin },
-  resetButton: { flex: 0, paddingHorizontal: Metrics.doubleBaseMargin },
+  resetButton: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+  },
 });

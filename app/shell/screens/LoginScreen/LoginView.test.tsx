@@ -38,6 +38,10 @@ const refused = (message: string, field = 'login'): LinkAnswer => ({
   },
 });
 
+function SignUpStandIn() {
+  return <Text>Sign-up screen</Text>;
+}
+
 function renderLogin(answers: Parameters<typeof createAnsweringClient>[0] = {}) {
   const api = createAnsweringClient(answers);
   const loginSuccess = jest.fn(() => Promise.resolve());
@@ -58,7 +62,7 @@ function renderLogin(answers: Parameters<typeof createAnsweringClient>[0] = {}) 
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="SignUp" component={() => <Text>Sign-up screen</Text>} />
+          <Stack.Screen name="SignUp" component={SignUpStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,

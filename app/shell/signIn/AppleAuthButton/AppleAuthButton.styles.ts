@@ -9,7 +9,7 @@ export const AppleAuthButtonStyles = StyleSheet.create({
   },
   button: {
     height: 45,
-    flexGrow: 1,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     backgroundColor: Colors.samoyedWhite,
     borderWidth: 1,

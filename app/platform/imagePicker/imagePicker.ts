@@ -1,2 +1,0 @@
-export { permissionService } from '@/platform/imagePicker/permissions';
-export { pickPictures as imagePickerService } from '@/platform/imagePicker/pickPictures';
