@@ -12,7 +12,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.nuvik.mobile', buildNumber: BUILD_NUMBER, supportsTablet: false },
-  android: { package: 'com.nuvik.mobile', versionCode: Number(BUILD_NUMBER) },
+  android: {
+    package: 'com.nuvik.mobile',
+    versionCode: Number(BUILD_NUMBER),
+    // The photo library by API level (media images from 33, storage before), and the camera.
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-asset',
@@ -25,6 +34,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-tracking-transparency',
     ['expo-location', { locationWhenInUsePermission: 'Nuvik needs access to your location.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Nuvik needs access to your photos to add them to profiles and albums.',
+        cameraPermission: 'Nuvik needs access to your camera to take photos.',
+      },
+    ],
+    [
+      'expo-media-library',
+      { photosPermission: 'Nuvik needs access to your photos to add them to profiles and albums.' },
+    ],
   ],
   extra: {
     BUILD_NUMBER,

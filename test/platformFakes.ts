@@ -9,6 +9,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { fakePlaces } from '@/platform/places/fake';
@@ -89,6 +90,10 @@ jest.mock('@/platform/pushPermission/pushPermission', () => ({
 jest.mock('@/platform/deviceInfo/device', () => ({
   deviceInfoService: require('@/platform/deviceInfo/fake').fakeDeviceInfo,
 }));
+jest.mock('@/platform/imagePicker/imagePicker', () => {
+  const { fakeImagePicker: fake } = require('@/platform/imagePicker/fake');
+  return { permissionService: fake.permissions, imagePickerService: fake.picker };
+});
 
 afterEach(() => {
   fakeProductAnalytics.reset();
@@ -112,4 +117,5 @@ afterEach(() => {
   fakeSupportChat.reset();
   fakePushPermission.reset();
   fakeDeviceInfo.reset();
+  fakeImagePicker.reset();
 });

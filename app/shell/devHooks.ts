@@ -1,4 +1,10 @@
+import { dynamicLinksService } from '@/platform/dynamicLinks/dynamicLinks';
+import type { LocalDynamicLinks } from '@/platform/dynamicLinks/localDynamicLinks';
+import { localNotificationsService } from '@/platform/localNotifications/localNotifications';
+import type { MemoryNotifications } from '@/platform/localNotifications/memoryNotifications';
 import { allLocalRecords } from '@/platform/localRecorder';
+import type { LocalPushMessaging } from '@/platform/pushMessaging/localPushMessaging';
+import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
 import { RAILS_ENV } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
 
@@ -6,11 +12,26 @@ export type DevHooks = {
   readonly navigation: typeof NavigationService;
   /** What the outside-service adapters of this machine have received. */
   readonly records: typeof allLocalRecords;
+  /** The stand-ins of this machine, where the build runs them (the browser build does). */
+  readonly push?: Pick<LocalPushMessaging, 'deliver' | 'tap' | 'launchWith' | 'refreshToken'>;
+  readonly notifications?: Pick<MemoryNotifications, 'shown' | 'press' | 'dismiss'>;
+  readonly links?: Pick<LocalDynamicLinks, 'feed' | 'launchWith'>;
 };
+
+// The phone's real services have no such controls: only stand-ins are handed out.
+function standIn<T extends object>(service: object, control: keyof T): T | undefined {
+  return control in service ? (service as T) : undefined;
+}
 
 /** Lets a development build be steered and inspected from the browser (the e2e tests do). */
 export function installDevHooks(): void {
   if (RAILS_ENV !== 'development') return;
-  const hooks: DevHooks = { navigation: NavigationService, records: allLocalRecords };
+  const hooks: DevHooks = {
+    navigation: NavigationService,
+    records: allLocalRecords,
+    push: standIn<LocalPushMessaging>(pushMessagingService, 'deliver'),
+    notifications: standIn<MemoryNotifications>(localNotificationsService, 'press'),
+    links: standIn<LocalDynamicLinks>(dynamicLinksService, 'feed'),
+  };
   (globalThis as { __nuvik?: DevHooks }).__nuvik = hooks;
 }

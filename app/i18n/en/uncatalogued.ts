@@ -10,6 +10,7 @@ export const uncataloguedTexts = {
     'Your reward has been transferred to your bank account and will arrive in a few days.',
   'bookings.new': 'New',
   'sitter_profile.accepts': 'Not accepting dogs at the moment',
+  'photo_album.save_failed': 'Your photos could not be saved',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

@@ -9,6 +9,7 @@ import { InputsSection } from '@/ui/gallery/sections/InputsSection';
 import { LoaderSection } from '@/ui/gallery/sections/LoaderSection';
 import { ModalSection } from '@/ui/gallery/sections/ModalSection';
 import { PlacesSection } from '@/ui/gallery/sections/PlacesSection';
+import { PhotosSection } from '@/ui/gallery/sections/PhotosSection';
 import { ThemeSection } from '@/ui/gallery/sections/ThemeSection';
 import { ToastsSection } from '@/ui/gallery/sections/ToastsSection';
 import { AlertSection } from '@/ui/gallery/kitSections/AlertSection';
@@ -49,6 +50,7 @@ export function DesignGalleryScreen() {
       <DisplaySection />
       <WizardSection />
       <AlertSection />
+      <PhotosSection />
     </ScrollView>
   );
 }
