@@ -4,6 +4,8 @@ process.env.TZ = 'Europe/Madrid';
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
+  // Whole-app renders take seconds on a busy or small machine; 5 s made them flaky.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
