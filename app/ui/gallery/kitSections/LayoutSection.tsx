@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { NavigationModeProvider } from '@/services/navigationMode/NavigationModeProvider';
 import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
 import { GallerySection } from '@/ui/gallery/DesignGalleryScreen/GallerySection';
 import { KitGalleryStyles } from '@/ui/gallery/kitSections/KitGallery.styles';
@@ -46,18 +47,21 @@ export function LayoutSection() {
 
   return (
     <GallerySection title="Layout">
-      <ScreenHeader
-        title="Bookings"
-        navigation={{ goBack: () => setBacks((count) => count + 1) }}
-        button={<Ionicons name="filter" size={24} color={Colors.labradorBlack} />}
-      />
-      <Text style={styles.caption} testID="gallery-header-backs">
-        {`Went back ${backs} times`}
-      </Text>
-      <ScreenHeader title="Small title, no subtitle" smallTitle hideSubtitle hideBorderBottom />
-      <ScreenHeader title="With content">
-        <Text style={styles.caption}>Filters go here</Text>
-      </ScreenHeader>
+      {/* Headers read the stored navigation mode: a browser never signed in has none ("Dog sitter"). */}
+      <NavigationModeProvider>
+        <ScreenHeader
+          title="Bookings"
+          navigation={{ goBack: () => setBacks((count) => count + 1) }}
+          button={<Ionicons name="filter" size={24} color={Colors.labradorBlack} />}
+        />
+        <Text style={styles.caption} testID="gallery-header-backs">
+          {`Went back ${backs} times`}
+        </Text>
+        <ScreenHeader title="Small title, no subtitle" smallTitle hideSubtitle hideBorderBottom />
+        <ScreenHeader title="With content">
+          <Text style={styles.caption}>Filters go here</Text>
+        </ScreenHeader>
+      </NavigationModeProvider>
       <Accordion items={BENEFITS} />
       <Box>
         <Text>A box around a job offer</Text>

@@ -1,5 +1,6 @@
-// The one place the header learns the navigation mode; no mode is known until the
-// navigation-mode service is in place.
+import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
+
+// The one place the header learns the navigation mode.
 export function useHeaderNavigationMode(): string | undefined {
-  return undefined;
+  return useNavigationMode().navigationMode;
 }
