@@ -39,6 +39,13 @@ export function createLocalSupportChat(options?: { print?: boolean }): LocalSupp
       user = { ...user, email };
       call('updateUser', { email });
     },
+    displayMessageComposer() {
+      call('displayMessageComposer');
+    },
+    // The token itself is never recorded.
+    sendPushToken() {
+      call('sendPushToken');
+    },
     logout() {
       user = null;
       verified = false;

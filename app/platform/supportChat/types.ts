@@ -5,4 +5,8 @@ export type SupportChatService = {
   registerIdentifiedUser(user: { userId: string }): void | Promise<void>;
   updateUser(attributes: { email: string }): void | Promise<void>;
   logout(): void | Promise<void>;
+  /** Opens the chat's composer for a new message. */
+  displayMessageComposer(): void | Promise<void>;
+  /** Lets the chat send its own pushes to this device. */
+  sendPushToken(token: string): void | Promise<void>;
 };
