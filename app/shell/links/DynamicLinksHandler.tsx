@@ -13,8 +13,9 @@ import { useDynamicLinks } from './useDynamicLinks';
 export function DynamicLinksHandler() {
   const { startupCompleted } = useStartup();
   const { isLoggedIn, loginSuccess } = useAuth();
+  // Without a session there is no user to load.
   const { data, loading } = useQuery<CurrentUserData>(GetCurrentUserDocument, {
-    skip: !startupCompleted,
+    skip: !startupCompleted || !isLoggedIn,
   });
   // The session ends again unless the token loads the user the link was made for.
   const logInWithLink = useCallback(
