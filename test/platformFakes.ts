@@ -2,6 +2,7 @@
 // working implementations; each test starts with empty records.
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
@@ -69,6 +70,9 @@ jest.mock('@/platform/places/places', () => ({
 jest.mock('@/platform/location/location', () => ({
   locationService: require('@/platform/location/fake').fakeLocation,
 }));
+jest.mock('@/platform/share/share', () => ({
+  shareService: require('@/platform/share/fake').fakeShare,
+}));
 jest.mock('@/platform/alert/alert', () => ({
   alertService: require('@/platform/alert/fake').fakeAlert,
 }));
@@ -111,6 +115,7 @@ afterEach(() => {
   fakeAppleAuth.reset();
   fakeRecaptcha.reset();
   fakeAlert.reset();
+  fakeShare.reset();
   fakeWebView.reset();
   fakeNetworkInfo.reset();
   fakeAppState.reset();

@@ -3,10 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { GuestPromptPlaceholder } from '@/shell/PlaceholderScreen/GuestPromptPlaceholder';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
+import { bookingFormId, caregiverProfileId } from './entityKeys';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
@@ -32,8 +34,12 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerTabs: { component: OwnerTabs, options: noHeader },
-  BookingForm: placeholder(),
-  CaregiverProfile: placeholder(),
+  BookingForm: { ...placeholder(), getId: ({ params }) => bookingFormId(params) },
+  CaregiverProfile: {
+    component: CaregiverProfileRouteScreen,
+    options: noHeader,
+    getId: ({ params }) => caregiverProfileId(params),
+  },
   Payment: placeholder(),
   SearchMap: placeholder(noHeader),
   Search: placeholder(noHeader),

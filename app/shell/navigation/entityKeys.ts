@@ -3,3 +3,18 @@ export function bookingDetailsId(params: object | undefined): string | undefined
   const id = params && 'id' in params ? params.id : undefined;
   return typeof id === 'string' && id !== '' ? `BookingDetails-${id}` : undefined;
 }
+
+function entityKey(prefix: string, field: string) {
+  return (params: object | undefined): string | undefined => {
+    const id = params && field in params ? (params as Record<string, unknown>)[field] : undefined;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number'
+      ? `${prefix}-${id}`
+      : undefined;
+  };
+}
+
+/** One profile screen per sitter: "CaregiverProfile-" and the sitter's id. */
+export const caregiverProfileId = entityKey('CaregiverProfile', 'id');
+
+/** One booking form per sitter: "BookingForm-" and the sitter's id. */
+export const bookingFormId = entityKey('BookingForm', 'caregiverId');

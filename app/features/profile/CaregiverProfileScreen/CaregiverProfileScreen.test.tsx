@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { profileCaregiver } from '@test/profileFixtures';
+import { renderProfile } from '@test/renderProfile';
+
+const guest = { data: { currentUser: null } };
+const user = (id: string) => ({ data: { currentUser: { __typename: 'CurrentOwner', id } } });
+const profile = (overrides: Record<string, unknown> = {}) => ({
+  data: { caregiver: profileCaregiver(overrides) },
+});
+const service = (serviceTypeId: string) => ({
+  ...(profileCaregiver().services as Record<string, unknown>[])[0],
+  id: `s${serviceTypeId}`,
+  serviceTypeId,
+});
+
+describe('CaregiverProfileScreen', () => {
+  it('shows placeholders and no contact bar while the sitter loads', async () => {
+    await renderProfile({ getCurrentUser: guest, profile: { pending: true } });
+    expect(screen.getByTestId('sitter-header-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('section-menu-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('photo-album-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('sitter-details-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+    expect(screen.getByTestId('profile-back')).toBeTruthy();
+    expect(screen.queryByTestId('profile-heart')).toBeNull();
+  });
+
+  it('keeps the placeholders when the profile fails', async () => {
+    await renderProfile({ getCurrentUser: guest, profile: { errors: [{ message: 'nope' }] } });
+    expect(screen.getByTestId('sitter-details-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+  });
+
+  it('gives a guest the whole profile, the contact bar and the log-in alert on the heart', async () => {
+    const view = await renderProfile({ getCurrentUser: guest, profile: profile() });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('About ana')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-heart'));
+    expect(fakeAlert.alerts()).toEqual([
+      expect.objectContaining({
+        title: 'Log in / Create account',
+        message: 'You need to create an account or log in to use this feature',
+        buttons: [],
+      }),
+    ]);
+    expect(view.api.sentNamed('addBookmark')).toEqual([]);
+
+    fireEvent.press(screen.getByText('Contact ana'));
+    expect(view.navigation.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'BookingForm', params: { caregiverId: '7' } }),
+    );
+    expect(fakeProductAnalytics.events()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: 'owner_sitter_contact_intended',
+          params: expect.objectContaining({ sitterId: '7' }),
+        }),
+        expect.objectContaining({
+          name: 'owner_sitter_profile_visited',
+          params: expect.objectContaining({ sitterId: '7' }),
+        }),
+      ]),
+    );
+  });
+
+  it('shows a sitter their own profile without the contact bar', async () => {
+    await renderProfile({ getCurrentUser: user('7'), profile: profile() });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+  });
+
+  it('lists the services entry for a sitter offering drop-in visits only', async () => {
+    await renderProfile({
+      getCurrentUser: guest,
+      profile: profile({ services: [service('9')], caregiverReviewsCount: 0 }),
+    });
+    expect(screen.getByTestId('section-services')).toBeTruthy();
+    expect(screen.getByTestId('section-availability')).toBeTruthy();
+    expect(screen.queryByTestId('section-reviews')).toBeNull();
+  });
+
+  it('offers no contact for a sitter without services', async () => {
+    await renderProfile({ getCurrentUser: guest, profile: profile({ services: [] }) });
+    expect(screen.getByText('Unavailable')).toBeTruthy();
+    expect(screen.getByText('ana is temporarily unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('section-services')).toBeNull();
+  });
+
+  it.each([
+    ['an empty error list', { errors: [] }, true],
+    ['a refusal', { errors: [{ __typename: 'UserError', message: 'no', path: null }] }, false],
+  ])('switches the heart after %s only when the server agrees', async (_, payload, filled) => {
+    await renderProfile({
+      getCurrentUser: user('1'),
+      profile: profile({ bookmarked: false }),
+      addBookmark: {
+        data: {
+          addBookmark: {
+            __typename: 'AddBookmarkPayload',
+            caregiver: { __typename: 'Caregiver', id: '7', bookmarked: filled },
+            ...payload,
+          },
+        },
+      },
+      userFavorites: {
+        data: { currentUser: { __typename: 'CurrentOwner', id: '1', bookmarks: [] } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('profile-heart'));
+    expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({
+      selected: false,
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({
+      selected: filled,
+    });
+  });
+
+  it.each([
+    ['https://nuvik.co.uk/ana', 'https://nuvik.co.uk/ana'],
+    ['javascript:alert(1)', ''],
+  ])('shares the sitter name and the address %s', async (webUrl, shown) => {
+    await renderProfile({ getCurrentUser: guest, profile: profile({ webUrl }) });
+    fireEvent.press(screen.getByTestId('profile-share'));
+    expect(fakeShare.messages()).toEqual([
+      `View ana's profile on Nuvik: Book Dog Boarding, Walking & Daycare - ${shown}`,
+    ]);
+  });
+});

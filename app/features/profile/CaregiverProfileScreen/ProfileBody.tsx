@@ -1,0 +1,49 @@
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+
+import { CaregiverStats } from '../InfoSections/CaregiverStats';
+import { HowItWorksSection } from '../InfoSections/HowItWorksSection';
+import type { SectionKey } from '../SectionMenu/sectionList';
+import type { ProfileCaregiver } from '../profileTypes';
+import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
+import type { CaregiverProfileData } from './useCaregiverProfile';
+
+export type ProfileBodyProps = {
+  caregiver: ProfileCaregiver;
+  profile: CaregiverProfileData;
+  slim?: boolean;
+  record: (key: SectionKey) => (event: LayoutChangeEvent) => void;
+};
+
+/** Everything under the photos of a loaded profile. */
+export function ProfileBody({ caregiver, record }: ProfileBodyProps) {
+  const t = useTranslation('sitter_profile');
+  const name = caregiver.name ?? '';
+  const dogs = caregiver.dogs ?? [];
+  return (
+    <View>
+      <CaregiverStats caregiver={caregiver} />
+      <View style={styles.section} onLayout={record('about')}>
+        <Text style={styles.sectionTitle}>{t('about', { name })}</Text>
+        <Text style={styles.description}>{caregiver.caregiverDescription ?? ''}</Text>
+      </View>
+      <View style={styles.section} testID="sitter-dogs">
+        <Text style={styles.sectionTitle}>{t('userPack', { name })}</Text>
+        {dogs.length === 0 ? (
+          <Text style={styles.description}>{t('noDogs', { name })}</Text>
+        ) : (
+          // Plain rows until the dogs' own summary row exists.
+          dogs.map((dog, index) => (
+            <Text key={dog.id ?? index} style={styles.description}>
+              {dog.name ?? ''}
+            </Text>
+          ))
+        )}
+      </View>
+      <View style={styles.howItWorks}>
+        <HowItWorksSection />
+      </View>
+    </View>
+  );
+}

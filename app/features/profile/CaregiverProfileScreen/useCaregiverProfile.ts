@@ -1,0 +1,34 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+
+import type { CurrentUserIdData, ProfileQueryData, ProfileQueryVariables } from '../profileTypes';
+import { getCurrentUserQuery, profileQuery } from './profileDocuments';
+
+/** The profile and the current user for one sitter's profile screen. */
+export function useCaregiverProfile(id: string | null) {
+  const user = useQuery<CurrentUserIdData>(getCurrentUserQuery);
+  const profile = useQuery<ProfileQueryData, ProfileQueryVariables>(profileQuery, {
+    variables: { id },
+  });
+  const caregiver = profile.data?.caregiver ?? undefined;
+  const currentUser = user.data?.currentUser ?? undefined;
+
+  // Every new sitter or user record counts as a visit: first load, the user arriving, a page.
+  useEffect(() => {
+    if (caregiver)
+      AnalyticsService.trackEvent('owner_sitter_profile_visited', { sitterId: caregiver.id });
+  }, [caregiver, currentUser]);
+
+  return {
+    caregiver,
+    currentUser,
+    data: profile.data,
+    loading: profile.loading || user.loading,
+    error: profile.error,
+    fetchMore: profile.fetchMore,
+  };
+}
+
+export type CaregiverProfileData = ReturnType<typeof useCaregiverProfile>;

@@ -1,0 +1,47 @@
+import { formatDistance, formatDistanceToNow, isValid, parseISO } from 'date-fns';
+
+import { currentDateLocale } from '@/ui/helpers/dateLocale';
+
+export type StatsFields = {
+  lastSeenAt?: string | null;
+  responseTime?: number | string | null;
+  bookingsRatio?: number | string | null;
+  answerRatio?: number | string | null;
+};
+
+export type StatsRow = {
+  key: 'last_seen_at' | 'response_time' | 'bookings_ratio' | 'answer_ratio';
+  value: string;
+};
+
+const filled = (value: unknown): value is string | number =>
+  value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+
+const percent = (value: string | number) => `${Math.trunc(Number(value))}%`;
+
+/** The activity figures the sitter has, in their order, each in words or as a percentage. */
+export function caregiverStatsRows(fields: StatsFields, now: Date = new Date()): StatsRow[] {
+  const locale = currentDateLocale();
+  const rows: StatsRow[] = [];
+  if (filled(fields.lastSeenAt)) {
+    const seen = parseISO(fields.lastSeenAt);
+    if (isValid(seen)) {
+      rows.push({
+        key: 'last_seen_at',
+        value: formatDistanceToNow(seen, { addSuffix: true, locale }),
+      });
+    }
+  }
+  if (filled(fields.responseTime) && Number.isFinite(Number(fields.responseTime))) {
+    const seconds = Number(fields.responseTime);
+    rows.push({
+      key: 'response_time',
+      value: formatDistance(new Date(now.getTime() - seconds * 1000), now, { locale }),
+    });
+  }
+  if (filled(fields.bookingsRatio))
+    rows.push({ key: 'bookings_ratio', value: percent(fields.bookingsRatio) });
+  if (filled(fields.answerRatio))
+    rows.push({ key: 'answer_ratio', value: percent(fields.answerRatio) });
+  return rows;
+}

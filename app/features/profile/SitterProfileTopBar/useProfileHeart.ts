@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  UserFavoritesDocument,
+  useAddBookmarkMutation,
+  useDeleteBookmarkMutation,
+} from '@/services/api/generated/graphqlOperations';
+
+/** The server counts a sitter bookmarked only when it says "true" (as text or flag). */
+export function isBookmarked(bookmarked: unknown): boolean {
+  return String(bookmarked) === 'true';
+}
+
+/**
+ * The heart of one sitter: taken from the sitter record when it first arrives, then changed
+ * only by the server's own answers, so a refused request leaves the heart as it was.
+ */
+export function useProfileHeart(caregiver: { id: string; bookmarked?: unknown } | undefined) {
+  const [bookmarked, setBookmarked] = useState(false);
+  const seeded = useRef(false);
+  const [addBookmark] = useAddBookmarkMutation({
+    refetchQueries: [{ query: UserFavoritesDocument }],
+  });
+  const [deleteBookmark] = useDeleteBookmarkMutation({
+    refetchQueries: [{ query: UserFavoritesDocument }],
+  });
+
+  useEffect(() => {
+    if (caregiver && !seeded.current) {
+      seeded.current = true;
+      setBookmarked(isBookmarked(caregiver.bookmarked));
+    }
+  }, [caregiver]);
+
+  const toggle = () => {
+    if (!caregiver) return;
+    const variables = { caregiverId: caregiver.id };
+    const request = bookmarked
+      ? deleteBookmark({ variables }).then(({ data }) => data?.deleteBookmark?.errors)
+      : addBookmark({ variables }).then(({ data }) => data?.addBookmark?.errors);
+    const wanted = !bookmarked;
+    request.then(
+      (errors) => {
+        if (errors && errors.length === 0) setBookmarked(wanted);
+      },
+      // The client has reported the failure already; the heart stays as it was.
+      () => {},
+    );
+  };
+
+  return { bookmarked, toggle };
+}

@@ -1,0 +1,38 @@
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import { CaregiverProfileRouteScreen } from '@/features/profile';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
+
+import { createAnsweringClient } from './answeringLink';
+
+type Answers = Parameters<typeof createAnsweringClient>[0];
+
+/** The profile route of sitter `id` in a small stack, over a client answering by name. */
+export async function renderProfile(answers: Answers, id = '7') {
+  const api = createAnsweringClient(answers);
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="CaregiverProfile" screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="CaregiverProfile"
+            component={CaregiverProfileRouteScreen}
+            initialParams={{ id }}
+          />
+          <Stack.Screen name="BookingForm" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+  return { ...view, api, navigation };
+}
