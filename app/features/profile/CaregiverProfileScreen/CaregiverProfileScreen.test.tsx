@@ -111,13 +111,9 @@ describe('CaregiverProfileScreen', () => {
       },
     });
     fireEvent.press(screen.getByTestId('profile-heart'));
-    expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('profile-heart').props['aria-pressed']).toBe(false);
     await act(async () => {});
-    expect(screen.getByTestId('profile-heart').props.accessibilityState).toEqual({
-      selected: filled,
-    });
+    expect(screen.getByTestId('profile-heart').props['aria-pressed']).toBe(filled);
   });
 
   it.each([

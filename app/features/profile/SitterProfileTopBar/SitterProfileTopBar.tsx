@@ -61,7 +61,7 @@ export function SitterProfileTopBar({
           <Pressable
             accessibilityRole="button"
             testID="profile-heart"
-            accessibilityState={{ selected: heart.bookmarked }}
+            aria-pressed={heart.bookmarked}
             onPress={pressHeart}
           >
             <HeartIcon filled={heart.bookmarked} />
