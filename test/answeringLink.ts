@@ -1,5 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
+
+import { createCache } from '@/services/api/cacheConfig';
 
 /** How the link answers one operation. */
 export type LinkAnswer =
@@ -16,7 +18,7 @@ type Answers = Readonly<
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
 /**
- * A real client and cache over a link that answers each operation by its name, recording what
+ * A real client with the app's cache over a link that answers each operation by its name, recording what
  * was sent; an operation with no answer fails as a lost connection.
  */
 export function createAnsweringClient(answers: Answers) {
@@ -40,7 +42,7 @@ export function createAnsweringClient(answers: Answers) {
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
   return {

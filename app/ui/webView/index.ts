@@ -1,2 +1,3 @@
 export { InAppWebView, type InAppWebViewProps } from './InAppWebView/InAppWebView';
 export { HelpCenterPage, type HelpCenterPageProps } from './HelpCenterPage/HelpCenterPage';
+export { TermsOfServicePage } from './TermsOfServicePage/TermsOfServicePage';
