@@ -6,6 +6,7 @@ import {
 import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { GuestPromptPlaceholder } from '@/shell/PlaceholderScreen/GuestPromptPlaceholder';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
+import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { bookingFormId, caregiverProfileId } from './entityKeys';
@@ -44,7 +45,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   SearchMap: placeholder(noHeader),
   Search: placeholder(noHeader),
   UserOnboarding: placeholder(noHeader),
-  UserSignUp: placeholder(noHeader),
+  UserSignUp: { component: SignUpScreen, options: noHeader },
 };
 
 /** The owner's home: the owner tabs and the screens only owners open. */

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { LoginScreen } from '@/shell/screens/LoginScreen/LoginScreen';
 import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
+import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -22,7 +23,7 @@ export function UnauthorizedNavigator() {
     Offline: { component: OfflineScreen, options: noHeader },
     Onboarding: { component: OnboardingScreen, options: noHeader },
     Login: { component: LoginScreen, options: { title: t('login') } },
-    SignUp: placeholder(noHeader),
+    SignUp: { component: SignUpScreen, options: noHeader },
   };
   return (
     <Stack.Navigator initialRouteName={spec.initialRouteName}>
