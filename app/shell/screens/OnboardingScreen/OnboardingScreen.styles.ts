@@ -7,11 +7,13 @@ export const SLIDE_WIDTH = Dimensions.get('window').width;
 
 const DOT = 10;
 
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 export const OnboardingScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.labradorBlack },
-  cover: { ...StyleSheet.absoluteFill },
+  cover: { ...FILL, width: '100%', height: '100%' },
   posterHidden: { opacity: 0 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  overlay: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   loginLink: {
     position: 'absolute',
     right: Metrics.baseMargin * 2,

@@ -48,6 +48,8 @@ jest.mock('@/services/config', () => ({
 
 const REDIRECT = { routeName: 'BookingForm', params: { caregiverId: '12' }, key: 'BookingForm-1' };
 
+const LoginStub = () => <Text>Log-in screen</Text>;
+
 function renderIntro(params?: object) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -55,7 +57,7 @@ function renderIntro(params?: object) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={params} />
-        <Stack.Screen name="Login" component={() => <Text>Log-in screen</Text>} />
+        <Stack.Screen name="Login" component={LoginStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

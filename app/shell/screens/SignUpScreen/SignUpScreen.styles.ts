@@ -40,7 +40,8 @@ export const SignUpStyles = StyleSheet.create({
     flex: 1,
     marginLeft: Metrics.baseMargin,
   },
-  submit: { flex: 0, marginTop: Metrics.tripleBaseMargin },
+  // The button grows by default; here it keeps its height in the scrolling column.
+  submit: { marginTop: Metrics.tripleBaseMargin, minHeight: 45, flexGrow: 0 },
   link: {
     ...Fonts.style.link,
     color: Colors.springGreen,

@@ -33,7 +33,7 @@ const storedRedirect = async () => {
   return text === null ? null : JSON.parse(text);
 };
 
-async function openFromIntro(route: string, params: object) {
+async function openFromIntro(route: string, params: Record<string, unknown>) {
   await renderServices();
   await untilScreen('Onboarding');
   await acting(() => NavigationService.navigate(route, params));
@@ -49,8 +49,9 @@ describe('SignUpScreen', () => {
     expect(screen.queryByTestId('account-type-chooser')).toBeNull();
     await waitFor(async () => expect(await storedRedirect()).toEqual(REDIRECT));
 
+    // The owner stack it was pushed on shows its first screen again.
     await pressBack();
-    await untilScreen('Onboarding');
+    await untilScreen('Home');
     expect(await storedRedirect()).toBeNull();
   });
 

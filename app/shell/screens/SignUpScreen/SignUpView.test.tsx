@@ -6,8 +6,6 @@ import { useState } from 'react';
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
-import { fakeWebView } from '@/platform/webView/fake';
-import { LocaleProvider } from '@/services/locale/LocaleProvider';
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 
 import type { AccountType } from './signUpValidation';
@@ -90,11 +88,9 @@ function renderSignUp(answers: Answers = {}, initialType?: AccountType) {
   }
   render(
     <ApolloProvider client={api.client}>
-      <LocaleProvider>
-        <NavigationContainer>
-          <Host />
-        </NavigationContainer>
-      </LocaleProvider>
+      <NavigationContainer>
+        <Host />
+      </NavigationContainer>
     </ApolloProvider>,
   );
   return { ...api, login, switchToLogin };
@@ -360,14 +356,7 @@ describe('signing up with Apple', () => {
   });
 });
 
-describe('the terms', () => {
-  it('open in the web view from their text, which leaves the box as it is', async () => {
-    renderSignUp({}, 'User');
-    await press('sign-up-terms-link');
-    expect(fakeWebView.current().url).toBe('https://www.nuvik.co.uk/terms?mobile_webview=1');
-    expect(screen.getByTestId('sign-up-terms').props.accessibilityState.checked).toBe(false);
-  });
-
+describe('the links', () => {
   it('links to the log-in screen for existing members', async () => {
     const { switchToLogin } = renderSignUp({}, 'User');
     await press('sign-up-login');

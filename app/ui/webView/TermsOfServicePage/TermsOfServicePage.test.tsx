@@ -25,7 +25,7 @@ beforeEach(async () => {
 const TERMS = (host: string) => `https://${host}/terms?mobile_webview=1`;
 
 describe('TermsOfServicePage', () => {
-  it('follows the country to its site, but only to a plain host name, and shows no bar', async () => {
+  it('opens from the sign-up form and follows the country to its site, but only to a plain host name', async () => {
     double.state.countries = [];
     const { services } = await renderServices();
     await untilScreen('Onboarding');
@@ -35,6 +35,8 @@ describe('TermsOfServicePage', () => {
 
     expect(fakeWebView.current().url).toBe(TERMS('www.nuvik.co.uk'));
     expect(screen.queryByTestId('web-view-bar')).toBeNull();
+    // The text opens the terms; the box stays as it was.
+    expect(screen.getByTestId('sign-up-terms').props.accessibilityState.checked).toBe(false);
 
     await acting(() =>
       services().locale.setCountry({ ...COUNTRIES.es, fullDomain: 'www.nuvik.es' }),
