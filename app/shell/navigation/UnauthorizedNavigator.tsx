@@ -10,7 +10,7 @@ import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
 import { navigatorSpecs } from './routeTree';
-import { placeholder, renderScreens, type ScreenTable } from './screenTable';
+import { renderScreens, type ScreenTable } from './screenTable';
 
 const Stack = createNativeStackNavigator();
 const spec = navigatorSpecs.unauthorized;
