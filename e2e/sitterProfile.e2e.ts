@@ -15,6 +15,16 @@ test('a guest reads a sitter profile and is asked to log in by the heart', async
   }
   await expect(page.getByText('Contact Sam')).toBeVisible();
 
+  // Seven reviews, three to a page: the third page holds the last one alone.
+  const reviews = page.getByTestId('review-item');
+  await expect(reviews).toHaveCount(3);
+  await page.getByTestId('page-3').click();
+  await expect(page.getByTestId('page-3')).toHaveAttribute('aria-current', 'page');
+  await expect(reviews).toHaveCount(1);
+  await page.getByTestId('page-back').click();
+  await expect(page.getByTestId('page-2')).toHaveAttribute('aria-current', 'page');
+  await expect(reviews).toHaveCount(3);
+
   await page.getByTestId('profile-heart').click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Log in / Create account');

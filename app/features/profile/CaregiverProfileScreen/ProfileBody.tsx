@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 
 import { CaregiverStats } from '../InfoSections/CaregiverStats';
 import { HowItWorksSection } from '../InfoSections/HowItWorksSection';
+import { ReviewsList } from '../ReviewsList/ReviewsList';
 import type { SectionKey } from '../SectionMenu/sectionList';
 import type { ProfileCaregiver } from '../profileTypes';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
@@ -17,7 +18,7 @@ export type ProfileBodyProps = {
 };
 
 /** Everything under the photos of a loaded profile. */
-export function ProfileBody({ caregiver, record }: ProfileBodyProps) {
+export function ProfileBody({ caregiver, profile, record }: ProfileBodyProps) {
   const t = useTranslation('sitter_profile');
   const name = caregiver.name ?? '';
   const dogs = caregiver.dogs ?? [];
@@ -40,6 +41,14 @@ export function ProfileBody({ caregiver, record }: ProfileBodyProps) {
             </Text>
           ))
         )}
+      </View>
+      <View onLayout={record('reviews')}>
+        <ReviewsList
+          data={profile.data}
+          fetchMore={profile.fetchMore}
+          reviewsCount={caregiver.caregiverReviewsCount}
+          reviewScore={caregiver.caregiverReviewsScore}
+        />
       </View>
       <View style={styles.howItWorks}>
         <HowItWorksSection />
