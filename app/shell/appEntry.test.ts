@@ -32,4 +32,12 @@ describe('app entry', () => {
     await Promise.all([1, 2, 3].map((n) => push.deliverInBackground({ data: { type: `m${n}` } })));
     expect(await badge.getBadgeCount()).toBe(5);
   });
+
+  it('goes on raising the badge after a raise that failed', async () => {
+    const { push, badge } = loadEntry();
+    jest.spyOn(badge, 'getBadgeCount').mockRejectedValueOnce(new Error('no badge'));
+    await push.deliverInBackground({ data: { type: 'message' } });
+    await push.deliverInBackground({ data: { type: 'message' } });
+    expect(await badge.getBadgeCount()).toBe(1);
+  });
 });

@@ -51,6 +51,9 @@ export function createLocalSupportChat(options?: { print?: boolean }): LocalSupp
       verified = false;
       call('logout');
     },
+    handlePushMessage() {
+      call('handlePushMessage');
+    },
     user: () => user,
     verified: () => verified,
     calls: () => calls,

@@ -9,4 +9,6 @@ export type SupportChatService = {
   displayMessageComposer(): void | Promise<void>;
   /** Lets the chat send its own pushes to this device. */
   sendPushToken(token: string): void | Promise<void>;
+  /** Lets the chat take any push message of its own that is waiting (Android's hand-over). */
+  handlePushMessage(): void | Promise<void>;
 };

@@ -10,6 +10,13 @@ export const OfflineStyles = StyleSheet.create({
     padding: Metrics.doubleBaseMargin,
     backgroundColor: Colors.darkBrown,
   },
+  animation: {
+    width: 200,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: Metrics.doubleBaseMargin,
+  },
   text: {
     color: Colors.snow,
     fontSize: 16,

@@ -5,12 +5,12 @@ import {
 
 import { translate } from '@/i18n';
 import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
+import { JobDetailsRoute } from '@/shell/JobDetailsRoute/JobDetailsRoute';
+import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { Colors } from '@/ui/theme';
 
 import { bookingDetailsId } from './entityKeys';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
-import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
-
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { SitterHomeNavigator } from './SitterHomeNavigator';
@@ -26,7 +26,7 @@ const aboutTitle = { title: translate('navigation_router.about') };
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
-  JobDetails: placeholder(noHeader),
+  JobDetails: { component: JobDetailsRoute, options: noHeader },
   Chat: placeholder(noHeader),
   Dogs: placeholder(dogsTitle),
   DogProfile: placeholder(dogsTitle),

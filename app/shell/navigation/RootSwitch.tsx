@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
+import { DeprecatedScreen } from '@/shell/DeprecatedScreen/DeprecatedScreen';
 import { SplashScreen } from '@/shell/SplashScreen/SplashScreen';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -11,7 +11,7 @@ const Switch = createSwitchNavigator();
 
 const screens: ScreenTable<typeof routeTree, object> = {
   Splash: { component: SplashScreen },
-  Deprecated: { component: PlaceholderScreen },
+  Deprecated: { component: DeprecatedScreen },
   Unauthorized: { component: UnauthorizedNavigator },
   Main: { component: MainNavigator },
 };

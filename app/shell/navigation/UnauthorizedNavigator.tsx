@@ -5,9 +5,9 @@ import {
 
 import { useTranslation } from '@/i18n';
 import { LoginScreen } from '@/shell/screens/LoginScreen/LoginScreen';
-import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
+import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 
 import { navigatorSpecs } from './routeTree';
 import { renderScreens, type ScreenTable } from './screenTable';

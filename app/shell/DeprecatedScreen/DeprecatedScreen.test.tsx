@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
+import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
+import { renderServices, resetServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, sessionOf, type RunningServer } from '@test/standInServer';
+
+import { startTestServer } from '../../../server/testing/client';
+import { DeprecatedScreen } from './DeprecatedScreen';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+// As on the web: the token in the ordinary store.
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+
+installLoopbackNetwork();
+
+let server: RunningServer;
+beforeAll(async () => {
+  // The stand-in marketplace with the app blocked.
+  server = await startTestServer({ blockApp: true });
+  pointEndpointsAt({
+    graphqlEndpoint: `${server.url}/graphql`,
+    cableEndpoint: `${server.url.replace(/^http/, 'ws')}/cable`,
+  });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.core.store.reset();
+  await resetServices();
+});
+// Linking is a mock already under Jest: spying on it keeps the calls of earlier tests.
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function continueToPlenk(): Promise<string> {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderServices();
+  await untilScreen('Deprecated');
+  fireEvent.press(screen.getByTestId('deprecated-continue'));
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  return open.mock.calls[0]?.[0] as string;
+}
+
+describe('DeprecatedScreen', () => {
+  it('opens the sign-on address for the stored account outside the app', async () => {
+    await AsyncStorage.setItem('token', JSON.stringify(sessionOf(server, DEMO_OWNER_EMAIL).token));
+    expect(await continueToPlenk()).toMatch(/^https:\/\/plenk\.example\/sso\?code=[0-9a-f]+$/);
+    expect(screen.getByTestId('deprecated')).toBeTruthy();
+  });
+
+  it('opens the log-in page of the language without an account to sign on', async () => {
+    expect(await continueToPlenk()).toBe('https://www.nuvik.co.uk/login');
+  });
+});
+
+describe('DeprecatedScreen on a reply it cannot use', () => {
+  async function pressWith(answer: LinkAnswer) {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { client } = createAnsweringClient({ plenkSso: answer });
+    render(
+      <ApolloProvider client={client}>
+        <DeprecatedScreen />
+      </ApolloProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('deprecated-continue')));
+    return open;
+  }
+
+  it('opens nothing when the request fails, and can be pressed again', async () => {
+    const open = await pressWith({ networkError: new TypeError('Network request failed') });
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.getByText('Continue to Plenk')).toBeTruthy();
+  });
+
+  it.each([
+    ['a plain http address', 'http://plenk.example/sso?code=1'],
+    ['a script', 'javascript:alert(1)'],
+    ['an empty address', ''],
+  ])('opens the log-in page instead of %s', async (_case, redirectUrl) => {
+    const open = await pressWith({
+      data: { plenkSso: { __typename: 'PlenkSsoPayload', redirectUrl } },
+    });
+    expect(open.mock.calls).toEqual([['https://www.nuvik.co.uk/login']]);
+  });
+});
