@@ -1,27 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
+import { useLoopingProgress } from '@/ui/animation/useLoopingProgress';
 import { Colors } from '@/ui/theme';
 
 import { OfflineStyles as styles } from './OfflineScreen.styles';
 
 /** A cloud that drifts and fades while the connection is gone, looping until the screen closes. */
 export function OfflineAnimation() {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1800,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(1800);
 
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.4, 1] });
   const translateY = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -8, 0] });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useLoopingProgress } from '@/ui/animation/useLoopingProgress';
 import { Colors } from '@/ui/theme';
 
 const SIZE = 60;
@@ -20,20 +20,7 @@ export function LoaderAnimation({
   size?: number;
   testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(1200);
 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.8, 1] });
