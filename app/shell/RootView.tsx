@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 // Started while the scripts load, before any screen can report anything.
@@ -31,17 +32,19 @@ export function RootView() {
 
   // Later children lie above earlier ones.
   return (
-    <View style={styles.root}>
-      <AppNavigator
-        ref={handOver}
-        screenProps={screenProps}
-        onNavigationStateChange={NavigationService.onNavigationStateChange}
-      />
-      <DynamicLinksHandler />
-      <ReviewFeedbackModal />
-      <PushNotificationsHandler />
-      <ToastHost />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <AppNavigator
+          ref={handOver}
+          screenProps={screenProps}
+          onNavigationStateChange={NavigationService.onNavigationStateChange}
+        />
+        <DynamicLinksHandler />
+        <ReviewFeedbackModal />
+        <PushNotificationsHandler />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
