@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+import { compactCard } from './cardLayout';
+
+export const AVATAR_SIZE = 64;
+export const SMALL_AVATAR_SIZE = 48;
+export const REVIEW_AVATAR_SIZE = 32;
+// Pulls the snippet under the large picture when the tags stand in the description column.
+const REVIEW_SHIFT = 46;
+
+export const CaregiverCardStyles = StyleSheet.create({
+  card: { padding: Metrics.doubleBaseMargin },
+  row: { flexDirection: 'row' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: Colors.sand,
+  },
+  smallAvatar: {
+    width: SMALL_AVATAR_SIZE,
+    height: SMALL_AVATAR_SIZE,
+    borderRadius: SMALL_AVATAR_SIZE / 2,
+  },
+  description: { flex: 1, marginLeft: Metrics.doubleBaseMargin },
+  title: { ...Fonts.style.label, color: Colors.labradorBlack },
+  headline: { fontFamily: Fonts.type.base, color: Colors.labradorBlack },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin / 2 },
+  stars: { width: compactCard ? 72 : 92 },
+  ratingText: {
+    ...Fonts.style.description,
+    color: Colors.darkGray,
+    marginLeft: Metrics.baseMargin,
+  },
+  priceLine: { ...Fonts.style.description, color: Colors.darkGray, marginTop: Metrics.baseMargin },
+  price: { fontFamily: Fonts.type.medium, color: Colors.inuOrange },
+  tagsInside: { marginTop: Metrics.baseMargin },
+  tagsBelow: { marginTop: Metrics.doubleBaseMargin },
+  tag: { marginBottom: Metrics.baseMargin / 2 },
+  tagRow: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin / 2 },
+  tagIcon: { marginRight: Metrics.baseMargin / 2 },
+  review: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin },
+  reviewInside: { marginLeft: -REVIEW_SHIFT },
+  reviewAvatar: {
+    width: REVIEW_AVATAR_SIZE,
+    height: REVIEW_AVATAR_SIZE,
+    borderRadius: REVIEW_AVATAR_SIZE / 2,
+    backgroundColor: Colors.sand,
+  },
+  reviewText: {
+    ...Fonts.style.description,
+    flex: 1,
+    color: Colors.labradorBlack,
+    marginLeft: Metrics.baseMargin,
+  },
+});
+
+export const STAR_SIZE = compactCard ? 12 : 16;

@@ -1,0 +1,62 @@
+import { Image, Text, View } from 'react-native';
+
+import { capitalise, cleanUnicodes } from '@/ui/helpers';
+
+import { compactCard } from './cardLayout';
+import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import type { CaregiverCardRecord } from './caregiverCardRecord';
+import { CaregiverPriceLine } from './CaregiverPriceLine';
+import { CaregiverRating } from './CaregiverRating';
+import { CaregiverTags } from './CaregiverTags';
+
+export type CaregiverCardProps = {
+  caregiver: CaregiverCardRecord;
+  /** The chosen service's unit: "day", "hour", "night" or "visit". */
+  pricePer?: string | null;
+  slim?: boolean;
+  smallImage?: boolean;
+};
+
+/** One sitter as every list of sitters shows it; the caller decides what a press does. */
+export function CaregiverCard({
+  caregiver,
+  pricePer,
+  slim = false,
+  smallImage = false,
+}: CaregiverCardProps) {
+  const headline = cleanUnicodes(caregiver.caregiverHeadline ?? '').trim();
+  const score = caregiver.caregiverReviewsScore;
+  const tagsBelow = compactCard || slim;
+  const avatarStyle = [styles.avatar, smallImage && styles.smallAvatar];
+  return (
+    <View style={styles.card} testID="caregiver-card">
+      <View style={styles.row}>
+        {caregiver.avatar?.circle ? (
+          <Image
+            source={{ uri: caregiver.avatar.circle }}
+            style={avatarStyle}
+            testID="caregiver-avatar"
+          />
+        ) : (
+          <View style={avatarStyle} testID="caregiver-avatar" />
+        )}
+        <View style={styles.description}>
+          <Text style={styles.title} numberOfLines={slim ? 2 : 3} ellipsizeMode="tail">
+            {`${capitalise(caregiver.name ?? '')} · `}
+            <Text style={styles.headline}>{headline}</Text>
+          </Text>
+          {score ? (
+            <CaregiverRating
+              score={score}
+              bookings={caregiver.caregiverCompletedBookingsCount ?? 0}
+              slim={slim}
+            />
+          ) : null}
+          {tagsBelow ? null : <CaregiverTags caregiver={caregiver} slim={slim} inside />}
+          <CaregiverPriceLine caregiver={caregiver} pricePer={pricePer} />
+        </View>
+      </View>
+      {tagsBelow ? <CaregiverTags caregiver={caregiver} slim={slim} inside={false} /> : null}
+    </View>
+  );
+}

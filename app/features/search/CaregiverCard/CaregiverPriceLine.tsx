@@ -1,0 +1,37 @@
+import { Text } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { Currency, isMemberOf } from '@/services/enums';
+import { MoneyText } from '@/ui/display/MoneyText';
+
+import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import { isPricePer, type CaregiverCardRecord } from './caregiverCardRecord';
+
+type Props = { caregiver: CaregiverCardRecord; pricePer?: string | null };
+
+/** The price per unit and, with an estimate, the total: £25 /night · £100 in total. */
+export function CaregiverPriceLine({ caregiver, pricePer }: Props) {
+  const t = useTranslation('search_row');
+  const { price, currency, bookingEstimation: estimate } = caregiver;
+  if (!price || !isMemberOf(Currency, currency)) return null;
+  const estimateCurrency = estimate?.currency;
+  const showEstimate =
+    estimate?.amount !== null &&
+    estimate?.amount !== undefined &&
+    isMemberOf(Currency, estimateCurrency);
+  return (
+    <Text style={styles.priceLine} testID="caregiver-price">
+      <Text style={styles.price}>
+        <MoneyText currency={currency} amount={price} stripZeros />
+      </Text>
+      {isPricePer(pricePer) ? ` /${t(`price_per.${pricePer}`)}` : null}
+      {showEstimate ? (
+        <>
+          {' · '}
+          <MoneyText currency={estimateCurrency} amount={estimate.amount ?? 0} stripZeros />
+          {` ${t('total_price')}`}
+        </>
+      ) : null}
+    </Text>
+  );
+}

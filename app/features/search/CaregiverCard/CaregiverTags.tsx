@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { PinIcon } from '@/ui/display/PinIcon';
+import { Tag } from '@/ui/display/Tag/Tag';
+import { cleanUnicodes } from '@/ui/helpers';
+import { Colors } from '@/ui/theme';
+
+import { compactCard } from './cardLayout';
+import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import type { CaregiverCardRecord } from './caregiverCardRecord';
+
+type Props = { caregiver: CaregiverCardRecord; slim: boolean; inside: boolean };
+
+const ICON_SIZE = 14;
+
+function Drawing({ name }: { name: keyof typeof Ionicons.glyphMap }) {
+  return <Ionicons name={name} size={ICON_SIZE} color={Colors.darkGray} style={styles.tagIcon} />;
+}
+
+function ReviewSnippet({
+  review,
+  inside,
+}: {
+  review: NonNullable<CaregiverCardRecord['featuredReview']>;
+  inside: boolean;
+}) {
+  const thumb = review.author?.avatar?.thumb;
+  return (
+    <View style={[styles.review, inside && styles.reviewInside]} testID="caregiver-review">
+      {thumb ? (
+        <Image source={{ uri: thumb }} style={styles.reviewAvatar} />
+      ) : (
+        <View style={styles.reviewAvatar} />
+      )}
+      <Text style={styles.reviewText} numberOfLines={2}>
+        {`“${cleanUnicodes(review.content ?? '').trim()}”`}
+      </Text>
+    </View>
+  );
+}
+
+/** Super-sitter and promotion tags, the row of facts, and the featured review. */
+export function CaregiverTags({ caregiver, slim, inside }: Props) {
+  const t = useTranslation('search_row');
+  const repeat = caregiver.repeatCustomersCount ?? 0;
+  const holiday = caregiver.availableHolidays;
+  const review = caregiver.featuredReview;
+  return (
+    <View
+      style={inside ? styles.tagsInside : styles.tagsBelow}
+      testID={inside ? 'caregiver-tags-inside' : 'caregiver-tags-below'}
+    >
+      {caregiver.isSuperCaregiver ? (
+        <View style={styles.tag}>
+          <Tag variant="primary" small={compactCard} icon={<Drawing name="ribbon" />}>
+            {t('superCaregiver')}
+          </Tag>
+        </View>
+      ) : null}
+      {caregiver.availablePromotions?.map((promotion, index) => (
+        <View key={promotion.id ?? index} style={styles.tag}>
+          <Tag variant="primary" small={compactCard}>
+            {promotion.tLabel ?? ''}
+          </Tag>
+        </View>
+      ))}
+      <View style={styles.tagRow}>
+        {caregiver.city?.name ? (
+          <Tag
+            variant="tertiary"
+            small={compactCard}
+            icon={<PinIcon color={Colors.darkGray} style={styles.tagIcon} />}
+          >
+            {caregiver.city.name}
+          </Tag>
+        ) : null}
+        {repeat > 0 ? (
+          <Tag variant="tertiary" small={compactCard} icon={<Drawing name="medal-outline" />}>
+            {t('repeat_guest', { count: repeat })}
+          </Tag>
+        ) : null}
+        {caregiver.calendarUpToDate ? (
+          <Tag variant="tertiary" small={compactCard} icon={<Drawing name="calendar-outline" />}>
+            {t('calendar_updated')}
+          </Tag>
+        ) : null}
+        {typeof holiday === 'string' && holiday ? (
+          <Tag variant="tertiary" small={compactCard} icon={<Drawing name="calendar-outline" />}>
+            {t('availableOnHoliday', { holiday })}
+          </Tag>
+        ) : null}
+      </View>
+      {!slim && review?.content ? <ReviewSnippet review={review} inside={inside} /> : null}
+    </View>
+  );
+}
