@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, View } from 'react-native';
+
+import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
+import type { CaregiverCardRecord } from '@/features/search/CaregiverCard/caregiverCardRecord';
+import { Colors } from '@/ui/theme';
+
+import { FavouriteRowStyles as styles, HEART_SIZE } from './FavouriteRow.styles';
+import { useBookmarkToggle } from './useBookmarkToggle';
+
+export type FavouriteRowProps = {
+  caregiver: CaregiverCardRecord & { id: string };
+  /** The heart's first state; afterwards only its presses change it. */
+  isFavourite: boolean;
+};
+
+/** A bookmarked sitter's card with a heart that removes or restores the bookmark. */
+export function FavouriteRow({ caregiver, isFavourite }: FavouriteRowProps) {
+  const { favourite, toggle } = useBookmarkToggle(caregiver.id, isFavourite);
+  return (
+    <View style={styles.row} testID={`favourite-row-${caregiver.id}`}>
+      <View style={styles.card}>
+        <CaregiverCardLink item={caregiver} countryServiceType={null} />
+      </View>
+      <Pressable
+        style={styles.heart}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ selected: favourite }}
+        testID={favourite ? 'favourite-heart-on' : 'favourite-heart-off'}
+      >
+        <Ionicons
+          name={favourite ? 'heart' : 'heart-outline'}
+          size={HEART_SIZE}
+          color={favourite ? Colors.red : Colors.labradorBlack}
+        />
+      </Pressable>
+    </View>
+  );
+}
