@@ -45,7 +45,7 @@ async function logIn(page: Page) {
 }
 
 async function openFavourites(page: Page) {
-  await page.getByRole('tab', { name: /Favo/ }).click();
+  await page.getByTestId('tab-Favourites').click();
   await expect(page.getByText('Favourite sitters')).toBeVisible();
 }
 

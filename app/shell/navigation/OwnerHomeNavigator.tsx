@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { CaregiverProfileRouteScreen } from '@/features/profile';
-import { GuestPromptPlaceholder } from '@/shell/PlaceholderScreen/GuestPromptPlaceholder';
+import { FavouritesScreen } from '@/features/search';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
@@ -19,7 +19,7 @@ import { tabIcon } from './tabs/tabIcon';
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
   Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
   Search: { component: PlaceholderScreen, labelKey: 'search', icon: tabIcon('search') },
-  Favourites: { component: GuestPromptPlaceholder, labelKey: 'favourites', icon: tabIcon('heart') },
+  Favourites: { component: FavouritesScreen, labelKey: 'favourites', icon: tabIcon('heart') },
   Messages: {
     component: PlaceholderScreen,
     labelKey: 'messages',
