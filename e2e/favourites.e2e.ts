@@ -1,10 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { DevHooks } from '../app/shell/devHooks';
-
+import { focusedRoute, navigateTo, openApp } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
-
-type Hooked = { __nuvik?: DevHooks };
 
 const OWNER = { email: 'owner@nuvik.dev', password: 'nuvik-demo' };
 
@@ -21,27 +18,39 @@ async function graphql(request: APIRequestContext, query: string, variables: obj
 async function bookmarkAsOwner(request: APIRequestContext, caregiverId: string) {
   const login = await graphql(
     request,
-    `mutation ($email: String!, $password: String!) {
-      login(input: { email: $email, password: $password, recaptchaToken: "" }) { token }
-    }`,
+    `
+      mutation ($email: String!, $password: String!) {
+        login(input: { email: $email, password: $password, recaptchaToken: "" }) {
+          token
+        }
+      }
+    `,
     OWNER,
   );
   const token = String(login.data.login?.token);
   await graphql(
     request,
-    `mutation ($id: ID!) { addBookmark(input: { caregiverId: $id }) { errors { message } } }`,
+    `
+      mutation ($id: ID!) {
+        addBookmark(input: { caregiverId: $id }) {
+          errors {
+            message
+          }
+        }
+      }
+    `,
     { id: caregiverId },
     token,
   );
 }
 
 async function logIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as Hooked).__nuvik !== undefined);
-  await page.evaluate(() => (window as Hooked).__nuvik?.navigation.navigate('Login'));
+  await openApp(page);
+  await page.getByTestId('intro-login').click();
   await page.getByTestId('login-email').fill(OWNER.email);
   await page.getByTestId('login-password').fill(OWNER.password);
   await page.getByTestId('login-submit').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
 }
 
 async function openFavourites(page: Page) {
@@ -67,15 +76,15 @@ test('the owner removes a favourite and it stays removed after a reload', async 
   await expect(emily.getByTestId('favourite-heart-off')).toBeVisible();
 
   await page.reload();
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
   await openFavourites(page);
   await expect(second).toBeVisible();
   await expect(page.getByTestId('favourite-row-6')).toHaveCount(0);
 });
 
 test('a guest sees the log-in prompt on the favourites tab', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as Hooked).__nuvik !== undefined);
-  await page.evaluate(() => (window as Hooked).__nuvik?.navigation.navigate('Favourites'));
+  await openApp(page);
+  await navigateTo(page, 'Favourites');
   await expect(page.getByText('Favourite sitters')).toBeVisible();
   await expect(page.getByTestId('login-prompt')).toBeVisible();
 });

@@ -5,6 +5,9 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { focusedRoutes, renderApp, settle } from '@test/renderApp';
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
+// Tabs built so far show their own screens; the others their placeholders.
+const screenTestId = (tab: string) =>
+  tab === 'Favourites' ? 'favourites-screen' : `placeholder-${tab}`;
 
 // The native stacks' header records of the headers that show.
 function shownHeaderTitles(): string[] {
@@ -51,7 +54,7 @@ describe('home navigators', () => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label as string)).toBeTruthy();
       await settle(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
       expect(focusedNames().at(-1)).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(screenTestId(name as string))).toBeTruthy();
     }
   });
 });

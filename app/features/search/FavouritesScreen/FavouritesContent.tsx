@@ -65,7 +65,7 @@ function Body({ view, onExplore }: Props) {
 export function FavouritesContent({ view, onExplore }: Props) {
   const t = useTranslation('bookmarks');
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="favourites-screen">
       <ScreenHeader title={t('title')} />
       <Body view={view} onExplore={onExplore} />
     </View>
