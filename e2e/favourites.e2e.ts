@@ -1,56 +1,26 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { focusedRoute, navigateTo, openApp } from './support/appNavigation';
+import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
-const OWNER = { email: 'owner@nuvik.dev', password: 'nuvik-demo' };
+// The demo owner of the stand-in server's seed, who has bookmarked Emily (sitter 6).
+const DEMO_OWNER_ID = '1';
 
-async function graphql(request: APIRequestContext, query: string, variables: object, token = '') {
-  const answer = await request.post(`${apiUrl}/graphql`, {
-    data: { query, variables },
-    headers: { authorization: token ? `Bearer ${token}` : '' },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { data: Record<string, Record<string, unknown>> };
+async function sessionOfDemoOwner(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+  return ((await answer.json()) as { token: string }).token;
 }
 
 /** A second bookmark beside the seeded one, so one stays listed after a removal. */
-async function bookmarkAsOwner(request: APIRequestContext, caregiverId: string) {
-  const login = await graphql(
-    request,
-    `
-      mutation ($email: String!, $password: String!) {
-        login(input: { email: $email, password: $password, recaptchaToken: "" }) {
-          token
-        }
-      }
-    `,
-    OWNER,
-  );
-  const token = String(login.data.login?.token);
-  await graphql(
-    request,
-    `
-      mutation ($id: ID!) {
-        addBookmark(input: { caregiverId: $id }) {
-          errors {
-            message
-          }
-        }
-      }
-    `,
-    { id: caregiverId },
-    token,
-  );
-}
-
-async function logIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('login-email').fill(OWNER.email);
-  await page.getByTestId('login-password').fill(OWNER.password);
-  await page.getByTestId('login-submit').click();
-  await expect.poll(() => focusedRoute(page)).toBe('Home');
+async function bookmark(request: APIRequestContext, token: string, caregiverId: string) {
+  const answer = await request.post(`${apiUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: `mutation ($id: ID!) { addBookmark(input: { caregiverId: $id }) { errors { message } } }`,
+      variables: { id: caregiverId },
+    },
+  });
+  expect(await answer.json()).toEqual({ data: { addBookmark: { errors: [] } } });
 }
 
 async function openFavourites(page: Page) {
@@ -62,23 +32,27 @@ test('the owner removes a favourite and it stays removed after a reload', async 
   page,
   request,
 }) => {
-  await bookmarkAsOwner(request, '3');
-  await logIn(page);
+  const token = await sessionOfDemoOwner(request);
+  await bookmark(request, token, '8');
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
   await openFavourites(page);
 
   const emily = page.getByTestId('favourite-row-6');
-  const second = page.getByTestId('favourite-row-3');
+  const grace = page.getByTestId('favourite-row-8');
   await expect(emily).toContainText('Emily · Family home by Richmond Park');
-  await expect(second).toBeVisible();
+  await expect(grace).toContainText('Grace · ');
 
   await emily.getByTestId('favourite-heart-on').click();
   // The row stays, outlined, until the list is fetched again.
   await expect(emily.getByTestId('favourite-heart-off')).toBeVisible();
+  await expect(emily).toBeVisible();
 
   await page.reload();
   await expect.poll(() => focusedRoute(page)).toBe('Home');
   await openFavourites(page);
-  await expect(second).toBeVisible();
+  await expect(grace).toBeVisible();
   await expect(page.getByTestId('favourite-row-6')).toHaveCount(0);
 });
 
@@ -87,4 +61,5 @@ test('a guest sees the log-in prompt on the favourites tab', async ({ page }) =>
   await navigateTo(page, 'Favourites');
   await expect(page.getByText('Favourite sitters')).toBeVisible();
   await expect(page.getByTestId('login-prompt')).toBeVisible();
+  await expect(page.getByTestId('caregiver-list-skeleton')).toHaveCount(0);
 });
