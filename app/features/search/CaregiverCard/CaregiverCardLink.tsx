@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Platform, TouchableHighlight, TouchableNativeFeedback, View } from 'react-native';
 
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
-import type { CountryServiceType } from '@/features/search/searchState/types';
 import { Colors } from '@/ui/theme';
 
 import { CaregiverCard } from './CaregiverCard';
@@ -13,7 +12,7 @@ export type CaregiverCardLinkProps = {
   item: CaregiverCardRecord;
   slim?: boolean;
   /** Whose unit labels the price; left out, the search criteria's service decides. */
-  countryServiceType?: Pick<CountryServiceType, 'serviceType'> | null;
+  countryServiceType?: { serviceType?: { pricePer?: string | null } | null } | null;
 };
 
 type LinkViewProps = Omit<CaregiverCardLinkProps, 'countryServiceType'> & {

@@ -2,14 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiProvider } from '@/services/apiProvider/ApiProvider';
-import {
-  LocaleProvider,
-  useLocale,
-  type Country,
-  type LocaleState,
-} from '@/services/locale/LocaleProvider';
-import { NetworkProvider } from '@/services/network/NetworkProvider';
+import type { Country, LocaleState } from '@/services/locale/LocaleProvider';
 import { storage } from '@/services/storage';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { resetServices } from '@test/servicesHarness';
@@ -17,24 +10,18 @@ import { settleServicesAfterTest } from '@test/settleServices';
 
 import type { SearchDispatch } from './searchActions';
 import { defaultSearchState } from './searchReducer';
-import { SearchProvider, useSearchDispatch, useSearchState } from './SearchProvider';
+import { useSearchDispatch, useSearchState } from './SearchProvider';
+import { SearchStateTestTree } from './SearchStateTestTree';
 import type { SearchState } from './types';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 installLoopbackNetwork();
 
-type Held = { state: SearchState; dispatch: SearchDispatch; locale: LocaleState };
-let held: Held | null = null;
+let held: { state: SearchState; dispatch: SearchDispatch } | null = null;
 
 function Probe() {
-  const locale = useLocale();
-  held = { state: useSearchState(), dispatch: useSearchDispatch(), locale };
+  held = { state: useSearchState(), dispatch: useSearchDispatch() };
   return <Text testID="criteria">{JSON.stringify(held.state)}</Text>;
-}
-
-function CountryHandle({ onLocale }: { onLocale: (locale: LocaleState) => void }) {
-  onLocale(useLocale());
-  return null;
 }
 
 let locale: LocaleState | null = null;
@@ -43,16 +30,9 @@ const country = (id: string) => ({ id, name: `Country ${id}` }) as Country;
 async function renderProvider() {
   settleServicesAfterTest();
   render(
-    <NetworkProvider>
-      <ApiProvider>
-        <LocaleProvider>
-          <CountryHandle onLocale={(value) => (locale = value)} />
-          <SearchProvider>
-            <Probe />
-          </SearchProvider>
-        </LocaleProvider>
-      </ApiProvider>
-    </NetworkProvider>,
+    <SearchStateTestTree onLocale={(value) => (locale = value)}>
+      <Probe />
+    </SearchStateTestTree>,
   );
 }
 
