@@ -19,9 +19,10 @@ installLoopbackNetwork();
 
 let held: { state: SearchState; dispatch: SearchDispatch } | null = null;
 
-function Probe() {
-  held = { state: useSearchState(), dispatch: useSearchDispatch() };
-  return <Text testID="criteria">{JSON.stringify(held.state)}</Text>;
+function Probe({ onValues }: { onValues: (values: NonNullable<typeof held>) => void }) {
+  const state = useSearchState();
+  onValues({ state, dispatch: useSearchDispatch() });
+  return <Text testID="criteria">{JSON.stringify(state)}</Text>;
 }
 
 let locale: LocaleState | null = null;
@@ -31,7 +32,7 @@ async function renderProvider() {
   settleServicesAfterTest();
   render(
     <SearchStateTestTree onLocale={(value) => (locale = value)}>
-      <Probe />
+      <Probe onValues={(values) => (held = values)} />
     </SearchStateTestTree>,
   );
 }
