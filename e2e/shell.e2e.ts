@@ -3,6 +3,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { focusedNames, navigateTo, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
+// Tabs built so far show their own screens; the others their placeholders.
+const screenTestId = (tab: string) =>
+  tab === 'Favourites' ? 'favourites-screen' : `placeholder-${tab}`;
+
 // Demo accounts of the stand-in server's seed.
 const DEMO_OWNER_ID = '1';
 const DEMO_SITTER_ID = '3';
@@ -85,7 +89,7 @@ for (const { account, userId, tabs } of HOMES) {
       const tab = page.getByTestId(`tab-${name}`);
       await expect(tab).toContainText(label);
       await tab.click();
-      await expect(page.getByTestId(`placeholder-${name}`)).toBeVisible();
+      await expect(page.getByTestId(screenTestId(name))).toBeVisible();
       expect((await focusedNames(page)).slice(-2)).toEqual([home, name]);
     }
   });

@@ -6,7 +6,7 @@ import { clientState } from '@/services/api/clientState';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
-import { focusedNames, renderServices, resetServices, untilScreen } from '@test/servicesHarness';
+import { focusedNames, renderServices, resetServices } from '@test/servicesHarness';
 import {
   DEMO_OWNER_EMAIL,
   sessionOf,
@@ -34,6 +34,11 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The first start-up of a run can take a while on a busy machine.
+jest.setTimeout(15_000);
+const untilStarted = (screenName: string) =>
+  waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(screenName), { timeout: 8_000 });
+
 const bookmarks = () => server.core.store.bookmarksOf(ownerId);
 
 /** The app with the demo owner's session stored, on the favourites tab; Emily (6) is seeded. */
@@ -43,7 +48,7 @@ async function openFavouritesAsOwner(bookmarked: string[] = ['6']) {
   server.core.store.data.bookmarks[ownerId] = bookmarked;
   await AsyncStorage.setItem('token', JSON.stringify(session.token));
   const rendered = await renderServices();
-  await untilScreen('Home');
+  await untilStarted('Home');
   await act(async () => NavigationService.navigate('Favourites'));
   return rendered;
 }
@@ -172,7 +177,7 @@ describe('FavouritesScreen', () => {
 
   it('shows guests the title and the log-in prompt, never the placeholder list', async () => {
     await renderServices();
-    await untilScreen('Onboarding');
+    await untilStarted('Onboarding');
     await act(async () => NavigationService.navigate('Favourites'));
     await screen.findByTestId('login-prompt');
     expect(screen.getByText('Favourite sitters')).toBeTruthy();
