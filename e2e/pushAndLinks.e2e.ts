@@ -49,8 +49,7 @@ test('a dynamic link opens its screen', async ({ page, request }) => {
   await page.evaluate(() =>
     (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/482-anna-london'),
   );
-  await expect(page.getByTestId('placeholder-CaregiverProfile')).toBeVisible();
-  expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+  await expect.poll(() => focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
 });
 
 test("a guest's dynamic link opens the search only", async ({ page }) => {

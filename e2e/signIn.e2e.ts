@@ -46,8 +46,7 @@ test.describe('log-in', () => {
       ),
     );
     await logIn(page, 'owner@nuvik.dev', 'nuvik-demo');
-    await expect(page.getByTestId('placeholder-CaregiverProfile')).toBeVisible();
-    expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+    await expect.poll(() => focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
     expect(await page.evaluate(() => localStorage.getItem('redirect'))).toBeNull();
   });
 
