@@ -21,7 +21,7 @@ export function pathsTo(name: string): readonly RoutePath[] {
   return pathsByName.get(name) ?? [];
 }
 
-/** The spec of each route along a path, root first. */
+/** The definition of each route along a path, root first. */
 export function specsAlong(path: RoutePath): RouteSpec[] {
   const specs: RouteSpec[] = [];
   let navigator: NavigatorSpec | undefined = routeTree;
