@@ -6,8 +6,11 @@ import { CaregiverStats } from '../InfoSections/CaregiverStats';
 import { HowItWorksSection } from '../InfoSections/HowItWorksSection';
 import { ReviewsList } from '../ReviewsList/ReviewsList';
 import type { SectionKey } from '../SectionMenu/sectionList';
+import { SitterDetails } from '../SitterDetails/SitterDetails';
+import { SitterServices } from '../SitterServices/SitterServices';
 import type { ProfileCaregiver } from '../profileTypes';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
+import { sitterDetailsOf } from './sitterDetailsOf';
 import type { CaregiverProfileData } from './useCaregiverProfile';
 
 export type ProfileBodyProps = {
@@ -18,10 +21,12 @@ export type ProfileBodyProps = {
 };
 
 /** Everything under the photos of a loaded profile. */
-export function ProfileBody({ caregiver, profile, record }: ProfileBodyProps) {
+export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyProps) {
   const t = useTranslation('sitter_profile');
   const name = caregiver.name ?? '';
   const dogs = caregiver.dogs ?? [];
+  const services = caregiver.services ?? [];
+  const offersServices = !slim && services.length > 0;
   return (
     <View>
       <CaregiverStats caregiver={caregiver} />
@@ -42,6 +47,13 @@ export function ProfileBody({ caregiver, profile, record }: ProfileBodyProps) {
           ))
         )}
       </View>
+      <SitterDetails name={name} details={sitterDetailsOf(caregiver)} />
+      {offersServices ? (
+        <View onLayout={record('services')}>
+          {/* Drop-in visits are offered in the availability section only. */}
+          <SitterServices services={services.filter((service) => service.serviceTypeId !== '9')} />
+        </View>
+      ) : null}
       <View onLayout={record('reviews')}>
         <ReviewsList
           data={profile.data}

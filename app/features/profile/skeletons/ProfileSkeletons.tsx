@@ -2,7 +2,11 @@ import { View } from 'react-native';
 
 import { Rectangle } from '@/ui/skeletons';
 
-import { ProfileSkeletonStyles as styles, skeletonHeights } from './ProfileSkeletons.styles';
+import {
+  SitterDetailsStyles as details,
+  skeletonHeights,
+} from '../SitterDetails/SitterDetails.styles';
+import { ProfileSkeletonStyles as styles } from './ProfileSkeletons.styles';
 
 /** The grey block where the photo album stands (also for a sitter without photos). */
 export function PhotoAlbumSkeleton() {
@@ -13,7 +17,7 @@ function Rows({ count }: { count: number }) {
   return (
     <>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={details.skeletonRow}>
           <Rectangle height={skeletonHeights.row} />
         </View>
       ))}
@@ -24,12 +28,12 @@ function Rows({ count }: { count: number }) {
 /** Stands for the whole profile body while the sitter loads. */
 export function SitterDetailsSkeleton() {
   return (
-    <View style={styles.details} testID="sitter-details-skeleton">
-      <View style={styles.heading}>
+    <View style={details.skeleton} testID="sitter-details-skeleton">
+      <View style={details.skeletonHeading}>
         <Rectangle height={skeletonHeights.heading} />
       </View>
       <Rows count={4} />
-      <View style={styles.subheading}>
+      <View style={details.skeletonSubheading}>
         <Rectangle height={skeletonHeights.subheading} />
       </View>
       <Rows count={3} />
