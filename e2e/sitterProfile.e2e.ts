@@ -52,6 +52,34 @@ test('the demo owner saves a sitter with the heart', async ({ page, request }) =
   await expect(page.getByTestId('profile-heart')).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('reads details and services', async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
+
+  const details = page.getByTestId('sitter-details');
+  await expect(details.getByText("Sam's home")).toBeVisible();
+  await expect(details.getByText('Total size of outdoor area: 40 m²')).toBeVisible();
+  await expect(details.getByText('Garden')).toBeVisible();
+  await expect(details.getByText('Balcony')).toHaveCount(0);
+  await expect(details.getByText('More details')).toBeVisible();
+  await expect(details.getByText('I can administer oral medication')).toBeVisible();
+  await expect(details.getByText('I own a car suitable for transporting dogs')).toHaveCount(0);
+
+  const services = page.getByTestId('sitter-services');
+  await expect(services.getByText('Rates do not include the Nuvik service fee')).toBeVisible();
+  const boarding = services.getByTestId('service-entry-1');
+  await expect(boarding.getByText('Dog boarding')).toBeVisible();
+  await expect(boarding.getByTestId('service-main-price')).toHaveText('£30');
+  const pickUp = boarding.getByTestId('rate-pickUpDropOff');
+  await expect(pickUp).toContainText('Maximum distance: 5 km');
+  await expect(pickUp.getByTestId('rate-amount')).toHaveText('+£10');
+  await expect(boarding.getByText('I accept dogs of all sizes')).toBeVisible();
+  await expect(boarding.getByText('Including puppies')).toBeVisible();
+  await expect(services.getByTestId('service-entry-2')).toBeVisible();
+  // Drop-in visits are offered through the availability section only.
+  await expect(services.getByTestId('service-entry-9')).toHaveCount(0);
+});
+
 function sectionKey(label: string): string {
   const keys: Record<string, string> = {
     'About me': 'about',
