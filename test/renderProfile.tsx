@@ -7,15 +7,26 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { CaregiverProfileRouteScreen } from '@/features/profile';
+import {
+  CaregiverProfileRouteScreen,
+  CaregiverProfileScreen,
+  type CaregiverProfileScreenProps,
+} from '@/features/profile';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAnsweringClient } from './answeringLink';
 
 type Answers = Parameters<typeof createAnsweringClient>[0];
 
-/** The profile route of sitter `id` in a small stack, over a client answering by name. */
-export async function renderProfile(answers: Answers, id = '7') {
+/**
+ * The profile route of sitter `id` in a small stack, over a client answering by name; with
+ * `embedded`, the profile view as another screen embeds it, the id given directly.
+ */
+export async function renderProfile(
+  answers: Answers,
+  id = '7',
+  embedded?: Omit<CaregiverProfileScreenProps, 'id'>,
+) {
   const api = createAnsweringClient(answers);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -23,11 +34,17 @@ export async function renderProfile(answers: Answers, id = '7') {
     <ApolloProvider client={api.client}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="CaregiverProfile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="CaregiverProfile"
-            component={CaregiverProfileRouteScreen}
-            initialParams={{ id }}
-          />
+          {embedded ? (
+            <Stack.Screen name="CaregiverProfile">
+              {() => <CaregiverProfileScreen id={id} {...embedded} />}
+            </Stack.Screen>
+          ) : (
+            <Stack.Screen
+              name="CaregiverProfile"
+              component={CaregiverProfileRouteScreen}
+              initialParams={{ id }}
+            />
+          )}
           <Stack.Screen name="BookingForm" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>

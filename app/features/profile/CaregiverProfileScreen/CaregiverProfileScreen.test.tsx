@@ -81,6 +81,26 @@ describe('CaregiverProfileScreen', () => {
     expect(screen.getByTestId('section-services')).toBeTruthy();
     expect(screen.getByTestId('section-availability')).toBeTruthy();
     expect(screen.queryByTestId('section-reviews')).toBeNull();
+    expect(screen.getByTestId('availability-service-text').props.value).toBe('Drop-in visits');
+  });
+
+  it('asks the availability of the first service, and leaves it out when slim', async () => {
+    const answers = {
+      getCurrentUser: guest,
+      profile: profile({ services: [service('1'), service('9')] }),
+      availability: { data: { availability: { unavailable: [], booked: [] } } },
+    };
+    const full = await renderProfile(answers);
+    expect(screen.getByTestId('availability-service-text').props.value).toBe('Dog boarding');
+    expect(full.api.sentNamed('availability')).toEqual([
+      { operationName: 'availability', variables: { caregiverId: '7', serviceTypeId: '1' } },
+    ]);
+    full.unmount();
+
+    const slim = await renderProfile(answers, '7', { slim: true, modalView: true });
+    expect(screen.getByText('About ana')).toBeTruthy();
+    expect(screen.queryByTestId('sitter-availability')).toBeNull();
+    expect(slim.api.sentNamed('availability')).toEqual([]);
   });
 
   it('offers no contact for a sitter without services', async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import { CaregiverStats } from '../InfoSections/CaregiverStats';
 import { HowItWorksSection } from '../InfoSections/HowItWorksSection';
 import { ReviewsList } from '../ReviewsList/ReviewsList';
+import { SitterAvailability } from '../SitterAvailability/SitterAvailability';
 import type { SectionKey } from '../SectionMenu/sectionList';
 import { SitterDetails } from '../SitterDetails/SitterDetails';
 import { SitterServices } from '../SitterServices/SitterServices';
@@ -52,6 +53,11 @@ export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyPro
         <View onLayout={record('services')}>
           {/* Drop-in visits are offered in the availability section only. */}
           <SitterServices services={services.filter((service) => service.serviceTypeId !== '9')} />
+        </View>
+      ) : null}
+      {offersServices ? (
+        <View onLayout={record('availability')}>
+          <SitterAvailability caregiverId={caregiver.id} services={services} />
         </View>
       ) : null}
       <View onLayout={record('reviews')}>
