@@ -65,7 +65,9 @@ test('an owner picks a service and sees the days the sitter is booked or away', 
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByText('Availability', { exact: true })).toBeVisible();
   for (const label of ['Available', 'Booked', 'Unavailable']) {
-    await expect(page.getByTestId('availability-legend').getByText(label)).toBeVisible();
+    await expect(
+      page.getByTestId('availability-legend').getByText(label, { exact: true }),
+    ).toBeVisible();
   }
 
   // Every service, drop-in visits too; the first one is chosen.
