@@ -52,6 +52,8 @@ export type ProfileProperty = {
 
 export type ProfilePhoto = {
   id?: string | null;
+  slider?: string | null;
+  sliderThumb?: string | null;
   thumb?: string | null;
   original?: string | null;
   title?: string | null;

@@ -13,8 +13,6 @@ export const CaregiverProfileScreenStyles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   description: { ...Fonts.style.normal },
-  photos: { height: 200 },
-  photo: { width: 200, height: 200, marginRight: 4 },
   map: { height: 320 },
   contactBar: {
     borderTopWidth: 1,

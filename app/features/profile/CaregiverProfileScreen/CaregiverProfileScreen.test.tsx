@@ -103,6 +103,42 @@ describe('CaregiverProfileScreen', () => {
     expect(slim.api.sentNamed('availability')).toEqual([]);
   });
 
+  it('shows the photos in the read-only album, leaving out photos without a picture', async () => {
+    const photo = (id: string, slider: string | null, original: string | null = null) => ({
+      __typename: 'UserPhoto',
+      id,
+      slider,
+      sliderThumb: null,
+      thumb: null,
+      original,
+      title: null,
+    });
+    await renderProfile({
+      getCurrentUser: guest,
+      profile: profile({
+        photos: [
+          photo('1', null),
+          photo('2', 'https://img.nuvik.dev/2-slider.jpg'),
+          photo('3', null, 'https://img.nuvik.dev/3.jpg'),
+        ],
+      }),
+    });
+    const pictures = screen.getAllByTestId(/^photo-album-picture-\d-picture$/);
+    expect(pictures.map((picture) => picture.props.source.uri)).toEqual([
+      'https://img.nuvik.dev/2-slider.jpg',
+      'https://img.nuvik.dev/3.jpg',
+    ]);
+    expect(screen.queryByTestId('photo-album-add')).toBeNull();
+    expect(screen.queryByTestId('photo-album-skeleton')).toBeNull();
+  });
+
+  it('keeps the photo placeholder for a sitter without photos', async () => {
+    await renderProfile({ getCurrentUser: guest, profile: profile({ photos: [] }) });
+    expect(screen.getByText('About ana')).toBeTruthy();
+    expect(screen.getByTestId('photo-album-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('photo-album')).toBeNull();
+  });
+
   it('offers no contact for a sitter without services', async () => {
     await renderProfile({ getCurrentUser: guest, profile: profile({ services: [] }) });
     expect(screen.getByText('Unavailable')).toBeTruthy();

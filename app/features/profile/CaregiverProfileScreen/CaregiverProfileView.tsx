@@ -1,28 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Image, ScrollView, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
+import { PhotoAlbum } from '@/ui/images';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { SectionMenu, SectionMenuSkeleton } from '../SectionMenu/SectionMenu';
-import {
-  initialSectionList,
-  sectionKeys,
-  withRenderFlags,
-  type SectionKey,
-} from '../SectionMenu/sectionList';
 import { SitterHeader } from '../SitterHeader/SitterHeader';
 import { SitterHeaderSkeleton } from '../SitterHeader/SitterHeaderSkeleton';
 import { SitterProfileTopBar } from '../SitterProfileTopBar/SitterProfileTopBar';
 import { PhotoAlbumSkeleton, SitterDetailsSkeleton } from '../skeletons/ProfileSkeletons';
 import { BenefitsSection } from '../InfoSections/BenefitsSection';
+import { albumPhotos } from './albumPhotos';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
 import { ContactBar } from './ContactBar';
 import { ProfileBody } from './ProfileBody';
 import type { CaregiverProfileData } from './useCaregiverProfile';
+import { useProfileSections } from './useProfileSections';
 
 export type CaregiverProfileViewProps = {
   profile: CaregiverProfileData;
@@ -35,27 +32,12 @@ export function CaregiverProfileView({ profile, modalView, slim }: CaregiverProf
   const t = useTranslation('sitter_profile');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { caregiver, currentUser } = profile;
-  const scroll = useRef<ScrollView>(null);
-  const [sections, setSections] = useState(initialSectionList);
+  const { scroll, sections, record, recordBody, jump } = useProfileSections(caregiver);
   const [benefitsOpen, setBenefitsOpen] = useState(false);
-
-  // Flags only ever turn on, so adjusting them while rendering settles at once.
-  if (caregiver) {
-    const flagged = withRenderFlags(sections, caregiver);
-    if (sectionKeys.some((key) => flagged[key].render !== sections[key].render))
-      setSections(flagged);
-  }
-
-  const record = (key: SectionKey) => (event: LayoutChangeEvent) => {
-    const posY = event.nativeEvent.layout.y;
-    setSections((list) => ({ ...list, [key]: { ...list[key], posY } }));
-  };
-  const jump = (key: SectionKey) =>
-    scroll.current?.scrollTo({ y: sections[key].posY, animated: true });
 
   const services = caregiver?.services ?? [];
   const showContact = !slim && caregiver && currentUser?.id !== caregiver.id;
-  const photos = caregiver?.photos ?? [];
+  const photos = albumPhotos(caregiver?.photos);
   const name = caregiver?.name ?? '';
 
   const contact = () => {
@@ -97,21 +79,12 @@ export function CaregiverProfileView({ profile, modalView, slim }: CaregiverProf
         ) : (
           <SectionMenuSkeleton />
         )}
-        {photos.length > 0 ? (
-          <ScrollView horizontal style={styles.photos} testID="profile-photos">
-            {photos.map((photo, index) => (
-              <Image
-                key={photo.id ?? index}
-                source={{ uri: photo.thumb ?? photo.original ?? '' }}
-                style={styles.photo}
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <PhotoAlbumSkeleton />
-        )}
+        {photos.length > 0 ? <PhotoAlbum photos={photos} /> : <PhotoAlbumSkeleton />}
         {caregiver ? (
-          <ProfileBody caregiver={caregiver} profile={profile} slim={slim} record={record} />
+          // Measured on its own: the blocks inside report their place within the body.
+          <View onLayout={recordBody} testID="profile-body">
+            <ProfileBody caregiver={caregiver} profile={profile} slim={slim} record={record} />
+          </View>
         ) : (
           <SitterDetailsSkeleton />
         )}

@@ -12,6 +12,7 @@ import { SitterServices } from '../SitterServices/SitterServices';
 import type { ProfileCaregiver } from '../profileTypes';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
 import { sitterDetailsOf } from './sitterDetailsOf';
+import { LocationSection } from './LocationSection';
 import type { CaregiverProfileData } from './useCaregiverProfile';
 
 export type ProfileBodyProps = {
@@ -60,6 +61,11 @@ export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyPro
           <SitterAvailability caregiverId={caregiver.id} services={services} />
         </View>
       ) : null}
+      <LocationSection
+        latitude={caregiver.latitude}
+        longitude={caregiver.longitude}
+        onLayout={record('location')}
+      />
       <View onLayout={record('reviews')}>
         <ReviewsList
           data={profile.data}

@@ -41,3 +41,21 @@ export function withRenderFlags(
     reviews: { ...list.reviews, render: list.reviews.render || hasReviews },
   };
 }
+
+/**
+ * Places each measured block in the scrolled content: `blockY` is where a block lies within the
+ * body that holds it, `bodyY` where that body lies. Blocks never measured keep their position.
+ */
+export function withPositions(
+  list: SectionList,
+  bodyY: number,
+  blockY: Partial<Record<SectionKey, number>>,
+): SectionList {
+  let next = list;
+  for (const key of sectionKeys) {
+    const y = blockY[key];
+    if (y === undefined || list[key].posY === bodyY + y) continue;
+    next = { ...next, [key]: { ...list[key], posY: bodyY + y } };
+  }
+  return next;
+}
