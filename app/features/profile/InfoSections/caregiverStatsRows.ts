@@ -1,4 +1,4 @@
-import { formatDistance, formatDistanceToNow, isValid, parseISO } from 'date-fns';
+import { formatDistance, isValid, parseISO } from 'date-fns';
 
 import { currentDateLocale } from '@/ui/helpers/dateLocale';
 
@@ -28,7 +28,7 @@ export function caregiverStatsRows(fields: StatsFields, now: Date = new Date()):
     if (isValid(seen)) {
       rows.push({
         key: 'last_seen_at',
-        value: formatDistanceToNow(seen, { addSuffix: true, locale }),
+        value: formatDistance(seen, now, { addSuffix: true, locale }),
       });
     }
   }
