@@ -3,9 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
+import { caregiverProfileId } from './entityKeys';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
@@ -37,7 +39,11 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   CaregiverIdentityProof: placeholder(),
   CaregiverReviews: placeholder(noHeader),
   CaregiverPayoutSettings: placeholder(),
-  CaregiverProfileAsSitter: placeholder(),
+  CaregiverProfileAsSitter: {
+    component: CaregiverProfileRouteScreen,
+    options: noHeader,
+    getId: ({ params }) => caregiverProfileId(params),
+  },
   CaregiverProfileEdit: placeholder(),
   CaregiverServices: placeholder(),
   CaregiverOnboarding: placeholder(noHeader),

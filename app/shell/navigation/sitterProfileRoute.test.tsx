@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { disconnectCable } from '@/services/api/cableLink';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
+import { focusedRoutes } from '@test/renderApp';
+import { focusedNames, renderServices, resetServices, untilScreen } from '@test/servicesHarness';
+import {
+  DEMO_SITTER_EMAIL,
+  sessionOf,
+  startStandInServer,
+  type RunningServer,
+} from '@test/standInServer';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+installLoopbackNetwork();
+
+let server: RunningServer;
+beforeAll(async () => {
+  const started = await startStandInServer();
+  pointEndpointsAt(started);
+  server = started;
+});
+afterAll(async () => {
+  disconnectCable();
+  await server.close();
+});
+beforeEach(async () => {
+  server.core.store.reset();
+  await resetServices();
+});
+
+// The first start-up of a run can take a while on a busy machine.
+jest.setTimeout(15_000);
+
+const openAsSitter = (id: string) =>
+  act(async () => NavigationService.navigate('CaregiverProfileAsSitter', { id }));
+
+describe('"CaregiverProfileAsSitter"', () => {
+  it('shows a sitter the own public profile without the contact bar, one screen per sitter', async () => {
+    const session = sessionOf(server, DEMO_SITTER_EMAIL);
+    await AsyncStorage.setItem('token', JSON.stringify(session.token));
+    await renderServices();
+    await untilScreen('Home');
+
+    await openAsSitter(session.userId);
+    expect(await screen.findByText('About Sam')).toBeTruthy();
+    expect(focusedNames()).toEqual(['Main', 'SitterHome', 'CaregiverProfileAsSitter']);
+    await waitFor(() => expect(screen.queryByTestId('contact-bar')).toBeNull());
+
+    // Another sitter's profile in the same stack offers contact.
+    await openAsSitter('4');
+    expect(await screen.findByText('Contact Priya')).toBeTruthy();
+
+    await openAsSitter(session.userId);
+    const profiles = focusedRoutes()[1]?.state?.routes.filter(
+      (route) => route.name === 'CaregiverProfileAsSitter',
+    );
+    expect(profiles?.map((route) => route.params)).toEqual([{ id: '4' }, { id: session.userId }]);
+  });
+});
