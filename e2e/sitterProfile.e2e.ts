@@ -15,6 +15,19 @@ test('a guest reads a sitter profile and is asked to log in by the heart', async
   }
   await expect(page.getByText('Contact Sam')).toBeVisible();
 
+  // The map stand-in of the web build: the sitter's point and the circle around it.
+  const location = page.getByTestId('sitter-location');
+  await expect(location.getByText('Location', { exact: true })).toBeVisible();
+  await expect(location.getByTestId('sitter-location-map')).toContainText('51.5136, -0.1365');
+  await expect(location.getByTestId('sitter-location-map-circle')).toBeAttached();
+
+  // The section bar brings the block to the top of the scrolled column.
+  await page.getByTestId('section-location').click();
+  const scrollTop = (await page.getByTestId('profile-scroll').boundingBox())?.y ?? NaN;
+  await expect
+    .poll(async () => Math.round(((await location.boundingBox())?.y ?? NaN) - scrollTop))
+    .toBe(0);
+
   // Seven reviews, three to a page: the third page holds the last one alone.
   const reviews = page.getByTestId('review-item');
   await expect(reviews).toHaveCount(3);
@@ -31,7 +44,10 @@ test('a guest reads a sitter profile and is asked to log in by the heart', async
   await expect(dialog).toContainText('You need to create an account or log in to use this feature');
 });
 
-test('the demo owner saves a sitter with the heart', async ({ page, request }) => {
+test('the demo owner saves a sitter with the heart and finds it in Favourites', async ({
+  page,
+  request,
+}) => {
   const { token } = (await (await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`)).json()) as {
     token: string;
   };
@@ -44,6 +60,12 @@ test('the demo owner saves a sitter with the heart', async ({ page, request }) =
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('tab-Favourites').click();
+  await expect(page.getByTestId(`favourite-row-${SITTER_ID}`)).toContainText(
+    'Sam · Experienced dog lover in Soho with a garden',
+  );
 
   // The server keeps it: a fresh start shows the sitter saved.
   await page.reload();

@@ -56,7 +56,7 @@ export function CaregiverProfileView({ profile, modalView, slim }: CaregiverProf
           navigation={navigation}
         />
       )}
-      <ScrollView ref={scroll} style={styles.scroll}>
+      <ScrollView ref={scroll} style={styles.scroll} testID="profile-scroll">
         {caregiver ? (
           <SitterHeader
             avatar={caregiver.avatar?.profile}
