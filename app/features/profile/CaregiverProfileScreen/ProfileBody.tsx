@@ -11,8 +11,8 @@ import { SitterDetails } from '../SitterDetails/SitterDetails';
 import { SitterServices } from '../SitterServices/SitterServices';
 import type { ProfileCaregiver } from '../profileTypes';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
-import { sitterDetailsOf } from './sitterDetailsOf';
 import { LocationSection } from './LocationSection';
+import { sitterDetailsOf } from './sitterDetailsOf';
 import type { CaregiverProfileData } from './useCaregiverProfile';
 
 export type ProfileBodyProps = {
