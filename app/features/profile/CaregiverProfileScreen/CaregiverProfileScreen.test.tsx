@@ -103,6 +103,41 @@ describe('CaregiverProfileScreen', () => {
     expect(slim.api.sentNamed('availability')).toEqual([]);
   });
 
+  it('embeds a slim view without bars, services or availability, keeping the rest', async () => {
+    await renderProfile(
+      {
+        getCurrentUser: guest,
+        profile: profile({
+          services: [service('1')],
+          latitude: '51.5072',
+          longitude: '-0.1276',
+          caregiverHasKidsUnder18: true,
+          answerRatio: 90,
+        }),
+      },
+      '7',
+      { slim: true, modalView: true },
+    );
+    for (const shown of [
+      'caregiver-stats',
+      'sitter-dogs',
+      'sitter-details',
+      'sitter-location',
+      'reviews-list',
+      'how-it-works',
+    ])
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByText('About ana')).toBeTruthy();
+    for (const left of [
+      'profile-back',
+      'section-about',
+      'sitter-services',
+      'sitter-availability',
+      'contact-bar',
+    ])
+      expect(screen.queryByTestId(left)).toBeNull();
+  });
+
   it('shows the photos in the read-only album, leaving out photos without a picture', async () => {
     const photo = (id: string, slider: string | null, original: string | null = null) => ({
       __typename: 'UserPhoto',
