@@ -3,6 +3,7 @@ import { developmentAppleToken, readAppleIdentityToken } from '../server/auth/ap
 import { DEMO_OWNER_EMAIL } from '../server/fixtures/owners';
 import { DEMO_SITTER_EMAIL } from '../server/fixtures/sitters';
 import { topics } from '../server/graphql/pubsub';
+import type { ServerSettings } from '../server/settings';
 import { DEMO_PASSWORD, startTestServer } from '../server/testing/client';
 
 export {
@@ -16,10 +17,10 @@ export {
 };
 
 /** The stand-in marketplace server on a free loopback port, seeded with the demo data. */
-export async function startStandInServer(): Promise<
-  RunningServer & { graphqlEndpoint: string; cableEndpoint: string }
-> {
-  const server = await startTestServer({ cablePingMs: 200 });
+export async function startStandInServer(
+  settings: Partial<ServerSettings> = {},
+): Promise<RunningServer & { graphqlEndpoint: string; cableEndpoint: string }> {
+  const server = await startTestServer({ cablePingMs: 200, ...settings });
   return Object.assign(server, {
     graphqlEndpoint: `${server.url}/graphql`,
     cableEndpoint: `${server.url.replace(/^http/, 'ws')}/cable`,

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
-import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
-import { renderServices, resetServices, untilScreen } from '@test/servicesHarness';
-import { DEMO_OWNER_EMAIL, sessionOf, type RunningServer } from '@test/standInServer';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
+import { renderServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
 
-import { startTestServer } from '../../../server/testing/client';
 import { DeprecatedScreen } from './DeprecatedScreen';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
@@ -17,20 +17,8 @@ jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 
 installLoopbackNetwork();
 
-let server: RunningServer;
-beforeAll(async () => {
-  // The stand-in marketplace with the app blocked.
-  server = await startTestServer({ blockApp: true });
-  pointEndpointsAt({
-    graphqlEndpoint: `${server.url}/graphql`,
-    cableEndpoint: `${server.url.replace(/^http/, 'ws')}/cable`,
-  });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.core.store.reset();
-  await resetServices();
-});
+// The stand-in marketplace with the app blocked.
+const standIn = serveAppFromStandIn({ blockApp: true });
 // Linking is a mock already under Jest: spying on it keeps the calls of earlier tests.
 afterEach(() => {
   jest.clearAllMocks();
@@ -48,7 +36,10 @@ async function continueToPlenk(): Promise<string> {
 
 describe('DeprecatedScreen', () => {
   it('opens the sign-on address for the stored account outside the app', async () => {
-    await AsyncStorage.setItem('token', JSON.stringify(sessionOf(server, DEMO_OWNER_EMAIL).token));
+    await AsyncStorage.setItem(
+      'token',
+      JSON.stringify(sessionOf(standIn(), DEMO_OWNER_EMAIL).token),
+    );
     expect(await continueToPlenk()).toMatch(/^https:\/\/plenk\.example\/sso\?code=[0-9a-f]+$/);
     expect(screen.getByTestId('deprecated')).toBeTruthy();
   });

@@ -1,36 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { disconnectCable } from '@/services/api/cableLink';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
-import { focusedNames, renderServices, resetServices, untilScreen } from '@test/servicesHarness';
-import {
-  DEMO_SITTER_EMAIL,
-  sessionOf,
-  startStandInServer,
-  type RunningServer,
-} from '@test/standInServer';
+import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 installLoopbackNetwork();
 
-let server: RunningServer;
-beforeAll(async () => {
-  const started = await startStandInServer();
-  pointEndpointsAt(started);
-  server = started;
-});
-afterAll(async () => {
-  disconnectCable();
-  await server.close();
-});
-beforeEach(async () => {
-  server.core.store.reset();
-  await resetServices();
-});
+const standIn = serveAppFromStandIn();
 
 // The first start-up of a run can take a while on a busy machine.
 jest.setTimeout(15_000);
@@ -40,7 +22,7 @@ const openAsSitter = (id: string) =>
 
 describe('"CaregiverProfileAsSitter"', () => {
   it('shows a sitter the own public profile without the contact bar, one screen per sitter', async () => {
-    const session = sessionOf(server, DEMO_SITTER_EMAIL);
+    const session = sessionOf(standIn(), DEMO_SITTER_EMAIL);
     await AsyncStorage.setItem('token', JSON.stringify(session.token));
     await renderServices();
     await untilScreen('Home');

@@ -4,48 +4,32 @@ import Toast from 'react-native-toast-message';
 
 import { clientState } from '@/services/api/clientState';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
-import { focusedNames, renderServices, resetServices } from '@test/servicesHarness';
-import {
-  DEMO_OWNER_EMAIL,
-  sessionOf,
-  startStandInServer,
-  type RunningServer,
-} from '@test/standInServer';
+import { focusedNames, renderServices } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 installLoopbackNetwork();
 
-let server: RunningServer;
+const standIn = serveAppFromStandIn();
 let ownerId: string;
-beforeAll(async () => {
-  server = await startStandInServer();
-  pointEndpointsAt({
-    graphqlEndpoint: `${server.url}/graphql`,
-    cableEndpoint: `${server.url.replace(/^http/, 'ws')}/cable`,
-  });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.core.store.reset();
-  await resetServices();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.restoreAllMocks());
 
 // The first start-up of a run can take a while on a busy machine.
 jest.setTimeout(15_000);
 const untilStarted = (screenName: string) =>
   waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(screenName), { timeout: 8_000 });
 
-const bookmarks = () => server.core.store.bookmarksOf(ownerId);
+const bookmarks = () => standIn().core.store.bookmarksOf(ownerId);
 
 /** The app with the demo owner's session stored, on the favourites tab; Emily (6) is seeded. */
 async function openFavouritesAsOwner(bookmarked: string[] = ['6']) {
-  const session = sessionOf(server, DEMO_OWNER_EMAIL);
+  const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
   ownerId = session.userId;
-  server.core.store.data.bookmarks[ownerId] = bookmarked;
+  standIn().core.store.data.bookmarks[ownerId] = bookmarked;
   await AsyncStorage.setItem('token', JSON.stringify(session.token));
   const rendered = await renderServices();
   await untilStarted('Home');
@@ -95,7 +79,9 @@ describe('FavouritesScreen', () => {
     await openFavouritesAsOwner();
     await row('6');
     // The sitter leaves the marketplace while the list shows.
-    server.core.store.data.users = server.core.store.data.users.filter((user) => user.id !== '6');
+    standIn().core.store.data.users = standIn().core.store.data.users.filter(
+      (user) => user.id !== '6',
+    );
     await pressHeart('6', 'on');
     await waitFor(() =>
       expect(
@@ -150,7 +136,7 @@ describe('FavouritesScreen', () => {
   it('shows the title alone when the answer carries no user', async () => {
     await openFavouritesAsOwner();
     await row('6');
-    server.core.store.data.sessions = {};
+    standIn().core.store.data.sessions = {};
     await act(async () => {
       await clientState.client?.refetchQueries({ include: ['userFavorites'] });
     });

@@ -1,26 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
-import { disconnectCable } from '@/services/api/cableLink';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { storage } from '@/services/storage';
-import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
-import {
-  acting,
-  focusedNames,
-  renderServices,
-  resetServices,
-  untilScreen,
-} from '@test/servicesHarness';
-import {
-  DEMO_OWNER_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_SITTER_EMAIL,
-  sessionOf,
-  startStandInServer,
-  type RunningServer,
-} from '@test/standInServer';
+import { acting, focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 // As on the web: the token in the ordinary store.
@@ -33,19 +20,8 @@ const UNTIL = { timeout: 8000 };
 
 // The log-in screen in the app's navigators and services, against the stand-in server.
 
-let server: RunningServer;
-beforeAll(async () => {
-  const standIn = await startStandInServer();
-  server = standIn;
-  pointEndpointsAt(standIn);
-});
-afterAll(async () => {
-  disconnectCable();
-  await server.close();
-});
-beforeEach(async () => {
-  server.core.store.reset();
-  await resetServices();
+const standIn = serveAppFromStandIn();
+beforeEach(() => {
   // The start-up waits on its connection check, so nothing but the test navigates.
   fakeNetworkInfo.hold();
 });
@@ -95,7 +71,7 @@ describe('LoginScreen', () => {
 
   it('consumes a stored redirect at once when it opens with a token set', async () => {
     const { services } = await renderServices();
-    await acting(() => services().auth.loginSuccess(sessionOf(server, DEMO_OWNER_EMAIL).token));
+    await acting(() => services().auth.loginSuccess(sessionOf(standIn(), DEMO_OWNER_EMAIL).token));
     await untilScreen('Home');
 
     await storage.setItem('redirect', BOOKING_FORM);
