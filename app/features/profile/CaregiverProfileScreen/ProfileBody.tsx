@@ -51,15 +51,17 @@ export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyPro
       </View>
       <SitterDetails name={name} details={sitterDetailsOf(caregiver)} />
       {offersServices ? (
-        <View onLayout={record('services')}>
-          {/* Drop-in visits are offered in the availability section only. */}
-          <SitterServices services={services.filter((service) => service.serviceTypeId !== '9')} />
-        </View>
-      ) : null}
-      {offersServices ? (
-        <View onLayout={record('availability')}>
-          <SitterAvailability caregiverId={caregiver.id} services={services} />
-        </View>
+        <>
+          <View onLayout={record('services')}>
+            {/* Drop-in visits are offered in the availability section only. */}
+            <SitterServices
+              services={services.filter((service) => service.serviceTypeId !== '9')}
+            />
+          </View>
+          <View onLayout={record('availability')}>
+            <SitterAvailability caregiverId={caregiver.id} services={services} />
+          </View>
+        </>
       ) : null}
       <LocationSection
         latitude={caregiver.latitude}
