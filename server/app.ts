@@ -28,7 +28,13 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   const core = createCore(settings, store, () => baseUrl);
   const cable = new CableServer(core, settings.cablePingMs);
   const route = createRouter(core, {
-    afterReset: () => cable.disconnectAll('server_restart', true),
+    afterReset: () => {
+      core.faults.reset();
+      cable.resume();
+      cable.disconnectAll('server_restart', true);
+    },
+    dropCable: () => cable.dropAll(),
+    restartCable: (downMs) => cable.restart(downMs),
   });
 
   const server: Server = createServer((request, response) => {

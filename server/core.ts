@@ -1,6 +1,7 @@
 import type { GraphQLSchema } from 'graphql';
 
 import type { Context, PublicUrls } from './graphql/context';
+import { FaultSwitch } from './faults/faultSwitch';
 import { DocumentCache } from './graphql/documents';
 import { PubSub } from './graphql/pubsub';
 import { marketplaceSchema } from './graphql/schema';
@@ -16,6 +17,8 @@ export interface ServerCore {
   schema: GraphQLSchema;
   documents: DocumentCache;
   urls: PublicUrls;
+  /** What the server spoils on purpose (FAULTS and the /__faults test hook). */
+  faults: FaultSwitch;
 }
 
 export function createCore(
@@ -30,6 +33,7 @@ export function createCore(
     pubsub: new PubSub(),
     schema,
     documents: new DocumentCache(schema),
+    faults: new FaultSwitch(settings.faults),
     urls: {
       picture: (kind, seed, size) =>
         `${baseUrl()}/pictures/${kind}/${encodeURIComponent(seed)}.png?size=${encodeURIComponent(size)}`,

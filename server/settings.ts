@@ -1,4 +1,5 @@
 // Settings of the stand-in server, read from the environment.
+import { type FaultSetting, faultSettingFromEnv } from './faults/faultRules';
 
 export interface ServerSettings {
   host: string;
@@ -19,6 +20,8 @@ export interface ServerSettings {
   plenkSsoUrl: string;
   /** What the app config answers for `blockApp` after each reset (the demo of a blocked app). */
   blockApp: boolean;
+  /** Faults the server answers with from the start (FAULTS, FAULTS_SEED, FAULTS_DELAY_MS). */
+  faults?: FaultSetting;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'nuvik-demo';
@@ -48,6 +51,7 @@ export function readSettings(
     publicUrl: env.PUBLIC_URL || undefined,
     plenkSsoUrl: env.PLENK_SSO_URL || 'https://plenk.example/sso',
     blockApp: flag(env.BLOCK_APP),
+    faults: faultSettingFromEnv(env),
   };
 }
 

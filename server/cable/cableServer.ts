@@ -5,6 +5,8 @@ import { type ExecutionResult, GraphQLError, subscribe } from 'graphql';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import { contextFor, type ServerCore } from '../core';
+import { CABLE_FAULT_MODES } from '../faults/faultRules';
+import { operationNameOf } from '../faults/faultyAnswer';
 import { asGraphqlRequest, logFaults, prepare } from '../graphql/run';
 import { type ClientFrame, parseClientFrame, type ServerFrame } from './frames';
 
@@ -26,6 +28,8 @@ export class CableServer {
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private readonly connections = new Set<CableConnection>();
+  /** Until when a restart stand-in turns connections away. */
+  private downUntil = 0;
 
   constructor(
     private readonly core: ServerCore,
@@ -33,6 +37,10 @@ export class CableServer {
   ) {}
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, token: string | null) {
+    if (Date.now() < this.downUntil) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
+      return;
+    }
     this.sockets.handleUpgrade(request, socket, head, (ws) => {
       const connection = new CableConnection(this.core, ws, token, this.pingMs);
       this.connections.add(connection);
@@ -51,6 +59,22 @@ export class CableServer {
   /** Drops every connection, as a restarting server does; clients may reconnect. */
   disconnectAll(reason: string, reconnect: boolean): void {
     for (const connection of this.connections) connection.disconnect(reason, reconnect);
+  }
+
+  /** Cuts every connection without a disconnect frame, as a lost network or a crash does. */
+  dropAll(): void {
+    for (const connection of this.connections) connection.drop();
+  }
+
+  /** A restart: every connection cut, new ones refused for `downMs`. */
+  restart(downMs: number): void {
+    this.downUntil = Date.now() + downMs;
+    this.dropAll();
+  }
+
+  /** Back in service at once (a test run's reset). */
+  resume(): void {
+    this.downUntil = 0;
   }
 
   close(): void {
@@ -90,6 +114,11 @@ class CableConnection {
     this.send({ type: 'disconnect', reason, reconnect });
     this.stop();
     this.ws.close();
+  }
+
+  drop(): void {
+    this.stop();
+    this.ws.terminate();
   }
 
   stop(): void {
@@ -180,8 +209,13 @@ class CableConnection {
     channel.stream = stream;
     // Tells the client the subscription is live; holds neither data nor errors.
     transmit({}, true);
+    const name = operationNameOf(prepared.document, request.operationName);
     for await (const result of stream) {
       logFaults(result);
+      if (this.core.faults.pick(name, CABLE_FAULT_MODES)) {
+        this.drop();
+        return;
+      }
       transmit(result, true);
     }
   }

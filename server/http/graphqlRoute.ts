@@ -4,7 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import { bearerToken } from '../auth/tokens';
 import { contextFor, type ServerCore } from '../core';
-import { asGraphqlRequest, logFaults, prepare } from '../graphql/run';
+import { answerOperation } from '../faults/faultyAnswer';
+import { asGraphqlRequest, prepare } from '../graphql/run';
 import { BodyTooLarge, readBody, sendJson } from './respond';
 
 /** POST /graphql: the standard JSON request and answer; `op` only labels the request. */
@@ -43,7 +44,10 @@ export async function graphqlRoute(
     bearerToken(request.headers.authorization),
     request.headers['nuvik-locale'],
   );
-  const result = await prepared.run(context);
-  logFaults(result);
-  sendJson(response, 200, result);
+  await answerOperation(
+    core,
+    { document: prepared.document, operationName: graphqlRequest.operationName },
+    () => prepared.run(context),
+    response,
+  );
 }

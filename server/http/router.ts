@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerCore } from '../core';
+import { type FaultHookEffects, faultHooksRoute } from '../faults/faultHooks';
 import { applyCors } from './cors';
 import { graphqlRoute } from './graphqlRoute';
 import { picturesRoute } from './picturesRoute';
@@ -9,7 +10,7 @@ import { sendText } from './respond';
 import { type HookEffects, testHooksRoute } from './testHooks';
 
 /** Every HTTP route of the stand-in server. */
-export function createRouter(core: ServerCore, hookEffects: HookEffects) {
+export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultHookEffects) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (!applyCors(request, response, core.settings)) {
@@ -30,6 +31,7 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects) {
     }
     if (request.method === 'GET' && picturesRoute(url, response)) return;
     if (request.method === 'GET' && placesRoute(core, url, response)) return;
+    if (faultHooksRoute(core, hookEffects, url, request, response)) return;
     if (testHooksRoute(core, hookEffects, url, request, response)) return;
     sendText(response, 404, 'Not found');
   };

@@ -18,6 +18,17 @@ const BLOCK_VALUES: Readonly<Record<string, boolean>> = {
   '0': false,
 };
 
+/** A test hook answers a POST from loopback, on a test run, and from no foreign web page. */
+export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  return (
+    hooksEnabled(core.settings) &&
+    request.method === 'POST' &&
+    isLoopbackAddress(request.socket.remoteAddress) &&
+    (!origin || isAllowedOrigin(origin, core.settings))
+  );
+}
+
 /**
  * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
  * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers. Only for test runs
@@ -31,13 +42,7 @@ export function testHooksRoute(
   response: ServerResponse,
 ): boolean {
   if (!url.pathname.startsWith('/__')) return false;
-  const origin = request.headers.origin;
-  const allowed =
-    hooksEnabled(core.settings) &&
-    request.method === 'POST' &&
-    isLoopbackAddress(request.socket.remoteAddress) &&
-    (!origin || isAllowedOrigin(origin, core.settings));
-  if (!allowed) {
+  if (!hookAllowed(core, request)) {
     sendText(response, 404, 'Not found');
     return true;
   }

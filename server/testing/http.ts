@@ -19,6 +19,11 @@ export function httpRequest(
     const outgoing = request(url, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // An answer cut short rejects rather than hangs.
+      response.on('error', reject);
+      response.on('close', () => {
+        if (!response.complete) reject(new Error('the answer was cut short'));
+      });
       response.on('end', () =>
         resolve({
           status: response.statusCode ?? 0,
