@@ -5,3 +5,4 @@ export { PasswordInput } from '@/ui/TextInput/PasswordInput';
 export { TextInput, type TextInputProps } from '@/ui/TextInput/TextInput';
 export { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
 export * from '@/ui/toasts';
+export * from '@/ui/QueryStateView';

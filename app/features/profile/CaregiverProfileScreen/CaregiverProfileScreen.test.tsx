@@ -183,7 +183,9 @@ describe('CaregiverProfileScreen', () => {
 
   it.each([
     ['an empty error list', { errors: [] }, true],
+    ['an error list of null', { errors: null }, true],
     ['a refusal', { errors: [{ __typename: 'UserError', message: 'no', path: null }] }, false],
+    ['no sitter in the answer', { errors: null, caregiver: null }, false],
   ])('switches the heart after %s only when the server agrees', async (_, payload, filled) => {
     await renderProfile({
       getCurrentUser: user('1'),

@@ -5,6 +5,7 @@ import {
   useAddBookmarkMutation,
   useDeleteBookmarkMutation,
 } from '@/services/api/generated/graphqlOperations';
+import { mutationOutcome } from '@/services/api/mutationOutcome';
 
 /** The server counts a sitter bookmarked only when it says "true" (as text or flag). */
 export function isBookmarked(bookmarked: unknown): boolean {
@@ -35,17 +36,20 @@ export function useProfileHeart(caregiver: { id: string; bookmarked?: unknown } 
   const toggle = () => {
     if (!caregiver) return;
     const variables = { caregiverId: caregiver.id };
-    const request = bookmarked
-      ? deleteBookmark({ variables }).then(({ data }) => data?.deleteBookmark?.errors)
-      : addBookmark({ variables }).then(({ data }) => data?.addBookmark?.errors);
     const wanted = !bookmarked;
-    request.then(
-      (errors) => {
-        if (errors && errors.length === 0) setBookmarked(wanted);
-      },
-      // The client has reported the failure already; the heart stays as it was.
-      () => {},
-    );
+    // Errors null or absent with the sitter answered is a success; the heart waits for it.
+    const outcome = wanted
+      ? mutationOutcome(() => addBookmark({ variables }), {
+          payload: (data) => data.addBookmark,
+          entity: (payload) => payload.caregiver,
+        })
+      : mutationOutcome(() => deleteBookmark({ variables }), {
+          payload: (data) => data.deleteBookmark,
+          entity: (payload) => payload.caregiver,
+        });
+    void outcome.then(({ ok }) => {
+      if (ok) setBookmarked(wanted);
+    });
   };
 
   return { bookmarked, toggle };

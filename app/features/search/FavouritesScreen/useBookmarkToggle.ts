@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
@@ -6,8 +5,7 @@ import {
   useAddBookmarkMutation,
   useDeleteBookmarkMutation,
 } from '@/services/api/generated/graphqlOperations';
-import { failureMessage } from '@/services/api/graphqlApi';
-import { firstUserError } from '@/services/api/userErrors';
+import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { showToast } from '@/ui';
 
 /**
@@ -29,19 +27,19 @@ export function useBookmarkToggle(caregiverId: string, initial: boolean) {
       if (press === latestPress.current) setFavourite(!next);
       showToast({ type: 'error', text1: message });
     };
-    const send = next ? addBookmark : deleteBookmark;
-    send({ variables: { caregiverId } }).then(
-      ({ data }) => {
-        const payload = data && ('addBookmark' in data ? data.addBookmark : data.deleteBookmark);
-        const refused = firstUserError(payload?.errors);
-        if (refused) revert(refused.message || translate('common.error'));
-      },
-      (error: unknown) => {
-        // The server's own words when it answered; a plain apology for a lost connection.
-        const message = CombinedGraphQLErrors.is(error) ? failureMessage(error) : '';
-        revert(message || translate('common.error'));
-      },
-    );
+    const outcome = next
+      ? mutationOutcome(() => addBookmark({ variables: { caregiverId } }), {
+          payload: (data) => data.addBookmark,
+          entity: (payload) => payload.caregiver,
+        })
+      : mutationOutcome(() => deleteBookmark({ variables: { caregiverId } }), {
+          payload: (data) => data.deleteBookmark,
+          entity: (payload) => payload.caregiver,
+        });
+    // The server's own words when it gave any; a plain apology otherwise.
+    void outcome.then((result) => {
+      if (!result.ok) revert(result.message || translate('common.error'));
+    });
   };
 
   return { favourite, toggle };
