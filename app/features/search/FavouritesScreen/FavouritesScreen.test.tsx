@@ -37,6 +37,18 @@ async function openFavouritesAsOwner(bookmarked: string[] = ['6']) {
   return rendered;
 }
 
+/** Holds every favourites request from now until the returned call lets them through. */
+function holdFavourites(): () => void {
+  const send = globalThis.fetch;
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).includes('APP_userFavorites')) await held;
+    return send(input, init);
+  });
+  return answer;
+}
+
 const row = (id: string) => screen.findByTestId(`favourite-row-${id}`);
 const pressHeart = async (id: string, state: 'on' | 'off') => {
   const heart = within(await row(id)).getByTestId(`favourite-heart-${state}`);
@@ -118,19 +130,49 @@ describe('FavouritesScreen', () => {
   });
 
   it('shows the placeholder list while the list loads', async () => {
-    const send = globalThis.fetch;
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (String(input).includes('APP_userFavorites')) await held;
-      return send(input, init);
-    });
+    const answer = holdFavourites();
     await openFavouritesAsOwner();
     expect(await screen.findByTestId('caregiver-list-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('favourite-row-6')).toBeNull();
     await act(async () => answer());
     await row('6');
     expect(screen.queryByTestId('caregiver-list-skeleton')).toBeNull();
+  });
+
+  it('keeps the rows on screen while the list is fetched again', async () => {
+    await openFavouritesAsOwner(['6']);
+    const shown = await row('6');
+    const answer = holdFavourites();
+    let refetched: Promise<unknown> | undefined;
+    await act(async () => {
+      refetched = clientState.client?.refetchQueries({ include: ['userFavorites'] });
+    });
+    expect(screen.queryByTestId('caregiver-list-skeleton')).toBeNull();
+    // The very same row, not a new one drawn after a placeholder.
+    expect(screen.getByTestId('favourite-row-6')).toBe(shown);
+    await act(async () => {
+      answer();
+      await refetched;
+    });
+    expect(screen.getByTestId('favourite-row-6')).toBe(shown);
+  });
+
+  it('shows a failed first load with Retry, not the empty state, and recovers', async () => {
+    const send = globalThis.fetch;
+    let down = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (down && String(input).includes('APP_userFavorites'))
+        throw new TypeError('Network request failed');
+      return send(input, init);
+    });
+    await openFavouritesAsOwner(['6']);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('favourites-empty')).toBeNull();
+    expect(screen.queryByTestId('caregiver-list-skeleton')).toBeNull();
+    down = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await row('6')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('shows the title alone when the answer carries no user', async () => {
