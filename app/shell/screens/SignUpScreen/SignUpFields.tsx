@@ -23,6 +23,8 @@ export type SignUpFieldsProps = {
   mainError?: string;
   onOpenTerms: () => void;
   switchToLogin: () => void;
+  /** Hears the values as they stood before the Apple choice changed them. */
+  onAppleChosen: (before: SignUpValues) => void;
   /** Sends values that passed the checks. */
   onSubmitValues: (values: SignUpValues) => void;
 };
@@ -35,6 +37,7 @@ export function SignUpFields({
   mainError,
   onOpenTerms,
   switchToLogin,
+  onAppleChosen,
   onSubmitValues,
 }: SignUpFieldsProps) {
   const t = useTranslation('sign_up');
@@ -63,6 +66,7 @@ export function SignUpFields({
   // Choosing Apple counts as accepting the terms. The values are checked and sent as they are
   // here: the form state shows them only after the next draw.
   const signUpWithApple = (identityToken: string, details?: AppleAuthDetails) => {
+    if (values.thirdPartyOption !== ThirdPartyAuth.APPLE) onAppleChosen(values);
     const next: SignUpValues = {
       ...values,
       termsOfService: true,

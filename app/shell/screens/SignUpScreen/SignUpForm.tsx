@@ -1,5 +1,5 @@
-import { Formik, type FormikErrors } from 'formik';
-import { useState } from 'react';
+import { Formik, type FormikHelpers } from 'formik';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -16,11 +16,15 @@ import { SignUpFields } from './SignUpFields';
 import { SignUpStyles as styles } from './SignUpScreen.styles';
 import {
   type AccountType,
+  afterFailedApple,
   initialSignUpValues,
+  SIGN_UP_FIELDS,
   type SignUpValues,
   validateSignUp,
 } from './signUpValidation';
 import { useSignUpRequest } from './useSignUpRequest';
+
+type FormHelpers = Pick<FormikHelpers<SignUpValues>, 'setErrors' | 'setFieldTouched' | 'setValues'>;
 
 export type SignUpFormProps = {
   account: AccountType;
@@ -41,17 +45,23 @@ export function SignUpForm({ account, switchToLogin, login }: SignUpFormProps) {
   // Each handled answer brings a fresh hidden view, even one too fast for the loader to show.
   const [attempt, setAttempt] = useState(0);
   const { signUp, running } = useSignUpRequest();
+  // The values as they stood when Apple was chosen, to go back to if that attempt fails.
+  const beforeApple = useRef<SignUpValues>(initialSignUpValues(account));
 
-  const submit = async (
-    values: SignUpValues,
-    setErrors: (errors: FormikErrors<SignUpValues>) => void,
-  ) => {
+  const submit = async (values: SignUpValues, form: FormHelpers) => {
     setMainError(undefined);
     const outcome = await signUp(values, recaptchaToken);
     setHandlingResult(true);
     try {
+      if (outcome.kind !== 'signedUp' && values.thirdPartyOption === ThirdPartyAuth.APPLE) {
+        await form.setValues(afterFailedApple(values, beforeApple.current), false);
+      }
       if (outcome.kind === 'refused') {
-        setErrors(outcome.errors);
+        // An Apple attempt touches no field: mark those the server names so its words show.
+        for (const field of SIGN_UP_FIELDS) {
+          if (outcome.errors[field]) await form.setFieldTouched(field, true, false);
+        }
+        form.setErrors(outcome.errors);
       } else if (outcome.kind === 'failed') {
         setMainError(t('error.something_wrong'));
       } else {
@@ -74,9 +84,9 @@ export function SignUpForm({ account, switchToLogin, login }: SignUpFormProps) {
         validate={validateSignUp}
         validateOnChange={false}
         validateOnBlur
-        onSubmit={(values, { setErrors }) => submit(values, setErrors)}
+        onSubmit={(values, form) => submit(values, form)}
       >
-        {({ setErrors }) =>
+        {(form) =>
           busy ? (
             <View style={styles.loader} testID="sign-up-loading">
               <Loader />
@@ -94,7 +104,10 @@ export function SignUpForm({ account, switchToLogin, login }: SignUpFormProps) {
                 mainError={mainError}
                 onOpenTerms={() => setTermsOpen(true)}
                 switchToLogin={switchToLogin}
-                onSubmitValues={(values) => void submit(values, setErrors)}
+                onAppleChosen={(values) => {
+                  beforeApple.current = values;
+                }}
+                onSubmitValues={(values) => void submit(values, form)}
               />
               <ScrollToFirstError />
             </>

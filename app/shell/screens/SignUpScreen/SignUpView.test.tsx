@@ -347,6 +347,74 @@ describe('signing up with Apple', () => {
     expect(screen.getByTestId('sign-up-password').props.editable).toBe(false);
   });
 
+  const appleRefused = (...errors: { message: string; path: string[] }[]): LinkAnswer => ({
+    data: {
+      authenticateWithApple: {
+        __typename: 'AuthenticateWithApplePayload',
+        token: null,
+        user: null,
+        errors: errors.map((error) => ({ __typename: 'UserError', ...error })),
+      },
+    },
+  });
+
+  it.each([
+    ['refused', appleRefused({ message: 'Apple account already linked', path: ['email'] })],
+    ['lost', undefined],
+  ])(
+    'goes back to e-mail sign-up once the Apple attempt is %s, never resending the token',
+    async (_case, answer) => {
+      const { sentNamed, login } = renderSignUp(
+        { signup: signedUp(), ...(answer ? { authenticateWithApple: answer } : {}) },
+        'User',
+      );
+      await press('apple-auth-button');
+      expect(sentNamed('authenticateWithApple')).toHaveLength(1);
+      expect(screen.getByTestId('sign-up-password').props.editable).not.toBe(false);
+      expect(screen.getByTestId('sign-up-password-confirmation').props.editable).not.toBe(false);
+      expect(screen.getByTestId('sign-up-terms').props.accessibilityState.checked).toBe(false);
+
+      await fillIn('new@nuvik.dev', '123456');
+      await press('sign-up-submit');
+      // The box Apple ticked is unticked again: the e-mail road asks for it.
+      expect(
+        screen.getByText('Please indicate that you have read and agree to the Terms of Service'),
+      ).toBeTruthy();
+      await press('sign-up-terms');
+      await press('sign-up-submit');
+      expect(sentNamed('authenticateWithApple')).toHaveLength(1);
+      expect(sentNamed('signup').map((op) => op.variables.email)).toEqual(['new@nuvik.dev']);
+      expect(login).toHaveBeenCalledWith('new-token');
+    },
+  );
+
+  it('keeps a box ticked before Apple was chosen', async () => {
+    renderSignUp(
+      { authenticateWithApple: appleRefused({ message: 'No', path: ['idToken'] }) },
+      'User',
+    );
+    await press('sign-up-terms');
+    await press('apple-auth-button');
+    expect(screen.getByTestId('sign-up-terms').props.accessibilityState.checked).toBe(true);
+  });
+
+  it("shows the server's e-mail error of an Apple attempt under the e-mail field", async () => {
+    renderSignUp(
+      {
+        authenticateWithApple: appleRefused(
+          { message: 'Email has already been taken', path: ['input', 'email'] },
+          { message: 'Type is invalid', path: ['type'] },
+        ),
+      },
+      'User',
+    );
+    await press('apple-auth-button');
+    expect(screen.getByText('Email has already been taken')).toBeTruthy();
+    expect(screen.queryByText('Type is invalid')).toBeNull();
+    // Only the field the server named is marked; the others wait for their own checks.
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
+
   it('leaves the form as it was when the flow fails', async () => {
     fakeAppleAuth.willFail(new Error('The user canceled'));
     const { sent } = renderSignUp({}, 'User');

@@ -57,6 +57,22 @@ export type SignUpErrors = Partial<Record<SignUpField, string>>;
 
 const MIN_PASSWORD_LENGTH = 6;
 
+/**
+ * The values to go on from after an Apple attempt came to nothing: a spent token can't be sent
+ * again, so the form is back to e-mail sign-up as it stood before Apple was chosen (the e-mail
+ * as the user left it).
+ */
+export function afterFailedApple(values: SignUpValues, beforeApple: SignUpValues): SignUpValues {
+  return {
+    ...values,
+    thirdPartyOption: '',
+    thirdPartyToken: '',
+    name: beforeApple.name,
+    surname: beforeApple.surname,
+    termsOfService: beforeApple.termsOfService,
+  };
+}
+
 /** An Apple token stands in for the password; the e-mail is checked either way. */
 export function validateSignUp(values: SignUpValues): SignUpErrors {
   const errors: SignUpErrors = {};
