@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { Select, type SelectProps } from '@/ui/choice/Select/Select';
 import { toErrorProp } from '@/ui/form/fieldError';
@@ -68,7 +69,39 @@ describe('Select', () => {
     expect(fieldStyle().borderColor).toBe(Colors.lightGray);
     expect(labelColor()).toBe(Colors.labradorBlack);
 
+    rerender({ error: undefined });
     rerender({ error: toErrorProp('required') });
+    expect(screen.getByText('Required field')).toBeTruthy();
+  });
+
+  it('keeps a picked-away error hidden while the parent rebuilds an equal one on each draw', () => {
+    function Parent() {
+      const [size, setSize] = useState<string>();
+      const [message, setMessage] = useState('required');
+      return (
+        <>
+          <Select
+            label="Size"
+            options={OPTIONS}
+            selected={size}
+            onSelect={setSize}
+            error={toErrorProp(message)}
+            testID="size"
+          />
+          <Text onPress={() => setMessage('')}>clear</Text>
+          <Text onPress={() => setMessage('required')}>mark</Text>
+        </>
+      );
+    }
+    render(<Parent />);
+    expect(screen.getByText('Required field')).toBeTruthy();
+    pick(2);
+    expect(shownText()).toBe('Large');
+    expect(screen.queryByText('Required field')).toBeNull();
+    expect(fieldStyle().borderColor).toBe(Colors.lightGray);
+    // Only a change of the error brings it back.
+    fireEvent.press(screen.getByText('clear'));
+    fireEvent.press(screen.getByText('mark'));
     expect(screen.getByText('Required field')).toBeTruthy();
   });
 

@@ -28,6 +28,11 @@ export type SelectProps<V> = {
 
 const PLACEHOLDER = -1;
 
+function sameError(a: FieldError | undefined, b: FieldError | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.hasError === b.hasError && a.message === b.message;
+}
+
 function PickerIcon() {
   return <Ionicons name="chevron-down" size={24} color="black" />;
 }
@@ -48,10 +53,11 @@ export function Select<V>({
   testID = 'select',
 }: SelectProps<V>) {
   const t = useTranslation('common');
-  // A pick hides the error until the caller hands over a different one.
+  // A pick hides the error until the caller hands over a different one. Compared by content:
+  // callers build a fresh record on every draw.
   const [heldError, setHeldError] = useState(error);
   const [lastError, setLastError] = useState(error);
-  if (error !== lastError) {
+  if (!sameError(error, lastError)) {
     setLastError(error);
     setHeldError(error);
   }
