@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { createRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
 import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
@@ -133,6 +133,50 @@ describe('scrolling a form to its first failing field', () => {
       fireEvent.press(screen.getByText('Save'));
     });
     expect(scrollTo()).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls to a field nested two views deep under a 200-point header', () => {
+    // Where things lie in the scrolled content: the header takes 200 points, the section
+    // holding the field starts there, the group 40 points into it, the field 60 into that.
+    const content = { name: 'scroll content' };
+    const fieldInContent = 200 + 40 + 60;
+    const innerView = jest.spyOn(
+      ScrollView.prototype as unknown as { getInnerViewRef: () => unknown },
+      'getInnerViewRef',
+    );
+    innerView.mockReturnValue(content);
+    function NestedForm() {
+      const { registerField, scrollToField } = useScrollToField();
+      return (
+        <>
+          <View style={{ height: 200 }} />
+          <View>
+            <View>
+              <InputWrap label="IBAN" onLayout={registerField('iban')} testID="wrap-iban">
+                <TextInput />
+              </InputWrap>
+            </View>
+          </View>
+          <Text onPress={() => scrollToField('iban')}>Save</Text>
+        </>
+      );
+    }
+    render(
+      <FieldScrollView>
+        <NestedForm />
+      </FieldScrollView>,
+    );
+    const field = {
+      measureLayout: (relativeTo: object, onSuccess: (x: number, y: number) => void) =>
+        onSuccess(0, relativeTo === content ? fieldInContent : 60),
+    };
+    fireEvent(screen.getByTestId('wrap-iban'), 'layout', {
+      currentTarget: field,
+      nativeEvent: { layout: { x: 0, y: 60, width: 320, height: 100 } },
+    });
+    fireEvent.press(screen.getByText('Save'));
+    expect(scrollTo()).toHaveBeenCalledWith({ y: fieldInContent, animated: true });
+    innerView.mockRestore();
   });
 
   it('ignores a field that never registered', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button/Button';
 import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
@@ -41,24 +41,32 @@ function Fields() {
     if (first) scrollToField(first);
   };
 
+  // The fields stand two views deep under a tall header, as in a real screen's form.
   return (
     <>
-      {FIELDS.map((field) => (
-        <InputWrap
-          key={field}
-          label={field}
-          error={errors[field].hasError ? 'Required field' : ''}
-          onLayout={registerField(field)}
-          testID={`gallery-form-${field}`}
-        >
-          <TextInput
-            value={values[field]}
-            onChangeText={(text) => setValues((old) => ({ ...old, [field]: text }))}
-            error={errors[field].hasError}
-            testID={`gallery-form-${field}-input`}
-          />
-        </InputWrap>
-      ))}
+      <View style={KitGalleryStyles.formHeader}>
+        <Text style={styles.caption}>Your dog</Text>
+      </View>
+      <View>
+        <View>
+          {FIELDS.map((field) => (
+            <InputWrap
+              key={field}
+              label={field}
+              error={errors[field].hasError ? 'Required field' : ''}
+              onLayout={registerField(field)}
+              testID={`gallery-form-${field}`}
+            >
+              <TextInput
+                value={values[field]}
+                onChangeText={(text) => setValues((old) => ({ ...old, [field]: text }))}
+                error={errors[field].hasError}
+                testID={`gallery-form-${field}-input`}
+              />
+            </InputWrap>
+          ))}
+        </View>
+      </View>
       <Button text="Save the dog" onPress={save} testID="gallery-form-save" />
     </>
   );

@@ -9,6 +9,7 @@ export const KitGalleryStyles = StyleSheet.create({
     borderColor: Colors.border,
     paddingHorizontal: Metrics.baseMargin,
   },
+  formHeader: { height: 200, justifyContent: 'flex-end' },
   wizardBox: {
     height: 420,
     borderWidth: StyleSheet.hairlineWidth,
