@@ -1,0 +1,304 @@
+// Start-up benchmark: `npm run bench:startup [-- --runs=7 --no-native --no-build]`.
+// Builds the web app and a baseline (the stack's libraries and one text), serves both on
+// loopback, loads each in headless Chromium and prints the medians against the budget; then
+// exports the phone bundles (Hermes bytecode) and prints their sizes.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/environment';
+
+const root = resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(`--${name}`);
+const option = (name: string, fallback: number) => {
+  const given = args.find((arg) => arg.startsWith(`--${name}=`));
+  return given ? Number(given.split('=')[1]) : fallback;
+};
+
+const RUNS = option('runs', 7);
+const basePort = Number(process.env.BENCH_PORT ?? 8190);
+const ports = { api: basePort, app: basePort + 1, baseline: basePort + 2 };
+const outDir = join(process.env.BENCH_OUT_DIR ?? tmpdir(), 'nuvik-bench-startup');
+const dirs = {
+  app: join(outDir, 'web-app'),
+  baseline: join(outDir, 'web-baseline'),
+  native: join(outDir, 'native'),
+};
+
+/** The budget the launch must stay inside. */
+const BUDGET = { gzipKb: 600, longestTaskMs: 250, ratio: 1.5 };
+
+const cliEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function expoExport(cwd: string, platforms: string[], out: string, env: NodeJS.ProcessEnv) {
+  const started = Date.now();
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', ...platformArgs, '--output-dir', out, '--clear'],
+    { cwd, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(
+      `expo export (${platforms.join(', ')}) failed in ${relative(root, cwd) || '.'}`,
+    );
+  }
+  return (Date.now() - started) / 1000;
+}
+
+function serve(dir: string, port: number): ChildProcess {
+  return spawn('node', [join(root, 'scripts/serve-static.mjs'), dir, String(port)], {
+    stdio: 'ignore',
+  });
+}
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+type Load = {
+  firstScreenMs: number;
+  fcpMs: number | null;
+  longestTaskMs: number;
+  scripts: string[];
+};
+
+// Page-side code stays plain text: tsx would wrap functions in helpers the page lacks.
+// Runs in the page before its scripts: records paints, long tasks and when the screen appears.
+const observeStartup = (selector: string) => `
+  const bench = { fcp: null, firstScreen: null, tasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const seen = new MutationObserver(() => {
+    if (bench.firstScreen === null && document.querySelector(${JSON.stringify(selector)})) {
+      bench.firstScreen = performance.now();
+      seen.disconnect();
+    }
+  });
+  seen.observe(document, { childList: true, subtree: true });
+`;
+
+// What a load fetched and spent up to its first screen.
+const readStartup = `(() => {
+  const bench = window.__bench;
+  const before = (time) => time <= bench.firstScreen;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('.js') && before(entry.responseEnd))
+    .map((entry) => new URL(entry.name).pathname);
+  const tasks = bench.tasks.filter(([start]) => before(start)).map(([, length]) => length);
+  return {
+    firstScreenMs: bench.firstScreen,
+    fcpMs: bench.fcp,
+    longestTaskMs: Math.max(0, ...tasks),
+    scripts,
+  };
+})()`;
+
+async function loadOnce(browser: Browser, url: string, selector: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(observeStartup(selector));
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
+    // Paint entries and long tasks are reported a little after they happen.
+    await page.waitForTimeout(300);
+    return (await page.evaluate(readStartup)) as Load;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+const gzipCache = new Map<string, { raw: number; gzip: number }>();
+function sizeOf(file: string) {
+  let size = gzipCache.get(file);
+  if (!size) {
+    const bytes = readFileSync(file);
+    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+function scriptBytes(dir: string, paths: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dir, path);
+    if (!existsSync(file)) continue;
+    const size = sizeOf(file);
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip, files: new Set(paths).size };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => join(dir, name));
+}
+
+async function benchWeb(): Promise<void> {
+  if (!flag('no-build')) {
+    rmSync(dirs.app, { recursive: true, force: true });
+    rmSync(dirs.baseline, { recursive: true, force: true });
+    const appEnv = {
+      ...cliEnv,
+      RAILS_ENV: 'development',
+      DEVELOPMENT_API_HOST: '127.0.0.1',
+      DEVELOPMENT_API_PORT: String(ports.api),
+    };
+    const appTime = expoExport(root, ['web'], dirs.app, appEnv);
+    const baselineTime = expoExport(join(root, 'scripts/bench/baseline'), ['web'], dirs.baseline, {
+      ...cliEnv,
+    });
+    console.log(`web exports: app ${appTime.toFixed(0)} s, baseline ${baselineTime.toFixed(0)} s`);
+  }
+
+  const children = [
+    spawn('npx', ['tsx', 'server/main.ts'], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, PORT: String(ports.api), HOST: '127.0.0.1' },
+    }),
+    serve(dirs.app, ports.app),
+    serve(dirs.baseline, ports.baseline),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    await Promise.all([
+      waitFor(`http://127.0.0.1:${ports.api}/health_check`),
+      waitFor(`http://127.0.0.1:${ports.app}/`),
+      waitFor(`http://127.0.0.1:${ports.baseline}/`),
+    ]);
+    const targets = {
+      app: { url: `http://127.0.0.1:${ports.app}/`, selector: '[data-testid="onboarding"]' },
+      baseline: {
+        url: `http://127.0.0.1:${ports.baseline}/`,
+        selector: '[data-testid="baseline"]',
+      },
+    };
+    // One warm-up load each, then the two alternate so both see the same load on the machine.
+    await loadOnce(browser, targets.app.url, targets.app.selector);
+    await loadOnce(browser, targets.baseline.url, targets.baseline.selector);
+    const loads: Record<'app' | 'baseline', Load[]> = { app: [], baseline: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const name of ['app', 'baseline'] as const) {
+        loads[name].push(await loadOnce(browser, targets[name].url, targets[name].selector));
+      }
+    }
+
+    const summary = (name: 'app' | 'baseline') => {
+      const runs = loads[name];
+      const bytes = scriptBytes(
+        dirs[name],
+        runs.flatMap((load) => load.scripts),
+      );
+      const fcps = runs
+        .map((load) => load.fcpMs)
+        .filter((value): value is number => value !== null);
+      return {
+        firstScreen: median(runs.map((load) => load.firstScreenMs)),
+        fcp: fcps.length ? median(fcps) : null,
+        longestTask: median(runs.map((load) => load.longestTaskMs)),
+        worstTask: Math.max(...runs.map((load) => load.longestTaskMs)),
+        bytes,
+      };
+    };
+    const app = summary('app');
+    const baseline = summary('baseline');
+    const ratio = app.firstScreen / baseline.firstScreen;
+    const row = (label: string, appValue: string, baselineValue: string) =>
+      console.log(`${label.padEnd(34)}${appValue.padStart(14)}${baselineValue.padStart(14)}`);
+
+    console.log(`\nweb start-up, median of ${RUNS} cold loads (headless Chromium, loopback)`);
+    row('', 'app', 'baseline');
+    row('time to first screen', ms(app.firstScreen), ms(baseline.firstScreen));
+    row('first contentful paint', ms(app.fcp), ms(baseline.fcp));
+    row('longest start-up task (median)', ms(app.longestTask), ms(baseline.longestTask));
+    row('longest start-up task (worst)', ms(app.worstTask), ms(baseline.worstTask));
+    row('JS before first screen, raw', kb(app.bytes.raw), kb(baseline.bytes.raw));
+    row('JS before first screen, gzip', kb(app.bytes.gzip), kb(baseline.bytes.gzip));
+    row('JS files before first screen', String(app.bytes.files), String(baseline.bytes.files));
+    const allJs = filesUnder(dirs.app).filter((file) => file.endsWith('.js'));
+    const total = allJs.reduce((sum, file) => sum + sizeOf(file).raw, 0);
+    console.log(`the whole web export: ${allJs.length} JS files, ${kb(total)} raw`);
+    console.log(`launch / baseline: ${ratio.toFixed(2)}`);
+    console.log('\nbudget');
+    console.log(
+      `  JS before first screen ${kb(app.bytes.gzip)} gzip (≤ ${BUDGET.gzipKb} kB): ` +
+        verdict(app.bytes.gzip <= BUDGET.gzipKb * 1024),
+    );
+    console.log(
+      `  longest start-up task ${ms(app.longestTask)} (≤ ${BUDGET.longestTaskMs} ms): ` +
+        verdict(app.longestTask <= BUDGET.longestTaskMs),
+    );
+    console.log(
+      `  launch / baseline ${ratio.toFixed(2)} (≤ ${BUDGET.ratio}): ` +
+        verdict(ratio <= BUDGET.ratio),
+    );
+    console.log('  (long tasks under 50 ms are not reported by the browser and count as 0)');
+  } finally {
+    await browser.close();
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+function benchNative(): void {
+  rmSync(dirs.native, { recursive: true, force: true });
+  const seconds = expoExport(root, ['android', 'ios'], dirs.native, cliEnv);
+  console.log(`\nphone bundles (expo export, Hermes bytecode; ${seconds.toFixed(0)} s for both)`);
+  for (const platform of ['android', 'ios']) {
+    const bundles = filesUnder(join(dirs.native, '_expo/static/js', platform)).filter(
+      (file) => statSync(file).isFile() && /\.(hbc|js)$/.test(file),
+    );
+    for (const file of bundles) {
+      const size = sizeOf(file);
+      console.log(
+        `  ${platform.padEnd(8)} ${relative(dirs.native, file)}: ${kb(size.raw)} (${kb(size.gzip)} gzip)`,
+      );
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  await benchWeb();
+  if (!flag('no-native')) benchNative();
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
