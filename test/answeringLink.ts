@@ -3,10 +3,12 @@ import { Observable } from 'rxjs';
 
 import { createCache } from '@/services/api/cacheConfig';
 
+type AnsweredError = { readonly message: string; readonly path?: readonly (string | number)[] };
+
 /** How the link answers one operation. */
 export type LinkAnswer =
-  | { readonly data: Record<string, unknown> }
-  | { readonly errors: readonly { readonly message: string }[] }
+  | { readonly data: Record<string, unknown>; readonly errors?: readonly AnsweredError[] }
+  | { readonly errors: readonly AnsweredError[] }
   | { readonly networkError: Error }
   /** Never answers: the request stays in flight. */
   | { readonly pending: true };

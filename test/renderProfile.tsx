@@ -32,7 +32,11 @@ export async function renderProfile(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <ApolloProvider client={api.client}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        // A screen underneath, so that Back has somewhere to go.
+        initialState={{ routes: [{ name: 'Previous' }, { name: 'CaregiverProfile' }] }}
+      >
         <Stack.Navigator initialRouteName="CaregiverProfile" screenOptions={{ headerShown: false }}>
           {embedded ? (
             <Stack.Screen name="CaregiverProfile">
@@ -46,6 +50,7 @@ export async function renderProfile(
             />
           )}
           <Stack.Screen name="BookingForm" component={PlaceholderScreen} />
+          <Stack.Screen name="Previous" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,

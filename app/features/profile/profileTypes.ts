@@ -62,7 +62,8 @@ export type ProfilePhoto = {
 export type ProfileDog = { id?: string | null; name?: string | null };
 
 export type ProfileCaregiver = {
-  id: string;
+  /** Absent in a partial answer: nothing that needs the sitter's id is offered then. */
+  id?: string | null;
   name?: string | null;
   isSuperCaregiver?: boolean | null;
   availablePromotions?: readonly { id?: string | null; tLabel?: string | null }[] | null;

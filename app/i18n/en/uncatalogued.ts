@@ -11,6 +11,7 @@ export const uncataloguedTexts = {
   'bookings.new': 'New',
   'sitter_profile.accepts': 'Not accepting dogs at the moment',
   'photo_album.save_failed': 'Your photos could not be saved',
+  'sitter_profile.noLongerAvailable': 'This sitter is no longer available',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeShare } from '@/platform/share/fake';
+import type { LinkAnswer } from '@test/answeringLink';
 import { profileCaregiver } from '@test/profileFixtures';
 import { renderProfile } from '@test/renderProfile';
 
@@ -11,6 +12,18 @@ const user = (id: string) => ({ data: { currentUser: { __typename: 'CurrentOwner
 const profile = (overrides: Record<string, unknown> = {}) => ({
   data: { caregiver: profileCaregiver(overrides) },
 });
+/** Every value null from `depth` levels down, type names and list items kept. */
+function nulled(value: unknown, depth: number): unknown {
+  if (depth === 0 || value === null || typeof value !== 'object') return null;
+  // The schema's lists hold no null items: the items stay, their fields go.
+  if (Array.isArray(value)) return value.map((item) => nulled(item, depth));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      key === '__typename' ? field : nulled(field, depth - 1),
+    ]),
+  );
+}
 const service = (serviceTypeId: string) => ({
   ...(profileCaregiver().services as Record<string, unknown>[])[0],
   id: `s${serviceTypeId}`,
@@ -29,10 +42,58 @@ describe('CaregiverProfileScreen', () => {
     expect(screen.queryByTestId('profile-heart')).toBeNull();
   });
 
-  it('keeps the placeholders when the profile fails', async () => {
-    await renderProfile({ getCurrentUser: guest, profile: { errors: [{ message: 'nope' }] } });
-    expect(screen.getByTestId('sitter-details-skeleton')).toBeTruthy();
+  it('offers Retry when the profile fails, and draws the sitter once it answers', async () => {
+    const answers = [{ errors: [{ message: 'nope' }] }, profile()];
+    const view = await renderProfile({
+      getCurrentUser: guest,
+      profile: () => answers.shift() ?? profile(),
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('sitter-details-skeleton')).toBeNull();
     expect(screen.queryByTestId('contact-bar')).toBeNull();
+    expect(screen.getByTestId('profile-back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('About ana')).toBeTruthy();
+    expect(view.api.sentNamed('profile')).toHaveLength(2);
+  });
+
+  it('says a sitter who is gone is no longer available, with Back', async () => {
+    const view = await renderProfile({
+      getCurrentUser: guest,
+      profile: { data: { caregiver: null } },
+    });
+    expect(screen.getByText('This sitter is no longer available')).toBeTruthy();
+    expect(screen.queryByTestId('sitter-details-skeleton')).toBeNull();
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Previous');
+  });
+
+  it.each<[string, LinkAnswer, string[]]>([
+    [
+      'a partial answer with errors',
+      {
+        data: { caregiver: profileCaregiver({ services: null, dogs: null, reviews: null }) },
+        errors: [{ message: 'services failed', path: ['caregiver', 'services'] }],
+      },
+      ['About ana', 'ana has no dogs at home'],
+    ],
+    ['a response time beyond any date', profile({ responseTime: 1e20 }), ['About ana']],
+    ['every field of the sitter null', { data: { caregiver: nulled(profileCaregiver(), 1) } }, []],
+    ['every leaf of the sitter null', { data: { caregiver: nulled(profileCaregiver(), 99) } }, []],
+  ])('draws what arrived for %s, without a crash or placeholders', async (_case, answer, texts) => {
+    await renderProfile({ getCurrentUser: guest, profile: answer });
+    expect(screen.getByTestId('profile-body')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('sitter-details-skeleton')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('offers no contact and no heart while the sitter has no id', async () => {
+    await renderProfile({ getCurrentUser: user('1'), profile: profile({ id: null }) });
+    expect(screen.getByText('About ana')).toBeTruthy();
+    expect(screen.queryByTestId('contact-bar')).toBeNull();
+    expect(screen.queryByTestId('profile-heart')).toBeNull();
   });
 
   it('gives a guest the whole profile, the contact bar and the log-in alert on the heart', async () => {

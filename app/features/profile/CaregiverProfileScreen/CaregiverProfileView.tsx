@@ -1,23 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { PhotoAlbum } from '@/ui/images';
-import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { QueryStateView, StateMessage } from '@/ui';
+import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 
-import { SectionMenu, SectionMenuSkeleton } from '../SectionMenu/SectionMenu';
-import { SitterHeader } from '../SitterHeader/SitterHeader';
-import { SitterHeaderSkeleton } from '../SitterHeader/SitterHeaderSkeleton';
-import { SitterProfileTopBar } from '../SitterProfileTopBar/SitterProfileTopBar';
-import { PhotoAlbumSkeleton, SitterDetailsSkeleton } from '../skeletons/ProfileSkeletons';
 import { BenefitsSection } from '../InfoSections/BenefitsSection';
-import { albumPhotos } from './albumPhotos';
+import { SitterProfileTopBar } from '../SitterProfileTopBar/SitterProfileTopBar';
 import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen.styles';
 import { ContactBar } from './ContactBar';
-import { ProfileBody } from './ProfileBody';
+import { ProfileColumn } from './ProfileColumn';
 import type { CaregiverProfileData } from './useCaregiverProfile';
 import { useProfileSections } from './useProfileSections';
 
@@ -36,16 +31,28 @@ export function CaregiverProfileView({ profile, modalView, slim }: CaregiverProf
   const [benefitsOpen, setBenefitsOpen] = useState(false);
 
   const services = caregiver?.services ?? [];
-  const showContact = !slim && caregiver && currentUser?.id !== caregiver.id;
-  const photos = albumPhotos(caregiver?.photos);
+  // Contact needs the sitter's id: a partial answer without it offers none.
+  const sitterId = caregiver?.id;
+  const showContact = !slim && !!sitterId && currentUser?.id !== sitterId;
   const name = caregiver?.name ?? '';
+  const column = { profile, slim, scroll, sections, jump, record, recordBody };
 
   const contact = () => {
-    if (!caregiver) return;
-    AnalyticsService.trackEvent('owner_sitter_contact_intended', { sitterId: caregiver.id });
+    if (!sitterId) return;
+    AnalyticsService.trackEvent('owner_sitter_contact_intended', { sitterId });
     // The route's id getter keeps one form per sitter ("BookingForm-" and the id).
-    navigation.navigate('BookingForm', { caregiverId: caregiver.id });
+    navigation.navigate('BookingForm', { caregiverId: sitterId });
   };
+
+  const gone = (
+    <StateMessage
+      title={t('noLongerAvailable')}
+      actions={
+        modalView ? [] : [{ text: t('step_by_step:back'), onPress: () => navigation.goBack() }]
+      }
+      testID="profile-unavailable"
+    />
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={modalView ? [] : ['top', 'bottom']}>
@@ -56,39 +63,14 @@ export function CaregiverProfileView({ profile, modalView, slim }: CaregiverProf
           navigation={navigation}
         />
       )}
-      <ScrollView ref={scroll} style={styles.scroll} testID="profile-scroll">
-        {caregiver ? (
-          <SitterHeader
-            avatar={caregiver.avatar?.profile}
-            title={caregiver.cleanHeadline}
-            name={caregiver.name}
-            reviewScore={caregiver.caregiverReviewsScore}
-            reviewCount={caregiver.caregiverReviewsCount}
-            bookingCount={caregiver.caregiverCompletedBookingsCount}
-            repeatCustomersCount={caregiver.repeatCustomersCount}
-            address={caregiver.publicAddress}
-            availablePromotions={caregiver.availablePromotions}
-            slim={slim}
-            isSuperCaregiver={caregiver.isSuperCaregiver}
-          />
-        ) : (
-          <SitterHeaderSkeleton />
-        )}
-        {slim ? null : caregiver ? (
-          <SectionMenu list={sections} onPress={jump} />
-        ) : (
-          <SectionMenuSkeleton />
-        )}
-        {photos.length > 0 ? <PhotoAlbum photos={photos} /> : <PhotoAlbumSkeleton />}
-        {caregiver ? (
-          // Measured on its own: the blocks inside report their place within the body.
-          <View onLayout={recordBody} testID="profile-body">
-            <ProfileBody caregiver={caregiver} profile={profile} slim={slim} record={record} />
-          </View>
-        ) : (
-          <SitterDetailsSkeleton />
-        )}
-      </ScrollView>
+      <QueryStateView
+        result={profile.result}
+        select={(data) => data.caregiver}
+        placeholder={<ProfileColumn caregiver={undefined} {...column} />}
+        empty={gone}
+      >
+        {(loaded) => <ProfileColumn caregiver={loaded} {...column} />}
+      </QueryStateView>
       {showContact ? (
         <ContactBar
           name={name}

@@ -58,9 +58,11 @@ export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyPro
               services={services.filter((service) => service.serviceTypeId !== '9')}
             />
           </View>
-          <View onLayout={record('availability')}>
-            <SitterAvailability caregiverId={caregiver.id} services={services} />
-          </View>
+          {caregiver.id ? (
+            <View onLayout={record('availability')}>
+              <SitterAvailability caregiverId={caregiver.id} services={services} />
+            </View>
+          ) : null}
         </>
       ) : null}
       <LocationSection

@@ -9,15 +9,17 @@ import { getCurrentUserQuery, profileQuery } from './profileDocuments';
 /** The profile and the current user for one sitter's profile screen. */
 export function useCaregiverProfile(id: string | null) {
   const user = useQuery<CurrentUserIdData>(getCurrentUserQuery);
+  // What arrived next to an error is drawn: a partial profile beats none.
   const profile = useQuery<ProfileQueryData, ProfileQueryVariables>(profileQuery, {
     variables: { id },
+    errorPolicy: 'all',
   });
   const caregiver = profile.data?.caregiver ?? undefined;
   const currentUser = user.data?.currentUser ?? undefined;
 
   // Every new sitter or user record counts as a visit: first load, the user arriving, a page.
   useEffect(() => {
-    if (caregiver)
+    if (caregiver?.id)
       AnalyticsService.trackEvent('owner_sitter_profile_visited', { sitterId: caregiver.id });
   }, [caregiver, currentUser]);
 
@@ -28,6 +30,8 @@ export function useCaregiverProfile(id: string | null) {
     loading: profile.loading || user.loading,
     error: profile.error,
     fetchMore: profile.fetchMore,
+    /** The profile query alone, for the screen's loading, error and empty states. */
+    result: profile,
   };
 }
 

@@ -67,6 +67,12 @@ describe('caregiverStatsRows', () => {
       ['answer_ratio'],
     ],
     [
+      'figures that no date or number can hold',
+      { responseTime: 1e20, bookingsRatio: 'n/a', answerRatio: Infinity, lastSeenAt: '' },
+      [],
+    ],
+    ['a response time of text', { responseTime: 'soon', answerRatio: 97 }, ['answer_ratio']],
+    [
       'every figure',
       { answerRatio: 97, bookingsRatio: 80, responseTime: 60, lastSeenAt: '2026-03-29T11:00:00Z' },
       ['last_seen_at', 'response_time', 'bookings_ratio', 'answer_ratio'],

@@ -17,6 +17,10 @@ export type StatsRow = {
 const filled = (value: unknown): value is string | number =>
   value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
 
+// A figure that is no finite number (text, or beyond what a date can hold) is left out.
+const finite = (value: unknown): value is string | number =>
+  filled(value) && Number.isFinite(Number(value));
+
 const percent = (value: string | number) => `${Math.trunc(Number(value))}%`;
 
 /** The activity figures the sitter has, in their order, each in words or as a percentage. */
@@ -32,16 +36,18 @@ export function caregiverStatsRows(fields: StatsFields, now: Date = new Date()):
       });
     }
   }
-  if (filled(fields.responseTime) && Number.isFinite(Number(fields.responseTime))) {
-    const seconds = Number(fields.responseTime);
-    rows.push({
-      key: 'response_time',
-      value: formatDistance(new Date(now.getTime() - seconds * 1000), now, { locale }),
-    });
+  if (finite(fields.responseTime)) {
+    const answeredFrom = new Date(now.getTime() - Number(fields.responseTime) * 1000);
+    if (isValid(answeredFrom)) {
+      rows.push({
+        key: 'response_time',
+        value: formatDistance(answeredFrom, now, { locale }),
+      });
+    }
   }
-  if (filled(fields.bookingsRatio))
+  if (finite(fields.bookingsRatio))
     rows.push({ key: 'bookings_ratio', value: percent(fields.bookingsRatio) });
-  if (filled(fields.answerRatio))
+  if (finite(fields.answerRatio))
     rows.push({ key: 'answer_ratio', value: percent(fields.answerRatio) });
   return rows;
 }

@@ -58,14 +58,17 @@ export function SitterProfileTopBar({
           <Pressable accessibilityRole="button" testID="profile-share" onPress={share}>
             <ShareIcon />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="profile-heart"
-            aria-pressed={heart.bookmarked}
-            onPress={pressHeart}
-          >
-            <HeartIcon filled={heart.bookmarked} />
-          </Pressable>
+          {/* A sitter answered without an id can't be bookmarked. */}
+          {caregiver.id ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="profile-heart"
+              aria-pressed={heart.bookmarked}
+              onPress={pressHeart}
+            >
+              <HeartIcon filled={heart.bookmarked} />
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>

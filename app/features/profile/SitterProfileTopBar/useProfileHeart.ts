@@ -16,7 +16,9 @@ export function isBookmarked(bookmarked: unknown): boolean {
  * The heart of one sitter: taken from the sitter record when it first arrives, then changed
  * only by the server's own answers, so a refused request leaves the heart as it was.
  */
-export function useProfileHeart(caregiver: { id: string; bookmarked?: unknown } | undefined) {
+export function useProfileHeart(
+  caregiver: { id?: string | null; bookmarked?: unknown } | undefined,
+) {
   const [bookmarked, setBookmarked] = useState(false);
   const seeded = useRef(false);
   const [addBookmark] = useAddBookmarkMutation({
@@ -34,7 +36,7 @@ export function useProfileHeart(caregiver: { id: string; bookmarked?: unknown } 
   }, [caregiver]);
 
   const toggle = () => {
-    if (!caregiver) return;
+    if (!caregiver?.id) return;
     const variables = { caregiverId: caregiver.id };
     const wanted = !bookmarked;
     // Errors null or absent with the sitter answered is a success; the heart waits for it.
