@@ -137,7 +137,7 @@ describe('SitterServices on the profile', () => {
   it.each([
     [
       { small: true, large: true },
-      'I accept dogs below 7kg or 19-35kg',
+      'I accept dogs up to 7kg or 19-35kg',
       [true, false, true, false],
     ],
     [
