@@ -3,6 +3,7 @@ import i18next, { changeLanguage as setI18nextLanguage } from 'i18next';
 import { changeLanguage, currentLanguage, translate } from '@/i18n';
 import { lookup } from '@/i18n/lookup';
 import { catalogues } from '@/i18n/catalogues';
+import { uncataloguedTexts, type UncataloguedPath } from '@/i18n/en/uncatalogued';
 import { finish, interpolate, walk, type Entry } from '@/i18n/resolve';
 import { pathInGroup } from '@/i18n/useTranslation';
 
@@ -78,6 +79,28 @@ describe('lookup', () => {
     ['an uncatalogued path still reads well', 'bookings.new', undefined, 'New'],
   ])('%s', (_case, path, options, expected) => {
     expect(lookup(path, options)).toBe(expected);
+  });
+
+  describe('the uncatalogued texts', () => {
+    const paths = Object.keys(uncataloguedTexts);
+
+    it.each(['es', 'fr'])('read in %s, none of them English', (locale) => {
+      for (const path of paths) {
+        const text = lookup(path, { locale });
+        expect([path, text]).not.toEqual([path, uncataloguedTexts[path as UncataloguedPath]]);
+        expect(text).not.toBe(path);
+      }
+    });
+
+    it.each([
+      ['es', 'No acepta perros por el momento'],
+      ['fr', "N'accepte pas de chiens pour le moment"],
+      ['fr-BE', "N'accepte pas de chiens pour le moment"],
+      ['de', 'Not accepting dogs at the moment'],
+      ['en-IE', 'Not accepting dogs at the moment'],
+    ])('give a sitter who takes no size a line in %s', (locale, text) => {
+      expect(lookup('sitter_profile.accepts', { locale })).toBe(text);
+    });
   });
 
   it.each([0, 1, 12])('chooses the plural form by count alone under "fr" (%p)', (count) => {

@@ -2,7 +2,9 @@ import i18next from 'i18next';
 
 import type { TranslateOptions } from '@/i18n/catalogue';
 import { NAMESPACE } from '@/i18n/catalogues';
-import { uncataloguedTexts } from '@/i18n/en/uncatalogued';
+import { uncataloguedTexts, type UncataloguedTexts } from '@/i18n/en/uncatalogued';
+import { esUncataloguedTexts } from '@/i18n/es/uncatalogued';
+import { frUncataloguedTexts } from '@/i18n/fr/uncatalogued';
 import { FALLBACK_LANGUAGE } from '@/i18n/languages';
 import { finish, walk, type Entry } from '@/i18n/resolve';
 
@@ -19,6 +21,19 @@ function catalogueFor(language: string): Entry | undefined {
   return base ?? catalogueOf(FALLBACK_LANGUAGE);
 }
 
+const UNCATALOGUED: Readonly<Record<string, UncataloguedTexts>> = {
+  es: esUncataloguedTexts,
+  fr: frUncataloguedTexts,
+};
+
+/** The uncatalogued text of a path in a language (or its language part), else in English. */
+function uncatalogued(language: string, path: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(uncataloguedTexts, path)) return undefined;
+  const key = path as keyof UncataloguedTexts;
+  const own = UNCATALOGUED[language] ?? UNCATALOGUED[language.split('-')[0] ?? ''];
+  return own?.[key] ?? uncataloguedTexts[key];
+}
+
 /**
  * One lookup: the language asked for, then English, then the few uncatalogued texts. Never
  * throws; a path found nowhere yields the path itself.
@@ -27,8 +42,6 @@ export function lookup(path: string, options?: TranslateOptions): string | Entry
   const language = options?.locale ?? i18next.language ?? FALLBACK_LANGUAGE;
   let entry = walk(catalogueFor(language), path);
   if (entry === undefined) entry = walk(catalogueOf(FALLBACK_LANGUAGE), path);
-  if (entry === undefined && Object.prototype.hasOwnProperty.call(uncataloguedTexts, path)) {
-    entry = uncataloguedTexts[path as keyof typeof uncataloguedTexts];
-  }
+  if (entry === undefined) entry = uncatalogued(language, path);
   return entry === undefined ? path : finish(entry, options);
 }

@@ -1,7 +1,8 @@
 /**
  * Texts for paths that screens read but no catalogue holds. They stand outside the catalogue
  * so its key set stays what every language carries; a lookup reaches them only after the
- * current language and English both miss.
+ * current language and English both miss. Spanish and French have their own; the other
+ * languages show these.
  */
 export const uncataloguedTexts = {
   'conversation_bookings.bookings': 'Bookings',
@@ -15,3 +16,5 @@ export const uncataloguedTexts = {
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;
+
+export type UncataloguedTexts = Readonly<Record<UncataloguedPath, string>>;

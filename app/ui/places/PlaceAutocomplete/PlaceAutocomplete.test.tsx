@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeLocation } from '@/platform/location/fake';
 import { fakePlaces } from '@/platform/places/fake';
@@ -124,6 +125,21 @@ describe('PlaceAutocomplete current position', () => {
     await settle();
     await settle();
   };
+
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['en', 'Current location'],
+    ['es', 'Ubicación actual'],
+    ['fr', 'Position actuelle'],
+  ] as const)(
+    'labels the row from the catalogue without a label of the caller (%s)',
+    (code, label) => {
+      changeLanguage(code);
+      render(<PlaceAutocomplete country={IRELAND} onPlaceSelect={jest.fn()} />);
+      expect(screen.getByTestId('place-current-location')).toHaveTextContent(label);
+    },
+  );
 
   it('lists the addresses at the position once the permission is granted', async () => {
     fakeLocation.willBeAt({ latitude: 53.35, longitude: -6.26 });

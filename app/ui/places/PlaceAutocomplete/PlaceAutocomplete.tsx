@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ActivityIndicator, TextInput, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { placesService } from '@/platform/places/places';
 import type { PlaceSuggestion } from '@/platform/places/types';
 import { PinIcon } from '@/ui/display/PinIcon';
@@ -26,8 +27,6 @@ export type PlaceAutocompleteProps = {
   currentLocationLabel?: string;
 };
 
-const OWN_CURRENT_LOCATION_LABEL = 'Current location';
-
 /** A search box for a place within the user's country, with its suggestions below. */
 export function PlaceAutocomplete({
   country,
@@ -37,8 +36,9 @@ export function PlaceAutocomplete({
   filterByCity = false,
   onPlaceSelect,
   onChangeText,
-  currentLocationLabel = OWN_CURRENT_LOCATION_LABEL,
+  currentLocationLabel,
 }: PlaceAutocompleteProps) {
+  const t = useTranslation('search');
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
   const language = placeLanguage(country.iso3661Alpha2);
@@ -85,7 +85,7 @@ export function PlaceAutocomplete({
         <View style={styles.list}>
           {filterByCity ? null : (
             <SuggestionRow
-              text={currentLocationLabel}
+              text={currentLocationLabel ?? t('current_location')}
               icon={
                 locating ? (
                   <ActivityIndicator size="small" color={Colors.springGreen} />
