@@ -13,6 +13,7 @@ export const uncataloguedTexts = {
   'sitter_profile.accepts': 'Not accepting dogs at the moment',
   'photo_album.save_failed': 'Your photos could not be saved',
   'sitter_profile.noLongerAvailable': 'This sitter is no longer available',
+  'search_row.public_holidays': 'public holidays',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

@@ -8,4 +8,6 @@ export const esUncataloguedTexts: UncataloguedTexts = {
   'bookings.new': 'Nueva',
   'sitter_profile.accepts': 'No acepta perros por el momento',
   'photo_album.save_failed': 'No se han podido guardar tus fotos',
+  'sitter_profile.noLongerAvailable': 'Este cuidador ya no está disponible',
+  'search_row.public_holidays': 'festivos',
 };

@@ -8,4 +8,6 @@ export const frUncataloguedTexts: UncataloguedTexts = {
   'bookings.new': 'Nouvelle',
   'sitter_profile.accepts': "N'accepte pas de chiens pour le moment",
   'photo_album.save_failed': "Vos photos n'ont pas pu être enregistrées",
+  'sitter_profile.noLongerAvailable': "Ce dog sitter n'est plus disponible",
+  'search_row.public_holidays': 'les jours fériés',
 };

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { changeLanguage } from '@/i18n';
 
 import { CaregiverCard, type CaregiverCardProps } from './CaregiverCard';
 import type { CaregiverCardRecord } from './caregiverCardRecord';
@@ -98,13 +99,27 @@ describe('CaregiverCard', () => {
     }
   });
 
-  it('leaves out the tags whose facts are absent, zero or a bare flag', () => {
+  it.each([
+    ['en', 'Available on public holidays'],
+    ['es', 'Disponible en festivos'],
+    ['fr', 'Disponible pendant les jours fériés'],
+  ] as const)('tags a sitter available on public holidays (%s)', (language, text) => {
+    changeLanguage(language);
+    renderCard({ ...ana, availableHolidays: true });
+    try {
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      changeLanguage('en');
+    }
+  });
+
+  it('leaves out the tags whose facts are absent, zero or false', () => {
     renderCard({
       ...ana,
       city: null,
       repeatCustomersCount: 0,
       calendarUpToDate: false,
-      availableHolidays: true,
+      availableHolidays: false,
     });
     expect(screen.queryByText(/repeat pet owner/)).toBeNull();
     expect(screen.queryByText('Calendar updated')).toBeNull();

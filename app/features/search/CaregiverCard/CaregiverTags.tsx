@@ -41,11 +41,23 @@ function ReviewSnippet({
   );
 }
 
+/**
+ * What the holiday tag names: the server's flag stands for public holidays; a holiday's name,
+ * should one come, is shown as it is.
+ */
+function holidayText(
+  available: CaregiverCardRecord['availableHolidays'],
+  t: (key: 'public_holidays') => string,
+): string | undefined {
+  if (typeof available === 'string') return available.trim() || undefined;
+  return available === true ? t('public_holidays') : undefined;
+}
+
 /** Super-sitter and promotion tags, the row of facts, and the featured review. */
 export function CaregiverTags({ caregiver, slim, inside }: Props) {
   const t = useTranslation('search_row');
   const repeat = caregiver.repeatCustomersCount ?? 0;
-  const holiday = caregiver.availableHolidays;
+  const holiday = holidayText(caregiver.availableHolidays, t);
   const review = caregiver.featuredReview;
   return (
     <View
@@ -86,7 +98,7 @@ export function CaregiverTags({ caregiver, slim, inside }: Props) {
             {t('calendar_updated')}
           </Tag>
         ) : null}
-        {typeof holiday === 'string' && holiday ? (
+        {holiday ? (
           <Tag variant="tertiary" small={compactCard} icon={<Drawing name="calendar-outline" />}>
             {t('availableOnHoliday', { holiday })}
           </Tag>

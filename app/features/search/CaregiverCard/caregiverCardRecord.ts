@@ -11,7 +11,7 @@ export type CaregiverCardRecord = {
   city?: { name?: string | null } | null;
   repeatCustomersCount?: number | null;
   calendarUpToDate?: boolean | null;
-  /** A holiday's name when the server sends one; a bare flag names none. */
+  /** The flag of a sitter who works on public holidays (a holiday's name is shown as it is). */
   availableHolidays?: string | boolean | null;
   featuredReview?: {
     content?: string | null;
