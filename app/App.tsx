@@ -3,6 +3,7 @@ import '@/shell/startTranslations';
 import { configureCalendarLocales } from '@/i18n/configureCalendarLocales';
 import { devToolsSetup } from '@/services/devTools';
 import { AppServices } from '@/shell/AppServices';
+import { RootBoundary } from '@/shell/errorBoundaries/RootBoundary';
 import { installDevHooks } from '@/shell/devHooks';
 import { RootView } from '@/shell/RootView';
 import { withOtaUpdates } from '@/shell/updates/withOtaUpdates';
@@ -13,9 +14,11 @@ installDevHooks();
 
 function App() {
   return (
-    <AppServices>
-      <RootView />
-    </AppServices>
+    <RootBoundary>
+      <AppServices>
+        <RootView />
+      </AppServices>
+    </RootBoundary>
   );
 }
 

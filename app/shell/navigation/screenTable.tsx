@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { screenBoundary, type ScreenLayoutProps } from '@/shell/errorBoundaries/ScreenBoundary';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import type { NavigatorSpec, RouteNamesOf } from './routeTree';
@@ -32,9 +33,10 @@ type ScreenComponent<Options> = ComponentType<{
   component: ComponentType<object>;
   options?: Options;
   getId?: ScreenIdGetter;
+  layout?: (props: ScreenLayoutProps) => ReactElement;
 }>;
 
-/** The navigator's screens, in the order of the route tree. */
+/** The navigator's screens, in the order of the route tree, each inside its error boundary. */
 export function renderScreens<Spec extends NavigatorSpec, Options>(
   Screen: ScreenComponent<Options>,
   spec: Spec,
@@ -42,6 +44,15 @@ export function renderScreens<Spec extends NavigatorSpec, Options>(
 ) {
   return (Object.keys(spec.routes) as RouteNamesOf<Spec>[]).map((name) => {
     const { component, options, getId } = table[name];
-    return <Screen key={name} name={name} component={component} options={options} getId={getId} />;
+    return (
+      <Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        getId={getId}
+        layout={screenBoundary}
+      />
+    );
   });
 }
