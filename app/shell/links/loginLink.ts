@@ -1,7 +1,4 @@
-import { isMarketplaceHost } from '@/ui/webView/marketplaceHosts';
-
-import { getQueryParams } from './getQueryParams';
-import { parseWebUrl } from './parseWebUrl';
+import { getQueryParams, isMarketplaceHost, parseWebUrl } from '@/services/links';
 
 export type LoginLink = { readonly token: string; readonly userId: string };
 

@@ -1,8 +1,7 @@
+import { getQueryParams } from '@/services/links';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { LINK_PREFIX } from '@/shell/navigation/appLinks';
 import { resolveAppPath } from '@/shell/navigation/resolveAppPath';
-
-import { getQueryParams } from './getQueryParams';
 
 /** The one path a guest may be sent to by a link. */
 export const GUEST_PATH = 'search';

@@ -1,6 +1,4 @@
-import { isMarketplaceHost } from '@/ui/webView/marketplaceHosts';
-
-import { parseWebUrl } from './parseWebUrl';
+import { isMarketplaceHost, parseWebUrl } from '@/services/links';
 
 type Rule = { readonly test: RegExp; readonly appPath: (match: RegExpExecArray) => string };
 

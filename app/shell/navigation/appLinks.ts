@@ -1,28 +1,9 @@
+import { parseQuery } from '@/services/links';
 import type { NavigateAction } from '@/services/navigation/actions';
 
 import { resolveAppPath } from './resolveAppPath';
 
 export const LINK_PREFIX = 'nuvik://nuvik';
-
-function decoded(text: string): string | null {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-}
-
-/** The query as a record of texts; each key and value is decoded once, broken pairs are left out. */
-export function linkQuery(query: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    const key = decoded(equals === -1 ? pair : pair.slice(0, equals));
-    const value = decoded(equals === -1 ? '' : pair.slice(equals + 1));
-    if (key && value !== null) params[key] = value;
-  }
-  return params;
-}
 
 /**
  * The navigation for a link under the app's own prefix ("nuvik://nuvik/bookingdetails/42"), or
@@ -35,6 +16,6 @@ export function appLinkAction(url: string): NavigateAction | null {
   if (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?')) return null;
   const question = rest.indexOf('?');
   const path = question === -1 ? rest : rest.slice(0, question);
-  const query = question === -1 ? {} : linkQuery(rest.slice(question + 1));
+  const query = question === -1 ? {} : parseQuery(rest.slice(question + 1));
   return resolveAppPath(path, query);
 }

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
 
-import { appLinkAction, linkQuery } from './appLinks';
+import { parseQuery } from '@/services/links';
+
+import { appLinkAction } from './appLinks';
 import { resolveAppPath } from './resolveAppPath';
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
@@ -87,7 +89,7 @@ describe('app links', () => {
   });
 
   it('reads each key and value of a query once and leaves broken pairs out', () => {
-    expect(linkQuery('a=1&b=%2B2&c&=4&d=%E0%A4%A&e=x%3Dy')).toEqual({
+    expect(parseQuery('a=1&b=%2B2&c&=4&d=%E0%A4%A&e=x%3Dy')).toEqual({
       a: '1',
       b: '+2',
       c: '',

@@ -1,3 +1,4 @@
+import { decodeOnce } from '@/services/links';
 import { type NavigateAction, type RouteParams } from '@/services/navigation/actions';
 
 import { routeTree, type NavigatorSpec } from './routeTree';
@@ -8,16 +9,8 @@ type Match = { routePath: string[]; params: Record<string, string> };
 const ID_PARAM = /^(id|[A-Za-z]+Id)$/;
 const WELL_FORMED_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-function decodeSegment(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
-}
-
 function paramValue(name: string, segment: string): string | null {
-  const value = decodeSegment(segment);
+  const value = decodeOnce(segment);
   if (value === null || value === '') return null;
   return ID_PARAM.test(name) && !WELL_FORMED_ID.test(value) ? null : value;
 }

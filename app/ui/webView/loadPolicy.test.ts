@@ -1,5 +1,4 @@
 import { acceptsMessage, decideLoad } from './loadPolicy';
-import { isMarketplaceHost, isPlainHostName } from './marketplaceHosts';
 import { tokenCookieHost } from './tokenCookie';
 
 const RECEIPT = 'https://www.nuvik.co.uk/bookings/41/receipt';
@@ -53,35 +52,6 @@ describe('messages from the page', () => {
     ['an oversized message', 'x'.repeat(64 * 1024 + 1), RECEIPT, false],
   ])('from %s: accepted %s', (_case, data, address, accepted) => {
     expect(acceptsMessage(data, address, PAGE_HOST)).toBe(accepted);
-  });
-});
-
-describe('host names', () => {
-  it.each([
-    ['www.nuvik.es', true],
-    ['WWW.NUVIK.DE', true],
-    ['localhost', false],
-    ['www.nuvik.es/terms', false],
-    ['www.nuvik.es:8443', false],
-    ['https://www.nuvik.es', false],
-    ['evil.example#www.nuvik.es', false],
-    ['user@www.nuvik.es', false],
-    [' www.nuvik.es', false],
-    ['-bad.nuvik.es', false],
-    ['', false],
-    [null, false],
-  ])('%j is a plain host name: %s', (text, plain) => {
-    expect(isPlainHostName(text)).toBe(plain);
-  });
-
-  it.each([
-    ['www.nuvik.co.uk', true],
-    ['nuvik.se', true],
-    ['help.nuvik.com', true],
-    ['nuvik.co.uk.evil.example', false],
-    ['evilnuvik.com', false],
-  ])('%s is a marketplace host: %s', (host, expected) => {
-    expect(isMarketplaceHost(host)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isMarketplaceHost, secureHostOf } from './marketplaceHosts';
+import { httpsHostOf, isMarketplaceHost } from '@/services/links';
 
 /** What the view does with a load the page asks for. */
 export type LoadDecision = 'load' | 'openOutside' | 'refuse';
@@ -15,7 +15,7 @@ export function decideLoad(
   pageHost: string | null,
   isTopFrame = true,
 ): LoadDecision {
-  const host = secureHostOf(address);
+  const host = httpsHostOf(address);
   if (host !== null && (!isTopFrame || host === pageHost || isMarketplaceHost(host))) {
     return 'load';
   }
@@ -38,7 +38,7 @@ export function acceptsMessage(
   address: string,
   pageHost: string | null,
 ): data is string {
-  const host = secureHostOf(address);
+  const host = httpsHostOf(address);
   return (
     typeof data === 'string' &&
     data.length <= MAX_MESSAGE_LENGTH &&

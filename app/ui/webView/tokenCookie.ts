@@ -1,6 +1,5 @@
 import { scriptLiteral } from '@/platform/webView/scriptLiteral';
-
-import { isMarketplaceHost, secureHostOf } from './marketplaceHosts';
+import { httpsHostOf, isMarketplaceHost } from '@/services/links';
 
 // What a cookie value may hold: no spaces, quotes, commas, semicolons or backslashes.
 const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
@@ -13,7 +12,7 @@ export const RELOAD_FLAG = 'nuvikTokenCookieReload';
  */
 export function tokenCookieHost(address: string, token: string | undefined): string | null {
   if (!token || !COOKIE_VALUE.test(token)) return null;
-  const host = secureHostOf(address);
+  const host = httpsHostOf(address);
   return host !== null && isMarketplaceHost(host) ? host : null;
 }
 

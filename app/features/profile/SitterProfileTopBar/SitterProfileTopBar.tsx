@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { httpsOnly } from '@/services/links';
 import { alertService } from '@/platform/alert/alert';
 import { shareService } from '@/platform/share/share';
 
-import { httpsOnly } from '../httpsOnly';
 import type { ProfileCaregiver } from '../profileTypes';
 import { SitterProfileTopBarStyles as styles } from './SitterProfileTopBar.styles';
 import { BackArrow, HeartIcon, ShareIcon } from './TopBarIcons';

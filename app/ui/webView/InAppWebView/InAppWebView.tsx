@@ -9,11 +9,11 @@ import type {
   WebViewNavigationEvent,
   WebViewPageMessage,
 } from '@/platform/webView/types';
+import { httpsHostOf } from '@/services/links';
 import { setStatusBarContent } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
 import { acceptsMessage, decideLoad } from '../loadPolicy';
-import { secureHostOf } from '../marketplaceHosts';
 import { tokenCookieHost, tokenCookieScript } from '../tokenCookie';
 import { InAppWebViewStyles as styles } from './InAppWebView.styles';
 
@@ -45,7 +45,7 @@ export function InAppWebView({
 
   useEffect(() => setStatusBarContent('dark'), []);
 
-  const pageHost = secureHostOf(url);
+  const pageHost = httpsHostOf(url);
   const cookieHost = tokenCookieHost(url, authToken);
   const headers = useMemo(
     () => (cookieHost && authToken ? { Cookie: `token=${authToken}` } : undefined),

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { DEFAULT_TERMS_DOMAIN } from '@/services/config';
+import { isPlainHostName } from '@/services/links';
 import { useLocale } from '@/services/locale/LocaleProvider';
 
 import { InAppWebView } from '../InAppWebView/InAppWebView';
-import { isPlainHostName } from '../marketplaceHosts';
 import { termsAddress } from '../termsAddress';
 
 /**

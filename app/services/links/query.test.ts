@@ -1,4 +1,4 @@
-import { camelCaseKey, getQueryParams } from './getQueryParams';
+import { camelCaseKey, getQueryParams } from './query';
 
 describe('camelCaseKey', () => {
   it.each([
