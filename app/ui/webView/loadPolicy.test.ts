@@ -58,6 +58,15 @@ describe('messages from the page', () => {
 describe('who receives the session token', () => {
   it.each([
     ['the receipt on its marketplace host', RECEIPT, 'tok.en-123', PAGE_HOST],
+    [
+      'another country site',
+      'https://www.nuvik.es/bookings/41/receipt',
+      'tok.en-123',
+      'www.nuvik.es',
+    ],
+    ['the help centre', 'https://help.nuvik.com/hc/en-us', 'tok.en-123', null],
+    ['another subdomain', 'https://pay.nuvik.co.uk/receipt', 'tok.en-123', null],
+    ['the bare domain', 'https://nuvik.co.uk/receipt', 'tok.en-123', null],
     ['a foreign page', 'https://evil.example/receipt', 'tok.en-123', null],
     ['the marketplace over http', 'http://www.nuvik.co.uk/receipt', 'tok.en-123', null],
     ['a token that would add cookie attributes', RECEIPT, 'abc; Domain=evil.example', null],

@@ -1,5 +1,5 @@
 import { scriptLiteral } from '@/platform/webView/scriptLiteral';
-import { httpsHostOf, isMarketplaceHost } from '@/services/links';
+import { httpsHostOf, isReceiptHost } from '@/services/links';
 
 // What a cookie value may hold: no spaces, quotes, commas, semicolons or backslashes.
 const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
@@ -7,13 +7,14 @@ const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
 export const RELOAD_FLAG = 'nuvikTokenCookieReload';
 
 /**
- * The host that may receive the session cookie for this page: a marketplace host over https,
- * and a token that fits in a cookie. Null sends no token at all.
+ * The host that may receive the session cookie for this page: a country's own site over https
+ * (never the help centre or another subdomain), and a token that fits in a cookie. Null sends
+ * no token at all.
  */
 export function tokenCookieHost(address: string, token: string | undefined): string | null {
   if (!token || !COOKIE_VALUE.test(token)) return null;
   const host = httpsHostOf(address);
-  return host !== null && isMarketplaceHost(host) ? host : null;
+  return host !== null && isReceiptHost(host) ? host : null;
 }
 
 /**

@@ -8,7 +8,7 @@ import { InAppWebView } from './InAppWebView';
 const RECEIPT = 'https://www.nuvik.co.uk/bookings/41/receipt';
 
 describe('InAppWebView', () => {
-  it('sends the session cookie and its script to a marketplace page only', () => {
+  it("sends the session cookie and its script to the countries' own sites only", () => {
     const { rerender } = render(
       <InAppWebView url={RECEIPT} authToken="tok-1" injectedScript="window.print();" />,
     );
@@ -18,9 +18,15 @@ describe('InAppWebView', () => {
     });
     expect(fakeWebView.current().afterLoadScript).toContain('window.print();');
 
-    rerender(<InAppWebView url="https://evil.example/receipt" authToken="tok-1" />);
-    expect(fakeWebView.current().headers).toBeUndefined();
-    expect(fakeWebView.current().afterLoadScript).toBeUndefined();
+    for (const other of [
+      'https://evil.example/receipt',
+      'https://help.nuvik.com/hc/en-us',
+      'https://blog.nuvik.co.uk/receipt',
+    ]) {
+      rerender(<InAppWebView url={other} authToken="tok-1" />);
+      expect(fakeWebView.current().headers).toBeUndefined();
+      expect(fakeWebView.current().afterLoadScript).toBeUndefined();
+    }
   });
 
   it('runs no script of the caller without a token', () => {
