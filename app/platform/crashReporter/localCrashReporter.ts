@@ -99,7 +99,13 @@ export function createLocalCrashReporter(
     },
     setUser(id, email, name) {
       user =
-        id === undefined && email === undefined && name === undefined ? {} : { id, email, name };
+        id === undefined && email === undefined && name === undefined
+          ? {}
+          : {
+              ...(id === undefined ? {} : { id }),
+              ...(email === undefined ? {} : { email }),
+              ...(name === undefined ? {} : { name }),
+            };
       recorder.record('user', user.id === undefined ? 'cleared' : { id: user.id });
     },
     reports: () => sent,

@@ -4,7 +4,6 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
-import { REDACTED } from '@/services/crashReporting/scrub';
 import { storage } from '@/services/storage';
 import { installLoopbackNetwork, loopbackEndpoints, pointEndpointsAt } from '@test/loopbackNetwork';
 import { eventually, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
@@ -143,14 +142,16 @@ describe('subscriptions', () => {
 describe('error reports', () => {
   it('reports each GraphQL error once and hands the caller the errors unchanged', async () => {
     const errors = [
-      { message: 'First', locations: [{ line: 2, column: 3 }] },
-      { message: 'Second', locations: [{ line: 3, column: 5 }] },
+      { message: 'First', locations: [{ line: 2, column: 3 }], path: ['currentUser'] },
+      { message: 'Second', locations: [{ line: 3, column: 5 }], extensions: { input: 'x' } },
     ];
     server.answer(() => ({ body: { data: { currentUser: { id: 'secret-data' } }, errors } }));
 
     const failure = await askCurrentUser().catch((error: unknown) => error);
 
     expect(CombinedGraphQLErrors.is(failure) && failure.errors).toEqual(errors);
+    // Of the answer only the errors' texts and paths: no data, no extensions.
+    const reported = [{ message: 'First', path: ['currentUser'] }, { message: 'Second' }];
     expect(reports()).toEqual(
       errors.map((error) =>
         expect.objectContaining({
@@ -160,17 +161,18 @@ describe('error reports', () => {
           severity: 'warning',
           metadata: expect.objectContaining({
             query: expect.objectContaining({ locations: error.locations }),
-            response: { errors },
+            response: { errors: reported },
           }),
         }),
       ),
     );
+    expect(JSON.stringify(fakeCrashReporter.reports())).not.toContain('secret-data');
   });
 
   it.each([
     ['a GraphQL error', { body: { data: null, errors: [{ message: 'Wrong password' }] } }],
-    ['an HTTP 500', { status: 500, body: 'Internal Server Error' }],
-  ])('keeps variables and the session out of the operation record on %s', async (_, reply) => {
+    ['an HTTP 500', { status: 500, body: '{"email":"ana@example.com","password":"hunter2"}' }],
+  ])('names the variables, not their values, and keeps the session out on %s', async (_, reply) => {
     api.setToken('session-token');
     server.answer(() => reply);
 
@@ -181,30 +183,67 @@ describe('error reports', () => {
     expect(reports()).toHaveLength(1);
     const report = reports()[0];
     expect(report?.context).toBe('login');
-    expect(report?.metadata?.query?.variables).toMatchObject({ email: 'ana@example.com' });
+    expect(report?.metadata?.query).toMatchObject({
+      variables: ['email: String!', 'password: String!'],
+      variableValues: {},
+    });
     expect(report?.metadata?.operation).toEqual({
       operationName: 'login',
       operationType: 'mutation',
-      extensions: expect.anything(),
     });
-    expect(JSON.stringify(report?.metadata)).not.toContain('session-token');
+    const sent = JSON.stringify(fakeCrashReporter.reports());
+    for (const secret of ['session-token', 'hunter2', 'ana@example.com']) {
+      expect(sent).not.toContain(secret);
+    }
   });
 
-  it('sends no password of a failed log-in to the crash reporter', async () => {
-    server.answer(() => ({ body: { data: null, errors: [{ message: 'Wrong password' }] } }));
-
+  it('passes the values of ids, page numbers, flags and enumeration values only', async () => {
+    server.answer(() => ({ status: 500, body: 'down' }));
+    const document = gql`
+      query bookings(
+        $id: ID!
+        $dogIds: [ID!]
+        $page: Int
+        $score: Int
+        $withDogs: Boolean
+        $currency: Currency
+        $note: String
+        $date: ISO8601Date
+        $input: Filter
+      ) {
+        bookings(id: $id) {
+          id
+        }
+      }
+    `;
     await client
-      .mutate({ mutation: LOGIN, variables: { email: 'ana@example.com', password: 'hunter2' } })
+      .query({
+        query: document,
+        variables: {
+          id: '42',
+          dogIds: ['7', '8'],
+          page: 2,
+          score: 918273,
+          withDogs: true,
+          currency: 'EUR',
+          note: 'call 4970101234567890',
+          date: '1990-02-03',
+          input: { name: 'Ann' },
+        },
+      })
       .catch(() => {});
 
-    expect(sentMetadata()[0]?.query?.variables).toEqual({
-      email: 'ana@example.com',
-      password: REDACTED,
+    expect(sentMetadata()[0]?.query?.variableValues).toEqual({
+      id: '42',
+      dogIds: ['7', '8'],
+      page: 2,
+      withDogs: true,
+      currency: 'EUR',
     });
-    expect(JSON.stringify(fakeCrashReporter.reports())).not.toContain('hunter2');
+    expect(sentMetadata()[0]?.query?.variables).toContain('input: Filter');
   });
 
-  it('sends the password change input without its passwords', async () => {
+  it('sends the password change input without anything of it', async () => {
     server.answer(() => ({ status: 500, body: 'down' }));
     const input = {
       currentPassword: 'old-pw',
@@ -214,9 +253,11 @@ describe('error reports', () => {
 
     await sendInput('updatePassword', input);
 
-    expect(sentMetadata()[0]?.query?.variables).toEqual({
-      input: { currentPassword: REDACTED, newPassword: REDACTED, passwordConfirmation: REDACTED },
+    expect(sentMetadata()[0]?.query).toMatchObject({
+      variables: ['input: Input!'],
+      variableValues: {},
     });
+    expect(JSON.stringify(fakeCrashReporter.reports())).not.toContain('-pw');
   });
 
   it('sends no photo data, deep token or oversized text to the crash reporter', async () => {
@@ -234,8 +275,8 @@ describe('error reports', () => {
     expect(sent).not.toContain('apple-jwt');
   });
 
-  it('reports an HTTP failure with its status and body', async () => {
-    server.answer(() => ({ status: 500, body: 'Internal Server Error' }));
+  it('reports an HTTP failure with its status and without its body', async () => {
+    server.answer(() => ({ status: 500, body: 'Internal Server Error for ana@example.com' }));
 
     await askCurrentUser().catch(() => {});
 
@@ -244,11 +285,10 @@ describe('error reports', () => {
         errorClass: 'NetworkError',
         errorObject: expect.any(Error),
         context: 'getCurrentUser',
-        metadata: expect.objectContaining({
-          response: { status: 500, body: 'Internal Server Error' },
-        }),
+        metadata: expect.objectContaining({ response: { status: 500 } }),
       }),
     ]);
+    expect(JSON.stringify(fakeCrashReporter.reports())).not.toContain('ana@');
   });
 
   it('reports a failure before any response without one', async () => {

@@ -132,11 +132,8 @@ describe('a log-in', () => {
     expect(fakeSupportChat.verified()).toBe(true);
     expect(fakeProductAnalytics.userId()).toBe('20');
     expect(fakeAppEvents.userId()).toBe('20');
-    expect(fakeCrashReporter.user()).toEqual({
-      id: '20',
-      email: 'sitter@example.com',
-      name: 'Sam Sitter',
-    });
+    // The crash reporter knows the user by id alone.
+    expect(fakeCrashReporter.user()).toStrictEqual({ id: '20' });
   });
 
   it.each([
@@ -157,7 +154,7 @@ describe('a log-in', () => {
       expect(await stored('country')).toBeNull();
       expect(services().locale.language).toBe('en');
       expect(await stored('language')).toBe('en');
-      expect(fakeCrashReporter.user()).toEqual({ id: '10', email: 'owner@example.com', name: '' });
+      expect(fakeCrashReporter.user()).toStrictEqual({ id: '10' });
     },
   );
 

@@ -30,7 +30,8 @@ export function identifyUser(user: ApiCurrentUser): void {
   quietly(() => supportChatService.registerIdentifiedUser({ userId }));
   quietly(() => supportChatService.updateUser({ email: user.email }));
   AnalyticsService.setUser(userId);
-  CrashReporter.setUser(userId, user.email, user.name ?? '');
+  // The id alone: crash reports carry no e-mail or name.
+  CrashReporter.setUser(userId);
 }
 
 /** Steps 5 to 8 of a log-out: every outside service forgets the user. */

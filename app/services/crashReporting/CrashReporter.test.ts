@@ -69,21 +69,62 @@ describe('CrashReporter', () => {
       { name: 'ResetPassword', metadata: { type: 'navigation', token: REDACTED } },
     ]);
     expect(service.reports()[0]?.metadata.query).toEqual({
-      variables: { input: { newPassword: REDACTED, email: 'e' } },
+      variables: { input: { newPassword: REDACTED, email: REDACTED } },
     });
   });
 
-  it('sets and clears the user; reports carry the breadcrumbs and user of their moment', () => {
+  it('sets and clears the user by id alone; reports carry the breadcrumbs and user of their moment', () => {
     const { service, reporter } = setUp();
-    reporter.setUser('12', 'ann@example.com', '');
+    reporter.setUser('12');
     reporter.leaveBreadcrumb('Home');
     reporter.notify(new Error('x'));
     reporter.clearUser();
     expect(service.reports()[0]).toMatchObject({
-      user: { id: '12', email: 'ann@example.com', name: '' },
+      user: { id: '12' },
       breadcrumbs: [{ name: 'Home', metadata: {} }],
     });
     expect(service.user()).toEqual({});
+  });
+
+  it('hands the service a plain copy of the error, its texts scrubbed', () => {
+    const { service, reporter } = setUp();
+    const seen: Error[] = [];
+    const notify = service.notify.bind(service);
+    service.notify = (error, onReport) => {
+      seen.push(error);
+      notify(error, onReport);
+    };
+    const failure = Object.assign(new TypeError('no account for ann@example.com'), {
+      bodyText: '{"password":"hunter2"}',
+      response: { headers: { authorization: 'Bearer abc' } },
+    });
+
+    reporter.notify(failure);
+
+    expect(seen[0]).not.toBe(failure);
+    expect(seen[0]).toMatchObject({ name: 'TypeError', message: 'no account for [email]' });
+    expect(JSON.stringify({ ...seen[0], stack: seen[0]?.stack })).not.toMatch(/hunter2|abc|ann@/);
+    expect(service.reports()[0]).toMatchObject({
+      errorClass: 'TypeError',
+      errorMessage: 'no account for [email]',
+    });
+  });
+
+  it('scrubs on every report what the client put in by itself, and names the screen', () => {
+    const { service, reporter } = setUp();
+    reporter.setScreen('BookingDetails');
+    // As the phone's client does with the user it holds and breadcrumbs it records on its own.
+    service.setUser('7', 'ann@example.com', 'Ann');
+    service.leaveBreadcrumb('fetch', { url: 'https://api.test/cb?token=abc&id=3' });
+    service.notify(new Error('unhandled'));
+    expect(service.reports()[0]).toMatchObject({
+      user: { id: '7' },
+      breadcrumbs: [
+        { name: 'fetch', metadata: { url: `https://api.test/cb?token=${REDACTED}&id=3` } },
+      ],
+      metadata: { app: { screen: 'BookingDetails' } },
+    });
+    expect(service.reports()[0]?.user).not.toHaveProperty('email');
   });
 
   it('swallows failures of the crash-reporting service', () => {

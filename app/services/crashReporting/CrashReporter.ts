@@ -8,14 +8,18 @@ import type {
 import { otaUpdateService } from '@/platform/updates/otaUpdates';
 import type { OtaUpdateService, RunningUpdate } from '@/platform/updates/types';
 
-import { scrub, scrubRecord } from './scrub';
+import { scrubRecord, scrubText } from './scrub';
+import { scrubTextValues } from './textRules';
 
 export type CrashReporterClient = {
   /** Reports `error`; `onReport` may change the report before it leaves. */
   notify(error: Error, onReport?: CrashReportCallback): void;
   leaveBreadcrumb(name: string, metadata?: Readonly<Record<string, unknown>>): void;
-  setUser(id: string, email: string, name: string): void;
+  /** The signed-in user by id alone: e-mail and name are personal data. */
+  setUser(id: string): void;
   clearUser(): void;
+  /** The screen that shows, named in every later report. */
+  setScreen(routeName: string): void;
 };
 
 export type CrashReporterDeps = {
@@ -24,13 +28,29 @@ export type CrashReporterDeps = {
   runtimeVersion: string;
 };
 
-// Runs last on every report, whoever made it: nothing secret or oversized leaves the device.
+// Runs last on every report, whoever made it: nothing secret, personal or oversized leaves the
+// device, whatever the report's maker (the app, the client's own breadcrumbs) put in.
 function scrubReport(report: CrashReport): void {
-  report.errorMessage = String(scrub(report.errorMessage));
-  report.context = String(scrub(report.context));
+  report.errorClass = scrubText(report.errorClass);
+  report.errorMessage = scrubText(report.errorMessage);
+  report.context = scrubText(report.context);
   for (const [section, values] of Object.entries(report.metadata)) {
     report.metadata[section] = scrubRecord(values);
   }
+  report.breadcrumbs = report.breadcrumbs.map((crumb) => ({
+    name: scrubText(crumb.name),
+    metadata: scrubRecord(crumb.metadata),
+  }));
+  report.user = report.user.id === undefined ? {} : { id: scrubText(report.user.id) };
+}
+
+// The service gets a plain copy: whatever else the error carries (a response body, the request,
+// a cause) stays behind, and its texts go through the rules.
+function plainError(error: Error): Error {
+  const copy = new Error(scrubTextValues(error.message ?? ''));
+  copy.name = scrubTextValues(error.name || 'Error');
+  copy.stack = error.stack === undefined ? undefined : scrubTextValues(error.stack);
+  return copy;
 }
 
 function quietly(call: () => void): void {
@@ -45,10 +65,12 @@ export function createCrashReporter(
   deps: CrashReporterDeps,
 ): CrashReporterClient & { start(): void } {
   let codeBundleId: string | null = null;
+  let screen: string | null = null;
   let started = false;
 
   const onEveryReport: CrashReportCallback = (report) => {
     report.metadata.extra = { ...report.metadata.extra, runtimeVersion: deps.runtimeVersion };
+    if (screen !== null) report.metadata.app = { ...report.metadata.app, screen };
     report.codeBundleId = codeBundleId;
     scrubReport(report);
   };
@@ -74,7 +96,7 @@ export function createCrashReporter(
     },
     notify(error, onReport) {
       quietly(() =>
-        deps.service.notify(error, (report) => {
+        deps.service.notify(plainError(error), (report) => {
           onReport?.(report);
           scrubReport(report);
         }),
@@ -83,11 +105,14 @@ export function createCrashReporter(
     leaveBreadcrumb(name, metadata = {}) {
       quietly(() => deps.service.leaveBreadcrumb(name, scrubRecord(metadata)));
     },
-    setUser(id, email, name) {
-      quietly(() => deps.service.setUser(id, email, name));
+    setUser(id) {
+      quietly(() => deps.service.setUser(id));
     },
     clearUser() {
       quietly(() => deps.service.setUser());
+    },
+    setScreen(routeName) {
+      screen = routeName;
     },
   };
 }
