@@ -18,9 +18,13 @@ test('navigates by name into a stack not mounted yet', async ({ page }) => {
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('records screen views and keeps secrets out of screen breadcrumbs', async ({ page }) => {
+test('records screen views and keeps only ids in screen breadcrumbs', async ({ page }) => {
   await openApp(page);
-  await navigateTo(page, 'Login', { userId: '7', token: 'secret-login-token' });
+  await navigateTo(page, 'Login', {
+    userId: '7',
+    token: 'secret-login-token',
+    email: 'ann@example.com',
+  });
   await expect.poll(() => currentRoute(page)).toBe('Login');
 
   const records = await localRecords(page);
@@ -32,7 +36,7 @@ test('records screen views and keeps secrets out of screen breadcrumbs', async (
   expect(records).toContainEqual({
     service: 'crash',
     what: 'breadcrumb Login',
-    data: { userId: '7', token: '[redacted]', type: 'navigation' },
+    data: { userId: '7', type: 'navigation' },
   });
-  expect(JSON.stringify(records)).not.toContain('secret-login-token');
+  expect(JSON.stringify(records)).not.toMatch(/secret-login-token|ann@example/);
 });

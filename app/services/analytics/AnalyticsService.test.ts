@@ -49,12 +49,64 @@ describe('AnalyticsService events', () => {
     expect(fakeAppEvents.events()).toEqual([]);
   });
 
-  it('keeps secrets in navigation params out of breadcrumbs', () => {
-    AnalyticsService.trackScreen('Onboarding', { userId: '4', token: 'secret-token' });
+  it('keeps only id-like navigation params in breadcrumbs', () => {
+    AnalyticsService.trackScreen('Onboarding', {
+      userId: '4',
+      dogIds: ['1', '2'],
+      token: 'secret-token',
+      sessionId: 'abc',
+      query: 'ann@example.com',
+      redirect: 'https://nuvik.test/reset?token=abc',
+      bookingId: 'not an id: ann@example.com',
+      conversation: { id: '9', message: 'Hi' },
+    });
     expect(fakeCrashReporter.breadcrumbs()[0]?.metadata).toEqual({
       userId: '4',
-      token: REDACTED,
+      dogIds: ['1', '2'],
       type: 'navigation',
+    });
+  });
+
+  it('names the screen that showed in later reports', () => {
+    AnalyticsService.trackScreen('BookingDetails', { id: '42' });
+    AnalyticsService.trackError({ errorClass: 'NetworkError', context: 'getBooking' });
+    expect(fakeCrashReporter.reports()[0]?.metadata.app).toEqual({ screen: 'BookingDetails' });
+  });
+
+  it('sends only the parameters an event names, their free texts scrubbed', () => {
+    const given = {
+      method: 'CARD' as const,
+      error: 'Card 4970 1012 3456 7890 refused for ann@example.com',
+      cardNumber: '4970101234567890',
+    };
+    AnalyticsService.trackEvent('owner_new_payment_method_error', given);
+    AnalyticsService.trackEvent('user_sign_in_failed', {
+      result: 'Wrong password for ann@example.com, token=abc',
+    });
+    const expected = [
+      {
+        name: 'owner_new_payment_method_error',
+        params: { method: 'CARD', error: 'Card [card-number] refused for [email]' },
+      },
+      {
+        name: 'user_sign_in_failed',
+        params: { result: `Wrong password for [email], token=${REDACTED}` },
+      },
+    ];
+    expect(fakeProductAnalytics.events()).toEqual(expected);
+    expect(fakeAppEvents.events()).toEqual(expected);
+  });
+
+  it('keeps the search parameters it knows, lists unchanged, and drops the rest', () => {
+    AnalyticsService.trackOwnerSitterSearched(
+      { page: 2, near: 'Soho, London', dogIds: ['3', '4'], email: 'ann@example.com' },
+      null,
+    );
+    expect(fakeAppEvents.events()[0]?.params).toEqual({
+      search_page: 2,
+      search_near: 'Soho, London',
+      search_dog_ids: ['3', '4'],
+      search_filters: 'page,near,dogIds,email',
     });
   });
 
@@ -126,7 +178,11 @@ describe('AnalyticsService error reports', () => {
       context: 'bookingDetails',
       severity: 'warning',
     });
-    expect(Object.keys(report?.metadata ?? {})).toEqual(['extra', 'query', 'response']);
+    expect(Object.keys(report?.metadata ?? {}).filter((section) => section !== 'app')).toEqual([
+      'extra',
+      'query',
+      'response',
+    ]);
     expect(report?.metadata.query).toEqual({ body: 'query X { x }' });
     expect(report?.metadata.extra).toHaveProperty('runtimeVersion');
   });

@@ -4,14 +4,17 @@ import type {
   ProductAnalyticsService,
   SocialAppEventsService,
 } from '@/platform/analytics/types';
+import { idLikeParams, namedParams } from '@/services/crashReporting/allowLists';
 import { CrashReporter, type CrashReporterClient } from '@/services/crashReporting/CrashReporter';
 import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
+import { scrubRecord, scrubText } from '@/services/crashReporting/scrub';
 import { ServiceKeys } from '@/services/config';
 
 import {
   ANALYTICS_ID_PROPERTIES,
   APP_OPEN_EVENT,
   CAMPAIGN_DETAILS_EVENT,
+  EVENT_PARAMETERS,
   SCREEN_VIEW_EVENT,
   type AnalyticsEventArgs,
   type AnalyticsEventName,
@@ -41,7 +44,9 @@ function send(call: () => void | Promise<void>): void {
 export function createAnalyticsService(deps: AnalyticsServiceDeps) {
   const { productAnalytics, appEvents, crashReporter } = deps;
 
-  function logToBoth(name: string, params: AnalyticsParams | undefined) {
+  // Only the parameters an event names leave the device, their free texts scrubbed.
+  function logToBoth(name: AnalyticsEventName, given: AnalyticsParams | undefined) {
+    const params = namedParams(given, EVENT_PARAMETERS[name]);
     send(() => productAnalytics.logEvent(name, params));
     send(() => appEvents.logEvent(name, params));
   }
@@ -60,12 +65,15 @@ export function createAnalyticsService(deps: AnalyticsServiceDeps) {
 
     /** The country's name becomes a parameter of every later product-analytics event. */
     setCountry(country: string): void {
-      send(() => productAnalytics.setDefaultEventParameters({ country }));
+      send(() => productAnalytics.setDefaultEventParameters({ country: scrubText(country) }));
     },
 
+    /** The breadcrumb keeps the route's name and its id-like params, nothing a person typed. */
     trackScreen(screenName: string, params?: Readonly<Record<string, unknown>> | null): void {
-      send(() => productAnalytics.logEvent(SCREEN_VIEW_EVENT, { screenName }));
-      crashReporter.leaveBreadcrumb(screenName, { ...params, type: 'navigation' });
+      const name = scrubText(screenName);
+      send(() => productAnalytics.logEvent(SCREEN_VIEW_EVENT, { screenName: name }));
+      crashReporter.setScreen(name);
+      crashReporter.leaveBreadcrumb(name, { ...idLikeParams(params), type: 'navigation' });
     },
 
     trackEvent<E extends AnalyticsEventName>(name: E, ...args: AnalyticsEventArgs<E>): void {
@@ -73,8 +81,9 @@ export function createAnalyticsService(deps: AnalyticsServiceDeps) {
     },
 
     trackCampaignDetails(params: AnalyticsParams): void {
-      send(() => productAnalytics.logEvent(CAMPAIGN_DETAILS_EVENT, params));
-      send(() => productAnalytics.logEvent(APP_OPEN_EVENT, params));
+      const scrubbed = scrubRecord(params);
+      send(() => productAnalytics.logEvent(CAMPAIGN_DETAILS_EVENT, scrubbed));
+      send(() => productAnalytics.logEvent(APP_OPEN_EVENT, scrubbed));
     },
 
     trackOwnerSitterSearched(

@@ -3,6 +3,26 @@ export function toSnakeCase(name: string): string {
   return name.replace(/(?!^)([A-Z])/g, '_$1').toLowerCase();
 }
 
+/** The search variables the search screen passes, each sent as "search_" + its snake-case name. */
+export const SEARCH_VARIABLES = [
+  ...['page', 'pid', 'near', 'lat', 'lng', 'swLat', 'swLng', 'neLat', 'neLng', 'serviceTypeId'],
+  ...['startDate', 'endDate', 'serviceDates', 'dogs', 'dogIds', 'sortBy'],
+] as const;
+
+const SUMMARY_PARAMETERS = [
+  'search_filters',
+  'search_first_date',
+  'search_results',
+  'search_total_results',
+  'search_total_pages',
+] as const;
+
+/** Every parameter "owner_sitter_searched" may carry. */
+export const OWNER_SITTER_SEARCHED_PARAMETERS: readonly string[] = [
+  ...SEARCH_VARIABLES.map((name) => `search_${toSnakeCase(name)}`),
+  ...SUMMARY_PARAMETERS,
+];
+
 export type SearchResultSummary = {
   readonly caregivers?: readonly unknown[] | null;
   readonly totalEntries?: number | null;

@@ -80,19 +80,19 @@ describe('NavigationService', () => {
     expect(service.getCurrentRoute()).toBe('Home');
   });
 
-  it('records a screen view with the action params when the leaf changes', () => {
+  it("records a screen view with the action's id-like params when the leaf changes", () => {
     const service = createNavigationService();
     service.onNavigationStateChange(ownerHomeShown, sitterHomeShown, {
       type: 'navigate',
       name: 'CaregiverServices',
-      params: { from: 'menu' },
+      params: { from: 'menu', serviceId: '5' },
     });
     expect(service.getCurrentRoute()).toBe('CaregiverServices');
     expect(fakeProductAnalytics.events()).toEqual([
       { name: 'nuvik_screen_view', params: { screenName: 'CaregiverServices' } },
     ]);
     expect(fakeCrashReporter.breadcrumbs()).toEqual([
-      { name: 'CaregiverServices', metadata: { from: 'menu', type: 'navigation' } },
+      { name: 'CaregiverServices', metadata: { serviceId: '5', type: 'navigation' } },
     ]);
   });
 

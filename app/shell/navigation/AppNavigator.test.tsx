@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { REDACTED } from '@/services/crashReporting/scrub';
 import { NavigationActions } from '@/services/navigation/actions';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
@@ -113,11 +112,11 @@ describe('AppNavigator', () => {
     expect(focusedNames()).toEqual(['Splash']);
   });
 
-  it('keeps secrets of navigation params out of the breadcrumbs', async () => {
+  it('keeps only id-like navigation params in the breadcrumbs', async () => {
     await renderApp();
     await settle(() => NavigationService.navigate('Onboarding', { userId: '3', token: 't0k3n' }));
     expect(fakeCrashReporter.breadcrumbs()).toEqual([
-      { name: 'Onboarding', metadata: { userId: '3', token: REDACTED, type: 'navigation' } },
+      { name: 'Onboarding', metadata: { userId: '3', type: 'navigation' } },
     ]);
   });
 });
