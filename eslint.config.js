@@ -32,6 +32,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the app writes to the console goes through the development log, which production
+    // builds keep quiet.
+    files: ['app/**'],
+    ignores: [
+      'app/services/devTools.ts',
+      'app/platform/localRecorder.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // jest.mock factories can't use imports; Playwright fixtures' `use` is no React hook.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {

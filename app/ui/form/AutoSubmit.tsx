@@ -1,6 +1,8 @@
 import { useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
 
+import { devLog } from '@/services/devTools';
+
 export type AutoSubmitProps = {
   /** Each rise of the flag submits the surrounding form once. */
   submitOnNextRender: boolean;
@@ -17,7 +19,7 @@ export function AutoSubmit({ submitOnNextRender }: AutoSubmitProps) {
     if (!rose) return;
     submitForm().catch((reason: unknown) => {
       // The form's own submit handler failed; keep it from escaping as an unhandled rejection.
-      console.warn('A form submitted by AutoSubmit failed', reason);
+      devLog.warn('A form submitted by AutoSubmit failed', reason);
     });
   }, [submitOnNextRender, submitForm]);
 
