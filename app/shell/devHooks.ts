@@ -5,6 +5,7 @@ import type { MemoryNotifications } from '@/platform/localNotifications/memoryNo
 import { allLocalRecords } from '@/platform/localRecorder';
 import type { LocalPushMessaging } from '@/platform/pushMessaging/localPushMessaging';
 import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
+import { reviewPromptControl } from '@/services/appReview/developmentRaise';
 import { RAILS_ENV } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
 
@@ -16,6 +17,8 @@ export type DevHooks = {
   readonly push?: Pick<LocalPushMessaging, 'deliver' | 'tap' | 'launchWith' | 'refreshToken'>;
   readonly notifications?: Pick<MemoryNotifications, 'shown' | 'press' | 'dismiss'>;
   readonly links?: Pick<LocalDynamicLinks, 'feed' | 'launchWith'>;
+  /** Raises the review-feedback prompt as the app does (`showModal`: at most three times). */
+  readonly reviewPrompt: typeof reviewPromptControl;
 };
 
 // The phone's real services have no such controls: only stand-ins are handed out.
@@ -32,6 +35,7 @@ export function installDevHooks(): void {
     push: standIn<LocalPushMessaging>(pushMessagingService, 'deliver'),
     notifications: standIn<MemoryNotifications>(localNotificationsService, 'press'),
     links: standIn<LocalDynamicLinks>(dynamicLinksService, 'feed'),
+    reviewPrompt: reviewPromptControl,
   };
   (globalThis as { __nuvik?: DevHooks }).__nuvik = hooks;
 }

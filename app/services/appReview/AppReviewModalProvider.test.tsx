@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppReviewModalProvider, useAppReviewModal } from './AppReviewModalProvider';
+import { reviewPromptControl } from './developmentRaise';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppReviewModalProvider>{children}</AppReviewModalProvider>
@@ -38,6 +39,22 @@ describe('the review prompt', () => {
 
     act(() => prompt().showModal());
     expect(await record()).toBe('{"reviewed":false,"tries":1}');
+  });
+
+  it('is raised by the development hook as the app raises it, and only while mounted', async () => {
+    const { prompt, unmount } = await launch();
+    act(() => {
+      expect(reviewPromptControl.show()).toBe(true);
+    });
+    expect(prompt()).toMatchObject({ hidden: false, tries: 1 });
+    act(() => prompt().done());
+    act(() => {
+      reviewPromptControl.show();
+    });
+    // An answered prompt stays away, whoever asks.
+    expect(prompt().hidden).toBe(true);
+    unmount();
+    expect(reviewPromptControl.show()).toBe(false);
   });
 
   it('rises three times over the device life, counted across launches, then never', async () => {

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { storage } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
 
+import { registerDevelopmentRaise } from './developmentRaise';
 import { restoreReviewState, type ReviewValues } from './restoreReviewState';
 
 /** The prompt comes up at most this many times over the app's life on the device. */
@@ -79,6 +80,7 @@ export function AppReviewModalProvider({ children }: { children: ReactNode }) {
       return { ...current, hidden: false, tries: next };
     });
   }, []);
+  useEffect(() => registerDevelopmentRaise(showModal), [showModal]);
   const hideModal = useCallback(() => setState((current) => ({ ...current, hidden: true })), []);
   const done = useCallback(
     () => setState((current) => ({ ...current, reviewed: true, hidden: true })),

@@ -25,6 +25,8 @@ export const ReviewFeedbackModalStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
+  animation: { height: 64, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  stars: { flexDirection: 'row', gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   thumb: {
     width: 64,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Modal, Platform } from 'react-native';
 
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -57,6 +58,66 @@ describe('ReviewFeedbackView', () => {
       expect(screen.getByTestId('review-feedback-thumbs-up')).toBeTruthy();
     },
   );
+});
+
+describe('ReviewFeedbackView animations and closing', () => {
+  const positiveBusy = () =>
+    screen.getByTestId('review-feedback-animation-positive').props['aria-busy'];
+
+  it('loops the question animation, and plays frames 35 to 90 of the positive one once', () => {
+    // The script-driven animations of the browser build, on the test's clock.
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    jest.useFakeTimers();
+    const loop = jest.spyOn(Animated, 'loop');
+    try {
+      show();
+      expect(screen.getByTestId('review-feedback-animation-ask')).toBeTruthy();
+      expect(screen.queryByTestId('review-feedback-animation-positive')).toBeNull();
+      expect(loop).toHaveBeenCalledTimes(1);
+      expect(loop.mock.calls[0]?.[1]?.iterations ?? -1).toBe(-1);
+
+      fireEvent.press(screen.getByTestId('review-feedback-thumbs-up'));
+      expect(screen.queryByTestId('review-feedback-animation-ask')).toBeNull();
+      expect(positiveBusy()).toBe(true);
+      // 55 frames at 30 a second: a little under two seconds, then it rests for good.
+      act(() => jest.advanceTimersByTime(1700));
+      expect(positiveBusy()).toBe(true);
+      act(() => jest.advanceTimersByTime(400));
+      expect(positiveBusy()).toBe(false);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(positiveBusy()).toBe(false);
+      expect(loop).toHaveBeenCalledTimes(1);
+    } finally {
+      loop.mockRestore();
+      jest.useRealTimers();
+      Platform.OS = os;
+    }
+  });
+
+  it('shows no animation with the negative answer, and starts over on the next show', () => {
+    const { view, props } = show();
+    fireEvent.press(screen.getByTestId('review-feedback-thumbs-down'));
+    expect(screen.queryByTestId(/review-feedback-animation/)).toBeNull();
+    fireEvent.press(screen.getByTestId('review-feedback-no'));
+    view.rerender(<ReviewFeedbackView {...props} hidden />);
+    view.rerender(<ReviewFeedbackView {...props} hidden={false} />);
+    expect(screen.getByTestId('review-feedback-animation-ask')).toBeTruthy();
+  });
+
+  it("stays open when Android's back key asks the modal to close", () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const { calls } = show();
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(screen.getByTestId('review-feedback')).toBeTruthy();
+      expect(screen.getByTestId('review-feedback-thumbs-up')).toBeTruthy();
+      expect(calls).toEqual([]);
+    } finally {
+      Platform.OS = os;
+    }
+  });
 });
 
 describe('rateApp', () => {

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
 import { Colors } from '@/ui/theme';
 
+import { AskAnimation, PositiveAnimation } from './ReviewAnimation';
 import { ReviewFeedbackModalStyles as styles } from './ReviewFeedbackModal.styles';
 
 type Stage = 'ask' | 'positive' | 'negative';
@@ -58,6 +59,9 @@ export function ReviewFeedbackView({
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="review-feedback">
         <View style={styles.box}>
+          {/* A stage change mounts the new stage's animation, which starts it from its beginning. */}
+          {stage === 'ask' ? <AskAnimation key="ask" /> : null}
+          {stage === 'positive' ? <PositiveAnimation key="positive" /> : null}
           <Text style={styles.title}>{t(TITLES[stage])}</Text>
           {stage === 'ask' ? (
             <View style={styles.row}>
