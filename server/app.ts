@@ -5,7 +5,7 @@ import { CableServer } from './cable/cableServer';
 import { createCore, type ServerCore } from './core';
 import { demoSeed } from './fixtures';
 import { isAllowedOrigin } from './http/cors';
-import { createRouter } from './http/router';
+import { createRouter, requestUrl } from './http/router';
 import { checkHost, defaultSettings, type ServerSettings } from './settings';
 import { Store } from './store/store';
 
@@ -45,8 +45,12 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
     });
   });
   server.on('upgrade', (request, socket, head) => {
-    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const url = requestUrl(request);
     const origin = request.headers.origin;
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+      return;
+    }
     if (url.pathname !== '/cable' || (origin && !isAllowedOrigin(origin, settings))) {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;

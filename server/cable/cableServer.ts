@@ -13,6 +13,9 @@ import { type ClientFrame, parseClientFrame, type ServerFrame } from './frames';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
 
+/** What one connection may hold: a larger frame closes it (1009), a further channel is refused. */
+export const CABLE_LIMITS = { frameBytes: 1024 * 1024, channels: 50 } as const;
+
 interface ChannelSubscription {
   /** The running GraphQL subscription, stopped on unsubscribe or a new "execute". */
   stream: AsyncIterator<ExecutionResult> | null;
@@ -25,6 +28,7 @@ interface ChannelSubscription {
 export class CableServer {
   private readonly sockets = new WebSocketServer({
     noServer: true,
+    maxPayload: CABLE_LIMITS.frameBytes,
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private readonly connections = new Set<CableConnection>();
@@ -44,6 +48,8 @@ export class CableServer {
     this.sockets.handleUpgrade(request, socket, head, (ws) => {
       const connection = new CableConnection(this.core, ws, token, this.pingMs);
       this.connections.add(connection);
+      // A frame over the limit (or a broken socket) ends this connection only, not the server.
+      ws.on('error', () => ws.terminate());
       ws.on('close', () => {
         connection.stop();
         this.connections.delete(connection);
@@ -136,7 +142,8 @@ class CableConnection {
     const { identifier } = frame;
     switch (frame.command) {
       case 'subscribe': {
-        if (frame.channel !== CHANNEL) {
+        const full = !this.channels.has(identifier) && this.channels.size >= CABLE_LIMITS.channels;
+        if (frame.channel !== CHANNEL || full) {
           this.send({ identifier, type: 'reject_subscription' });
           return;
         }

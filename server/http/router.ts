@@ -9,10 +9,23 @@ import { placesRoute } from './placesRoute';
 import { sendText } from './respond';
 import { type HookEffects, testHooksRoute } from './testHooks';
 
+/** The request's address, or null when it can't be read as one ("//[", "//a b"). */
+export function requestUrl(request: Pick<IncomingMessage, 'url'>): URL | null {
+  try {
+    return new URL(request.url ?? '/', 'http://stand-in');
+  } catch {
+    return null;
+  }
+}
+
 /** Every HTTP route of the stand-in server. */
 export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultHookEffects) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const url = requestUrl(request);
+    if (!url) {
+      sendText(response, 400, 'Bad request address');
+      return;
+    }
     if (!applyCors(request, response, core.settings)) {
       sendText(response, 403, 'Origin not allowed');
       return;

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { SEARCH_RADIUS_KM } from '../fixtures/places';
 import type { Context } from '../graphql/context';
 import { money } from '../graphql/money';
@@ -45,10 +47,14 @@ interface SearchArgs extends PetsArgs, DatesArgs {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function number(text: string | null | undefined): number | null {
+// A coordinate left out is no filter; one that is no number is the caller's mistake.
+function coordinate(name: string, text: string | null | undefined): number | null {
   if (text == null || text.trim() === '') return null;
   const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  if (!Number.isFinite(value)) {
+    throw new GraphQLError(`${name} must be a number, not ${JSON.stringify(text)}`);
+  }
+  return value;
 }
 
 /** The days of a search: "a/b/c" single days, else a range; none when neither is given. */
@@ -81,12 +87,15 @@ export function petsAsked(args: PetsArgs, context: Context): PetFilter[] {
 }
 
 function area(args: SearchArgs, context: Context): ((point: Point) => boolean) | null {
-  const [swLat, swLng, neLat, neLng] = [args.swLat, args.swLng, args.neLat, args.neLng].map(number);
+  const swLat = coordinate('swLat', args.swLat);
+  const swLng = coordinate('swLng', args.swLng);
+  const neLat = coordinate('neLat', args.neLat);
+  const neLng = coordinate('neLng', args.neLng);
   if (swLat != null && swLng != null && neLat != null && neLng != null) {
     return (point) => inBounds(point, { swLat, swLng, neLat, neLng });
   }
-  const lat = number(args.lat);
-  const lng = number(args.lng);
+  const lat = coordinate('lat', args.lat);
+  const lng = coordinate('lng', args.lng);
   if (lat != null && lng != null) {
     return (point) => distanceKm(point, { latitude: lat, longitude: lng }) <= SEARCH_RADIUS_KM;
   }
