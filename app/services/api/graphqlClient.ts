@@ -18,6 +18,16 @@ export type GraphqlClientOptions = {
 
 let building: Promise<ApolloClient> | null = null;
 
+/** What every query and mutation passes on its way to the server, in this order. */
+export function createHttpChain(getToken: TokenReader): ApolloLink {
+  return ApolloLink.from([
+    createErrorReportLink((report) => AnalyticsService.trackError(report)),
+    createLanguageLink(),
+    createAuthorizationLink(getToken),
+    createEndpointLink(),
+  ]);
+}
+
 async function buildClient(
   initialState: NormalizedCacheObject,
   { getToken, locale }: GraphqlClientOptions,
@@ -25,16 +35,10 @@ async function buildClient(
   clientState.token = (await getToken().catch(() => null)) || null;
   clientState.language = locale ?? null;
 
-  const httpChain = ApolloLink.from([
-    createErrorReportLink((report) => AnalyticsService.trackError(report)),
-    createLanguageLink(),
-    createAuthorizationLink(getToken),
-    createEndpointLink(),
-  ]);
   const link = ApolloLink.split(
     ({ operationType }) => operationType === OperationTypeNode.SUBSCRIPTION,
     createCableLink(getToken),
-    httpChain,
+    createHttpChain(getToken),
   );
   const client = new ApolloClient({
     cache: createCache(initialState),

@@ -35,7 +35,6 @@ const ALWAYS = new Set([
   'fullname',
   'username',
   'nickname',
-  'address',
   'zip',
   'zipcode',
   'postcode',
@@ -45,10 +44,6 @@ const ALWAYS = new Set([
   'dob',
   'phone',
   'telephone',
-  'photo',
-  'picture',
-  'avatar',
-  'attachment',
 ]);
 
 // Two words that together make a key secret or personal.
@@ -94,6 +89,12 @@ const GUARDED: Readonly<Record<string, Guarded>> = {
       ...['permission', 'subscription', 'component', 'online', 'router', 'route'],
     ),
   },
+  // `photoId`, `addressId`: the record's id, not its content.
+  address: { before: words('id') },
+  photo: { before: words('id') },
+  picture: { before: words('id') },
+  avatar: { before: words('id') },
+  attachment: { before: words('id') },
   message: { after: words('error', 'status', 'warning', 'log'), before: TEXT_METADATA },
   content: { after: words('error', 'status'), before: TEXT_METADATA },
   text: { after: words('error', 'status'), before: TEXT_METADATA },

@@ -20,6 +20,7 @@ describe('key rules', () => {
     ...['birthday', 'dateOfBirth', 'phone', 'mobilePhone', 'message', 'messages', 'content'],
     ...['privateContent', 'contentForAdmins', 'text', 'messageText', 'bodyText', 'photo'],
     ...['photos', 'picture', 'avatar', 'attachments', 'nonce', 'state', 'code', 'verificationCode'],
+    ...['photosInput', 'avatarUrl', 'ownerAddress'],
   ])('treats %s as secret or personal', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -29,6 +30,7 @@ describe('key rules', () => {
     ...['__typename', 'errorClass', 'errorMessage', 'status', 'statusCode', 'countryCode'],
     ...['currencyCode', 'contentType', 'messageId', 'messageType', 'bookingState', 'page'],
     ...['locations', 'path', 'severity', 'runtimeVersion', 'country', 'amount', 'kind'],
+    ...['caregiverPhotoId', 'addressId', 'attachmentIds'],
   ])('keeps %s', (key) => {
     expect(isSecretKey(key)).toBe(false);
   });
