@@ -17,6 +17,8 @@ let server: RunningServer;
 let clients: CableTestClient[] = [];
 beforeAll(async () => {
   server = await startTestServer();
+  // The first request pays for warming the process up; only the turning away is timed.
+  await stillAnswers();
 });
 afterAll(() => server.close());
 afterEach(() => {
