@@ -13,6 +13,7 @@ import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
 import { supportChatService } from '@/platform/supportChat/supportChat';
 import { handOverChatPushes } from '@/shell/chatPushHandOver';
 import { withDesignGallery } from '@/ui/gallery/withDesignGallery';
+import { withBrandFonts } from '@/ui/theme/withBrandFonts';
 
 /** The name under which the native side of both platforms starts the app. */
 export const APP_NAME = 'NuvikMobile';
@@ -34,7 +35,7 @@ function raiseBadge(): Promise<void> {
 // system shows them, and a tap is handled once the app runs.
 pushMessagingService.setBackgroundMessageHandler(() => raiseBadge());
 
-const Root = withDesignGallery(App);
+const Root = withBrandFonts(withDesignGallery(App));
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // Expo's own launcher (development client, web) starts the component it registers as "main".
 registerRootComponent(Root);
