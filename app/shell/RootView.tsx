@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -6,7 +6,6 @@ import { enableScreens } from 'react-native-screens';
 // Started while the scripts load, before any screen can report anything.
 import '@/services/crashReporting/CrashReporter';
 import '@/shell/globalErrorHandler';
-import { useLocale } from '@/services/locale/LocaleProvider';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { DynamicLinksHandler } from '@/shell/links/DynamicLinksHandler';
 import { AppNavigator, type AppNavigatorHandle } from '@/shell/navigation/AppNavigator';
@@ -18,10 +17,11 @@ import { ToastHost } from '@/ui';
 // Screens are plain views on Android (the native stacks keep their own native screens).
 if (Platform.OS === 'android') enableScreens(false);
 
-/** The navigator with the language as every screen's props, and the app-wide overlays above it. */
+/**
+ * The navigator and the app-wide overlays above it. Screens draw anew on a change of language
+ * through their translators.
+ */
 export function RootView() {
-  const { language } = useLocale();
-  const screenProps = useMemo(() => ({ language }), [language]);
   const navigator = useRef<AppNavigatorHandle | null>(null);
   // The service gets the container, and nothing once it goes.
   const handOver = useCallback((container: AppNavigatorHandle | null) => {
@@ -36,7 +36,6 @@ export function RootView() {
       <View style={styles.root}>
         <AppNavigator
           ref={handOver}
-          screenProps={screenProps}
           onNavigationStateChange={NavigationService.onNavigationStateChange}
         />
         <DynamicLinksHandler />

@@ -12,7 +12,6 @@ import type { TopLevelNavigator } from '@/services/navigation/NavigationService'
 import { fromNavigatorAction } from './fromNavigatorAction';
 import { useAppLinks } from './useAppLinks';
 import { RootSwitch } from './RootSwitch';
-import { ScreenPropsContext, type ScreenProps } from './ScreenProps';
 import { toNavigatorAction } from './toNavigatorAction';
 
 export type NavigationStateChange = (
@@ -29,12 +28,11 @@ export type AppNavigatorHandle = TopLevelNavigator & {
 
 export type AppNavigatorProps = {
   ref?: Ref<AppNavigatorHandle | null>;
-  screenProps: ScreenProps;
   onNavigationStateChange: NavigationStateChange;
 };
 
 /** The navigation container of the whole route tree, steered by the app's own actions. */
-export function AppNavigator({ ref, screenProps, onNavigationStateChange }: AppNavigatorProps) {
+export function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps) {
   const container = useNavigationContainerRef();
   const shownState = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<AppNavigationAction | undefined>(undefined);
@@ -64,23 +62,21 @@ export function AppNavigator({ ref, screenProps, onNavigationStateChange }: AppN
   useAppLinks(ready ? handle : null);
 
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer
-        ref={container}
-        onReady={() => {
-          shownState.current = container.getRootState();
-          setReady(true);
-        }}
-        onStateChange={(state) => {
-          const previous = shownState.current;
-          const action = lastAction.current;
-          shownState.current = state;
-          lastAction.current = undefined;
-          onNavigationStateChange(previous, state, action);
-        }}
-      >
-        <RootSwitch />
-      </NavigationContainer>
-    </ScreenPropsContext.Provider>
+    <NavigationContainer
+      ref={container}
+      onReady={() => {
+        shownState.current = container.getRootState();
+        setReady(true);
+      }}
+      onStateChange={(state) => {
+        const previous = shownState.current;
+        const action = lastAction.current;
+        shownState.current = state;
+        lastAction.current = undefined;
+        onNavigationStateChange(previous, state, action);
+      }}
+    >
+      <RootSwitch />
+    </NavigationContainer>
   );
 }
