@@ -9,6 +9,7 @@ import { CrashReporter, type CrashReporterClient } from '@/services/crashReporti
 import type { ErrorReport } from '@/services/crashReporting/ErrorReport';
 import { scrubRecord, scrubText } from '@/services/crashReporting/scrub';
 import { ServiceKeys } from '@/services/config';
+import { quietly } from '@/services/guards';
 
 import {
   ANALYTICS_ID_PROPERTIES,
@@ -32,14 +33,7 @@ export type AnalyticsServiceApi = ReturnType<typeof createAnalyticsService>;
 
 // Analytics never waits and never fails towards the caller: a service that throws or rejects
 // is ignored.
-function send(call: () => void | Promise<void>): void {
-  try {
-    const pending = call();
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => {});
-  } catch {
-    // ignored on purpose, see above
-  }
-}
+const send = quietly;
 
 export function createAnalyticsService(deps: AnalyticsServiceDeps) {
   const { productAnalytics, appEvents, crashReporter } = deps;

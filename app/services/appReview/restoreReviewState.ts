@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/guards';
 import { storage } from '@/services/storage';
 
 /** What the review prompt keeps under "appReviewModal". */
@@ -8,10 +9,6 @@ export type RestoreOutcome =
   | { readonly finished: true; readonly values?: ReviewValues; readonly write: boolean }
   /** The store failed: values found so far hold for this run, and nothing is written. */
   | { readonly finished: false; readonly values?: ReviewValues };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Members of another type than expected read as the values of a fresh start. */
 export function reviewValuesOf(value: unknown): ReviewValues | undefined {

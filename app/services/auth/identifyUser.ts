@@ -5,16 +5,9 @@ import { socialAppEventsService } from '@/platform/analytics/analytics';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { ApiCurrentUser } from '@/services/api/graphqlApi';
 import { CrashReporter } from '@/services/crashReporting/CrashReporter';
+import { quietly } from '@/services/guards';
 
-// Outside services must not break a log-in or a log-out.
-function quietly(call: () => void | Promise<void>): void {
-  try {
-    const pending = call();
-    if (pending) pending.catch(() => {});
-  } catch {
-    // ignored on purpose, see above
-  }
-}
+// Outside services must not break a log-in or a log-out: each call goes through `quietly`.
 
 function supportChatHash(user: ApiCurrentUser): string | null {
   if (Platform.OS === 'ios') return user.intercomUserHashIos;

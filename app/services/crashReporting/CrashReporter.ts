@@ -7,6 +7,7 @@ import type {
 } from '@/platform/crashReporter/types';
 import { otaUpdateService } from '@/platform/updates/otaUpdates';
 import type { OtaUpdateService, RunningUpdate } from '@/platform/updates/types';
+import { quietly } from '@/services/guards';
 
 import { scrubRecord, scrubText } from './scrub';
 import { scrubTextValues } from './textRules';
@@ -53,13 +54,7 @@ function plainError(error: Error): Error {
   return copy;
 }
 
-function quietly(call: () => void): void {
-  try {
-    call();
-  } catch {
-    // A crash reporter that fails must not take the app with it.
-  }
-}
+// A crash reporter that fails must not take the app with it: each call goes through `quietly`.
 
 export function createCrashReporter(
   deps: CrashReporterDeps,

@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { isRecord } from '@/services/guards';
 import {
   NavigationActions,
   type AppNavigationAction,
@@ -15,10 +16,6 @@ const OPENING = new Set([
   'POP_TO',
 ]);
 const CLOSING = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The container's action in the app's terms, as screen tracking reads it: a navigation to a

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/guards';
 import { NavigationActions, type NavigateAction } from '@/services/navigation/actions';
 
 const CHAT_TYPES = [
@@ -62,10 +63,6 @@ const ROUTERS: ReadonlyMap<string, Router> = new Map<string, Router>([
     () => NavigationActions.navigate('SitterHome'),
   ]),
 ]);
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The screen a push names by its `data`, or null for a type the app doesn't route. */
 export function pushNavigation(data: unknown): NavigateAction | null {

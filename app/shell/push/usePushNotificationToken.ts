@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/services/guards';
 import { storage } from '@/services/storage';
 
 import type { RegisterToken } from './usePushSetup';
@@ -7,10 +8,6 @@ import type { RegisterToken } from './usePushSetup';
 export type PushTokenRecord = { readonly token: string | null; readonly disabled: boolean };
 
 const FIRST: PushTokenRecord = { token: null, disabled: false };
-
-function isRecord(value: unknown): value is Partial<PushTokenRecord> {
-  return typeof value === 'object' && value !== null;
-}
 
 function restored(value: unknown): PushTokenRecord {
   if (!isRecord(value)) return FIRST;

@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns';
 
+import { isRecord } from '@/services/guards';
 import type { Storage } from '@/services/storage';
 
 import { defaultSearchState } from './searchReducer';
@@ -39,10 +40,6 @@ export function dropPastDates(state: SearchState, now: Date): SearchState {
     };
   }
   return state;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The search screens read these as lists; an older or hand-edited record may lack them.
