@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { BookingFragment } from './bookingFragments';
+import { BookingFragment } from './bookingFragment';
 
 export const ConversationFragment = gql`
   fragment ConversationParts on Conversation {
