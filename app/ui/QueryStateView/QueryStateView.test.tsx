@@ -1,7 +1,7 @@
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
@@ -10,8 +10,8 @@ import { QueryStateView } from './QueryStateView';
 
 type Pets = { pets: { __typename: 'Pet'; id: string; name: string }[] | null };
 const PETS: TypedDocumentNode<Pets> = gql`
-  query pets {
-    pets {
+  query pets($kind: String) {
+    pets(kind: $kind) {
       id
       name
     }
@@ -28,9 +28,13 @@ function Row({ name }: { name: string }) {
 }
 
 function PetList() {
-  const result = useQuery(PETS, { errorPolicy: 'all' });
+  const [kind, setKind] = useState('dog');
+  const result = useQuery(PETS, { errorPolicy: 'all', variables: { kind } });
   return (
     <>
+      <Text testID="cats" onPress={() => setKind('cat')}>
+        cats
+      </Text>
       <Text testID="refetch" onPress={() => result.refetch().catch(() => {})}>
         refetch
       </Text>
@@ -78,6 +82,22 @@ describe('QueryStateView', () => {
     expect(screen.getByText('Rex')).toBeTruthy();
     expect(screen.queryByText('placeholder')).toBeNull();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows when a refetch fails', async () => {
+    await renderList([pets('Rex'), undefined]);
+    fireEvent.press(screen.getByTestId('refetch'));
+    await act(async () => {});
+    expect(screen.getByText('Rex')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('does not stand in one answer for a failed request with other variables', async () => {
+    await renderList([pets('Rex'), undefined]);
+    fireEvent.press(screen.getByTestId('cats'));
+    await act(async () => {});
+    expect(screen.queryByText('Rex')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it('shows a cold failure with Retry, not the empty view, and recovers on Retry', async () => {

@@ -4,10 +4,14 @@ import { useTranslation } from '@/i18n';
 
 import { queryState, type QueryResultLike, type QueryStateOptions } from './queryState';
 import { type StateAction, StateMessage } from './StateMessage';
+import { useKeptAnswer } from './useKeptAnswer';
 
 export type QueryStateViewProps<TData, TValue> = QueryStateOptions<TData, TValue> & {
   /** A query's result as `useQuery` gives it (use error policy "all" to keep partial data). */
-  result: QueryResultLike<TData> & { readonly refetch?: () => Promise<unknown> };
+  result: QueryResultLike<TData> & {
+    readonly refetch?: () => Promise<unknown>;
+    readonly variables?: unknown;
+  };
   /** Shown only while nothing has arrived yet; a refetch keeps the data on screen. */
   placeholder: ReactNode;
   /** Shown when the answer has nothing to draw; nothing when absent. */
@@ -36,7 +40,8 @@ export function QueryStateView<TData, TValue = TData>({
   children,
 }: QueryStateViewProps<TData, TValue>) {
   const t = useTranslation('login');
-  const state = queryState(result, { select, isEmpty });
+  const data = useKeptAnswer(result);
+  const state = queryState({ ...result, data }, { select, isEmpty });
   switch (state.kind) {
     case 'loading':
       return <>{placeholder}</>;

@@ -6,3 +6,4 @@ export {
   type QueryStateOptions,
 } from './queryState';
 export { StateMessage, type StateAction, type StateMessageProps } from './StateMessage';
+export { useKeptAnswer } from './useKeptAnswer';

@@ -57,6 +57,22 @@ describe('CaregiverProfileScreen', () => {
     expect(view.api.sentNamed('profile')).toHaveLength(2);
   });
 
+  it('keeps the sitter, contact bar included, when a refetch fails', async () => {
+    const answers = [profile()];
+    const view = await renderProfile({
+      getCurrentUser: guest,
+      profile: () => answers.shift() ?? { networkError: new TypeError('Network request failed') },
+    });
+    expect(screen.getByText('About ana')).toBeTruthy();
+    await act(async () => {
+      await view.api.client.refetchQueries({ include: ['profile'] }).catch(() => {});
+    });
+    expect(view.api.sentNamed('profile').length).toBeGreaterThan(1);
+    expect(screen.getByText('About ana')).toBeTruthy();
+    expect(screen.getByTestId('contact-bar')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('says a sitter who is gone is no longer available, with Back', async () => {
     const view = await renderProfile({
       getCurrentUser: guest,

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useKeptAnswer } from '@/ui';
 
 import type { CurrentUserIdData, ProfileQueryData, ProfileQueryVariables } from '../profileTypes';
 import { getCurrentUserQuery, profileQuery } from './profileDocuments';
@@ -14,7 +15,9 @@ export function useCaregiverProfile(id: string | null) {
     variables: { id },
     errorPolicy: 'all',
   });
-  const caregiver = profile.data?.caregiver ?? undefined;
+  // A failed refetch (the app back in the foreground, offline) keeps the sitter on screen.
+  const data = useKeptAnswer(profile);
+  const caregiver = data?.caregiver ?? undefined;
   const currentUser = user.data?.currentUser ?? undefined;
 
   // Every new sitter or user record counts as a visit: first load, the user arriving, a page.
@@ -26,12 +29,12 @@ export function useCaregiverProfile(id: string | null) {
   return {
     caregiver,
     currentUser,
-    data: profile.data,
+    data: data ?? undefined,
     loading: profile.loading || user.loading,
     error: profile.error,
     fetchMore: profile.fetchMore,
     /** The profile query alone, for the screen's loading, error and empty states. */
-    result: profile,
+    result: { ...profile, data },
   };
 }
 
