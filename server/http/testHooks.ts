@@ -31,7 +31,8 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
 
 /**
  * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
- * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers. Only for test runs
+ * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers;
+ * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -61,6 +62,16 @@ export function testHooksRoute(
     }
     core.store.data.appConfig = { blockApp };
     sendJson(response, 200, core.store.data.appConfig);
+    return true;
+  }
+  if (url.pathname === '/__pets/refuse') {
+    const refuse = BLOCK_VALUES[url.searchParams.get('on') ?? ''];
+    if (refuse === undefined) {
+      sendText(response, 400, 'on must be true, false, 1 or 0');
+      return true;
+    }
+    core.store.data.refusePetSaves = refuse;
+    sendJson(response, 200, { refusePetSaves: refuse });
     return true;
   }
   const userId = AS_USER.exec(url.pathname)?.[1];

@@ -6,6 +6,7 @@ import { conversations } from './conversations';
 import { devices } from './devices';
 import { moneyResolvers } from './money';
 import { people } from './people';
+import { petChanges } from './petChanges';
 import { pets } from './pets';
 import { places } from './places';
 import { plenk } from './plenk';
@@ -20,6 +21,7 @@ export const resolverGroups: ResolverGroup[] = [
   moneyResolvers,
   people,
   pets,
+  petChanges,
   services,
   caregivers,
   searchResolvers,

@@ -2,6 +2,7 @@ import { countText, text, texts } from '../i18n/texts';
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { BreedRecord, DogRecord, Language } from '../store/records';
+import { photoOf } from './people';
 import { avatarOf, slugOf } from './views';
 
 const REVIEWABLE_STATUSES = ['confirmed', 'caregiver_paid'];
@@ -59,7 +60,11 @@ export const pets: ResolverGroup = {
         context.store.data.breeds.find((breed) => breed.id === dog.breedId) ?? null,
       canDogBeReviewed: (dog: DogRecord, { id }: { id: string }, context) =>
         canBeReviewed(dog, id, context),
-      photos: () => [],
+      photos: (dog: DogRecord, _args, context) =>
+        dog.photos.map((photo) => ({
+          ...photoOf(context, photo),
+          miniThumb: context.urls.picture('photos', photo.id, 'miniThumb'),
+        })),
       reviews: (dog: DogRecord, _args, context) =>
         context.store.data.reviews.filter(
           (review) => review.reviewableKind === 'Dog' && review.reviewableId === dog.id,

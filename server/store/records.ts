@@ -163,6 +163,27 @@ export interface DogRecord {
   observations: string;
   chip: string;
   avatar: string | null;
+  activityLevel: 'LOW' | 'MODERATE' | 'HIGH' | null;
+  dailyFood: string;
+  dailyFoodServings: DayPartsRecord | null;
+  dailyWalks: DayPartsRecord | null;
+  walkingInstructions: string;
+  homeAlone: string;
+  healthInfo: string;
+  indoorPrecautions: string;
+  photos: DogPhotoRecord[];
+}
+
+export interface DayPartsRecord {
+  morning: boolean;
+  afternoon: boolean;
+  night: boolean;
+}
+
+/** A pet's album photo; the picture is drawn from its id, as every stand-in picture is. */
+export interface DogPhotoRecord {
+  id: string;
+  title: string;
 }
 
 export interface ReviewRecord {
@@ -245,4 +266,6 @@ export interface StoreData {
   /** Session token to user id. */
   sessions: Record<string, string>;
   appConfig: { blockApp: boolean };
+  /** A test switch: pet saves are refused with a field error (POST /__pets/refuse). */
+  refusePetSaves: boolean;
 }
