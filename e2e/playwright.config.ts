@@ -31,7 +31,8 @@ export default defineConfig({
       command: 'npx tsx server/main.ts',
       cwd: '..',
       // Test hooks on: each test starts from a fresh seed (see support/fixtures.ts).
-      env: { PORT: String(apiPort), HOST: '127.0.0.1', TEST_HOOKS: '1' },
+      // Search pages of one sitter, so that even a narrow search of the seed has a second page.
+      env: { PORT: String(apiPort), HOST: '127.0.0.1', TEST_HOOKS: '1', SEARCH_PAGE_SIZE: '1' },
       url: `http://127.0.0.1:${apiPort}/health_check`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -65,4 +65,15 @@ describe('readSettings', () => {
   it.each(['abc', '-1', '70000'])('refuses PORT=%s', (port) => {
     expect(() => readSettings({ PORT: port })).toThrow(/PORT/);
   });
+
+  it.each([
+    [undefined, 10],
+    ['4', 4],
+  ])('pages search results by SEARCH_PAGE_SIZE=%s: %s', (value, size) => {
+    expect(readSettings({ SEARCH_PAGE_SIZE: value }).searchPageSize).toBe(size);
+  });
+
+  it.each(['0', '2.5', 'ten', '101'])('refuses SEARCH_PAGE_SIZE=%s', (value) => {
+    expect(() => readSettings({ SEARCH_PAGE_SIZE: value })).toThrow(/SEARCH_PAGE_SIZE/);
+  });
 });

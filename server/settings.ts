@@ -22,6 +22,19 @@ export interface ServerSettings {
   blockApp: boolean;
   /** Faults the server answers with from the start (FAULTS, FAULTS_SEED, FAULTS_DELAY_MS). */
   faults?: FaultSetting;
+  /** Sitters on one page of search results: the app draws ten before its first scroll. */
+  searchPageSize: number;
+}
+
+export const DEFAULT_SEARCH_PAGE_SIZE = 10;
+
+function pageSize(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_SEARCH_PAGE_SIZE;
+  const size = Number(value);
+  if (!Number.isInteger(size) || size < 1 || size > 100) {
+    throw new Error(`SEARCH_PAGE_SIZE must be a whole number from 1 to 100, got "${value}"`);
+  }
+  return size;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'nuvik-demo';
@@ -52,6 +65,7 @@ export function readSettings(
     plenkSsoUrl: env.PLENK_SSO_URL || 'https://plenk.example/sso',
     blockApp: flag(env.BLOCK_APP),
     faults: faultSettingFromEnv(env),
+    searchPageSize: pageSize(env.SEARCH_PAGE_SIZE),
   };
 }
 

@@ -35,8 +35,9 @@ type Answer = {
 };
 
 let server: RunningServer;
+// Pages of five, so that a city's six sitters fill two.
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ searchPageSize: 5 });
 });
 afterAll(() => server.close());
 

@@ -11,8 +11,6 @@ import { ageOf } from './pets';
 import { acceptsAll, type DatesAsked, type PetFilter, unitPrice, unitsOf } from './pricing';
 import { countryOf, requestCountry } from './views';
 
-export const SEARCH_PAGE_SIZE = 5;
-
 interface DogFilterInput {
   size?: string | null;
   puppy?: boolean | null;
@@ -161,11 +159,12 @@ export function search(args: SearchArgs, context: Context) {
 
   const ordered = sortSitters(found, args, context);
   const page = Math.max(1, args.page ?? 1);
+  const size = context.settings.searchPageSize;
   return {
-    caregivers: ordered.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE),
+    caregivers: ordered.slice((page - 1) * size, page * size),
     currentPage: page,
     totalEntries: ordered.length,
-    totalPages: Math.max(1, Math.ceil(ordered.length / SEARCH_PAGE_SIZE)),
+    totalPages: Math.max(1, Math.ceil(ordered.length / size)),
   };
 }
 

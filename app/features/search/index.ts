@@ -14,3 +14,6 @@ export type {
   SearchQueryParams,
   SearchState,
 } from './searchState/types';
+export { SearchScreen } from './SearchScreen/SearchScreen';
+export { ServiceTypeSelector } from './ServiceTypeSelector/ServiceTypeSelector';
+export { DatesFilter } from './DatesFilter/DatesFilter';

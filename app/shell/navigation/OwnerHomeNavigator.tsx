@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { CaregiverProfileRouteScreen } from '@/features/profile';
-import { FavouritesScreen } from '@/features/search';
+import { FavouritesScreen, SearchScreen } from '@/features/search';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
@@ -18,7 +18,7 @@ import { tabIcon } from './tabs/tabIcon';
 
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
   Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
-  Search: { component: PlaceholderScreen, labelKey: 'search', icon: tabIcon('search') },
+  Search: { component: SearchScreen, labelKey: 'search', icon: tabIcon('search') },
   Favourites: { component: FavouritesScreen, labelKey: 'favourites', icon: tabIcon('heart') },
   Messages: {
     component: PlaceholderScreen,
@@ -43,7 +43,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   },
   Payment: placeholder(),
   SearchMap: placeholder(noHeader),
-  Search: placeholder(noHeader),
+  Search: { component: SearchScreen, options: noHeader },
   UserOnboarding: placeholder(noHeader),
   UserSignUp: { component: SignUpScreen, options: noHeader },
 };

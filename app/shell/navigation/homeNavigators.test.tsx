@@ -6,8 +6,11 @@ import { focusedRoutes, renderApp, settle } from '@test/renderApp';
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
 // Tabs built so far show their own screens; the others their placeholders.
-const screenTestId = (tab: string) =>
-  tab === 'Favourites' ? 'favourites-screen' : `placeholder-${tab}`;
+const OWN_SCREENS: Record<string, string> = {
+  Favourites: 'favourites-screen',
+  Search: 'search-screen',
+};
+const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;
 
 // The native stacks' header records of the headers that show.
 function shownHeaderTitles(): string[] {

@@ -1,0 +1,121 @@
+import { NetworkStatus } from '@apollo/client';
+import { FlashList } from '@shopify/flash-list';
+import { Text, View } from 'react-native';
+
+import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
+import { CaregiverListSkeleton } from '@/features/search/CaregiverCard/CaregiverListSkeleton';
+import { CaregiverListStyles } from '@/features/search/CaregiverCard/CaregiverListStyles';
+import { useSearchState } from '@/features/search/searchState/SearchProvider';
+import { useTranslation } from '@/i18n';
+import type { SearchQuery, SearchQueryVariables } from '@/services/api/generated/graphqlOperations';
+import { QueryStateView } from '@/ui';
+import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
+
+import { SearchResultsListStyles as styles } from './SearchResultsList.styles';
+import { SearchSortSelector } from './SearchSortSelector';
+import { appendSearchPage, nextPageToFetch, showsNoResults } from './searchPaging';
+import { useErrorAlertOnce } from './useErrorAlertOnce';
+
+type Caregiver = NonNullable<NonNullable<SearchQuery['search']>['caregivers']>[number];
+
+export type SearchFetchMore = (options: {
+  variables: Partial<SearchQueryVariables>;
+  updateQuery: (previous: SearchQuery, options: { fetchMoreResult: SearchQuery }) => SearchQuery;
+}) => Promise<unknown>;
+
+export type SearchResultsListProps = {
+  loading: boolean;
+  error?: { message?: string } | null;
+  data?: SearchQuery;
+  fetchMore: SearchFetchMore;
+  networkStatus: number;
+  refetch?: () => Promise<unknown>;
+};
+
+function Header() {
+  const t = useTranslation('search');
+  const { countryServiceType } = useSearchState();
+  return (
+    <View style={CaregiverListStyles.header}>
+      <Text style={CaregiverListStyles.title}>{t('searchTitle')}</Text>
+      {countryServiceType ? (
+        <View style={styles.sort}>
+          <SearchSortSelector />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Footer({ loading, search }: { loading: boolean; search: SearchQuery['search'] }) {
+  const t = useTranslation('search');
+  if (loading)
+    return (
+      <View style={styles.footer}>
+        <InlineLoader loading center />
+      </View>
+    );
+  if (!showsNoResults(search)) return null;
+  return (
+    <View style={CaregiverListStyles.noResults} testID="search-no-results">
+      <Text style={CaregiverListStyles.noResultsText}>{t('no_results')}</Text>
+    </View>
+  );
+}
+
+/** The found sitters, a page more each time the end comes near. */
+export function SearchResultsList({
+  loading,
+  error,
+  data,
+  fetchMore,
+  networkStatus,
+  refetch,
+}: SearchResultsListProps) {
+  const pagingMore = networkStatus === NetworkStatus.fetchMore;
+  useErrorAlertOnce(error);
+
+  const onEndReached = () => {
+    const page = nextPageToFetch(data?.search, loading);
+    if (page === null) return;
+    // A failed page changes nothing; the next end-reached asks for it again.
+    fetchMore({
+      variables: { page },
+      updateQuery: (previous, { fetchMoreResult }) => appendSearchPage(previous, fetchMoreResult),
+    }).catch(() => {});
+  };
+
+  return (
+    <QueryStateView
+      result={{
+        loading: loading && !pagingMore,
+        error,
+        data: loading && !pagingMore ? undefined : data,
+        refetch,
+      }}
+      select={(answer) => answer.search}
+      placeholder={<CaregiverListSkeleton />}
+    >
+      {(search) => (
+        <FlashList<Caregiver>
+          style={styles.list}
+          data={search.caregivers ?? []}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <View style={CaregiverListStyles.row}>
+              <CaregiverCardLink item={item} />
+            </View>
+          )}
+          ListHeaderComponent={Header}
+          ListFooterComponent={<Footer loading={loading} search={search} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.9}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={1}
+          keyboardShouldPersistTaps="handled"
+          testID="search-results-list"
+        />
+      )}
+    </QueryStateView>
+  );
+}

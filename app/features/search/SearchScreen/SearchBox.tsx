@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+
+import { useSearchState } from '@/features/search/searchState/SearchProvider';
+import { useTranslation } from '@/i18n';
+import { Colors } from '@/ui/theme';
+
+import { SearchScreenStyles as styles } from './SearchScreen.styles';
+import { searchSummary } from './searchSummary';
+
+function Summary() {
+  const t = useTranslation('search');
+  const summary = searchSummary(useSearchState(), { numberOfDogs: t('numberOfDogs') });
+  if (summary.kind === 'placeholder')
+    return <Text style={styles.placeholder}>{t('placeholder')}</Text>;
+  return (
+    <>
+      {summary.service ? (
+        <Text style={styles.serviceName} numberOfLines={1} testID="search-box-service">
+          {summary.service}
+        </Text>
+      ) : null}
+      {summary.details ? (
+        <Text style={styles.details} numberOfLines={1} testID="search-box-details">
+          {summary.details}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The criteria in short, which open the filters; and the way to the map. */
+export function SearchBox({
+  onOpenFilters,
+  onOpenMap,
+}: {
+  onOpenFilters: () => void;
+  onOpenMap: () => void;
+}) {
+  const t = useTranslation('search');
+  return (
+    <View style={styles.searchRow}>
+      <Pressable
+        style={styles.box}
+        onPress={onOpenFilters}
+        accessibilityRole="button"
+        testID="search-box"
+      >
+        <Ionicons name="search" size={20} color={Colors.labradorBlack} />
+        <View style={styles.boxText}>
+          <Summary />
+        </View>
+        <Ionicons name="options-outline" size={20} color={Colors.labradorBlack} />
+      </Pressable>
+      <Pressable
+        style={styles.mapButton}
+        onPress={onOpenMap}
+        accessibilityRole="button"
+        testID="search-map-button"
+      >
+        <Text style={styles.mapButtonText}>{t('map')}</Text>
+      </Pressable>
+    </View>
+  );
+}

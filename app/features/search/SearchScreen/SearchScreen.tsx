@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SearchProvider } from '@/features/search/searchState/SearchProvider';
+import { useCountryQuery } from '@/services/api/generated/graphqlOperations';
+import { useLocale } from '@/services/locale/LocaleProvider';
+import { QueryStateView } from '@/ui';
+import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
+
+import { SearchScreenStyles as styles } from './SearchScreen.styles';
+import { SearchWizardLayer } from './SearchWizardLayer';
+
+/** The owner's search: criteria, results and the ways to change them. Reads no route parameters. */
+export function SearchScreen() {
+  const { country: localeCountry } = useLocale();
+  const result = useCountryQuery();
+  const { refetch } = result;
+
+  // A new country offers other services; failures show through the query's own result.
+  useEffect(() => {
+    refetch().catch(() => {});
+  }, [localeCountry?.id, refetch]);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="search-screen">
+      <QueryStateView
+        result={result}
+        select={(data) => data.country}
+        placeholder={<InlineLoader loading big center />}
+      >
+        {(country) => (
+          <SearchProvider>
+            <SearchWizardLayer country={country} />
+          </SearchProvider>
+        )}
+      </QueryStateView>
+    </SafeAreaView>
+  );
+}

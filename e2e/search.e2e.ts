@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { focusedRoute, localRecords, openApp } from './support/appNavigation';
+import { expect, test } from './support/fixtures';
+
+// The stand-in pages search results one sitter at a time here (see playwright.config.ts).
+
+/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
+function nextMonthDay(day: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+async function runWizard(page: Page) {
+  const wizard = page.getByTestId('search-wizard');
+  await expect(wizard).toBeVisible();
+  const next = wizard.getByTestId('wizard-next');
+
+  await expect(next).toBeDisabled();
+  await wizard.getByTestId('service-type-2').click();
+  await next.click();
+
+  await wizard.getByTestId('search-location-box').click();
+  const box = page.getByTestId('titled-modal').getByTestId('place-autocomplete-input');
+  await box.fill('Lond');
+  await page.getByText('London, United Kingdom').click();
+  await expect(wizard.getByTestId('search-location-box')).toHaveText('London');
+  await next.click();
+
+  await expect(next).toBeDisabled();
+  await wizard.getByTestId('multiple-dates-calendar.header.rightArrow').click();
+  await wizard.getByTestId(`multiple-dates-calendar.day_${nextMonthDay(14)}`).click();
+  await next.click();
+
+  const finish = wizard.getByTestId('wizard-custom-next');
+  await expect(finish).toBeDisabled();
+  await wizard.getByTestId('dog-size-small-plus').click();
+  await wizard.getByTestId('dog-size-small-plus').click();
+  await finish.click();
+  await expect(wizard).toBeHidden();
+}
+
+const cards = (page: Page) =>
+  page.getByTestId('search-results-list').getByTestId('caregiver-card-link');
+
+test('a visitor runs the wizard, pages and sorts the sitters, filters and opens a profile', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('intro-find-sitters').click();
+  await runWizard(page);
+
+  await expect(page.getByTestId('search-box-service')).toHaveText('Dog walking');
+  await expect(page.getByTestId('search-box-details')).toHaveText('London · 2 dog(s)');
+
+  // Dog walking in London for two small dogs: Sam and Tom, a page each.
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cards(page)).toHaveCount(2);
+  const topScored = await cards(page).allInnerTexts();
+
+  await page.getByTestId('search-sort').selectOption({ label: 'Sort by: Lowest price' });
+  await page.mouse.wheel(0, 2000);
+  await expect(cards(page)).toHaveCount(2);
+  expect(await cards(page).allInnerTexts()).not.toEqual(topScored);
+
+  // The filters change the search in place: day care has other sitters, and no dates yet.
+  await page.getByTestId('search-box').click();
+  const filters = page.getByTestId('search-filters');
+  await expect(filters.getByTestId('search-dates-line')).not.toHaveText('dd/MM/yyyy');
+  await filters.getByTestId('filters-service-7').click();
+  await expect(filters.getByTestId('search-dates-line')).toHaveText('dd/MM/yyyy');
+  await filters.getByTestId('search-filters-apply').click();
+  await expect(filters).toBeHidden();
+  await expect(page.getByTestId('search-box-service')).toHaveText('Dog day care');
+  await expect(cards(page).first()).toBeVisible();
+
+  const searched = (await localRecords(page)).filter(
+    (record) => record.service === 'analytics' && record.what === 'event owner_sitter_searched',
+  );
+  expect(searched).toContainEqual(
+    expect.objectContaining({
+      data: expect.objectContaining({ search_service_type_id: '7', search_near: 'London' }),
+    }),
+  );
+
+  await cards(page).first().click();
+  await expect.poll(() => focusedRoute(page)).toBe('CaregiverProfile');
+});
