@@ -4,8 +4,11 @@ import { focusedNames, navigateTo, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
 // Tabs built so far show their own screens; the others their placeholders.
-const screenTestId = (tab: string) =>
-  tab === 'Favourites' ? 'favourites-screen' : `placeholder-${tab}`;
+const OWN_SCREENS: Record<string, string> = {
+  Favourites: 'favourites-screen',
+  Search: 'search-screen',
+};
+const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;
 
 // Demo accounts of the stand-in server's seed.
 const DEMO_OWNER_ID = '1';
@@ -91,6 +94,12 @@ for (const { account, userId, tabs } of HOMES) {
       await tab.click();
       await expect(page.getByTestId(screenTestId(name))).toBeVisible();
       expect((await focusedNames(page)).slice(-2)).toEqual([home, name]);
+      // A first search opens its wizard over the tabs; closed, the search stays.
+      if (name === 'Search') {
+        await page.getByTestId('search-wizard').waitFor();
+        await page.getByTestId('full-screen-modal-close').click();
+        await expect(page.getByTestId('search-wizard')).toBeHidden();
+      }
     }
   });
 }
