@@ -64,3 +64,37 @@ test.describe('on a Spanish device', () => {
     await expect(page.getByTestId('sign-up-terms')).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test('a refused Apple sign-up goes back to e-mail sign-up, which then sends no Apple token', async ({
+  page,
+}) => {
+  const apple: string[] = [];
+  await page.route('**/graphql?op=APP_authenticateWithApple', (route) => {
+    apple.push(route.request().postData() ?? '');
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: {
+          authenticateWithApple: {
+            __typename: 'AuthenticateWithApplePayload',
+            token: null,
+            user: null,
+            errors: [
+              { __typename: 'UserError', message: 'This Apple e-mail is taken', path: ['email'] },
+            ],
+          },
+        },
+      }),
+    });
+  });
+  await openSignUp(page);
+  await page.getByTestId('account-type-continue').click();
+  await page.getByTestId('apple-auth-button').click();
+
+  await expect(page.getByText('This Apple e-mail is taken')).toBeVisible();
+  await expect(page.getByTestId('sign-up-password')).toBeEditable();
+  await expect(page.getByTestId('sign-up-terms')).toHaveAttribute('aria-checked', 'false');
+  await signUp(page, 'after.apple@nuvik.dev');
+  await expect(page.getByTestId('placeholder-UserOnboarding')).toBeVisible();
+  expect(apple).toHaveLength(1);
+});
