@@ -22,6 +22,7 @@ import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+import { resetLaunchLink } from '@/shell/links/launchLink';
 
 jest.mock('@/platform/analytics/analytics', () => {
   const fakes = require('@/platform/analytics/fake');
@@ -107,6 +108,8 @@ afterEach(() => {
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();
   fakeDynamicLinks.reset();
+  // Each test is a run of its own.
+  resetLaunchLink();
   fakeStoreReview.reset();
   fakeHaptics.reset();
   fakeAdvertisingId.reset();

@@ -1,3 +1,4 @@
+export { isCookieSafe } from './cookieValue';
 export { decodeOnce } from './decode';
 export { isMarketplaceHost, isPlainHostName, isReceiptHost } from './marketplaceHosts';
 export { camelCaseKey, getQueryParams, parseQuery } from './query';

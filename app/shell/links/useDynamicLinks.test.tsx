@@ -94,4 +94,49 @@ describe('dynamic links', () => {
     view.unmount();
     expect(fakeDynamicLinks.listeners()).toBe(0);
   });
+
+  it('acts on the launch link once per run: log-in, log-out, log-in, refetches', async () => {
+    fakeDynamicLinks.launchWith('https://www.nuvik.es/login?user_id=7&token=abc');
+    const view = await mount(guest);
+    expect(logins).toEqual([{ token: 'abc', userId: '7' }]);
+    const states = [
+      { ...guest, loggedIn: true, ready: false },
+      member,
+      { ...member, ready: false },
+      member,
+      guest,
+      { ...guest, loggedIn: true, ready: false },
+      member,
+    ];
+    for (const state of states) {
+      view.rerender(<Links {...state} />);
+      await act(async () => {});
+    }
+    expect(logins).toHaveLength(1);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('follows a launch link to a screen once, through foreground refetches', async () => {
+    fakeDynamicLinks.launchWith('https://www.nuvik.es/caregiver/calendar');
+    const view = await mount(member);
+    for (const state of [
+      { ...member, ready: false },
+      member,
+      { ...member, ready: false },
+      member,
+    ]) {
+      view.rerender(<Links {...state} />);
+      await act(async () => {});
+    }
+    expect(names()).toEqual(['AvailabilityCalendar']);
+  });
+
+  it('keeps the launch link while a held session is still loading its user', async () => {
+    fakeDynamicLinks.launchWith('https://www.nuvik.es/caregiver/calendar');
+    const view = await mount({ ready: true, userKnown: false, loggedIn: true });
+    expect(names()).toEqual([]);
+    view.rerender(<Links {...member} />);
+    await act(async () => {});
+    expect(names()).toEqual(['AvailabilityCalendar']);
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { dynamicLinksService } from '@/platform/dynamicLinks/dynamicLinks';
 import type { DynamicLink } from '@/platform/dynamicLinks/types';
 
+import { takeLaunchLink } from './launchLink';
 import { loginLinkOf, type LoginLink } from './loginLink';
 import { navigateToDeepLink } from './navigateToDeepLink';
 import { webUrlToAppPath } from './webUrlToAppPath';
@@ -24,7 +25,8 @@ function follow(link: DynamicLink, userKnown: boolean): void {
 
 /**
  * Follows dynamic links once ready: those that arrive while the app runs (a guest's only to
- * the search), and the launch link, which logs a guest in when it is a log-in link.
+ * the search), and, once per run, the launch link, which logs a guest in when it is a log-in
+ * link.
  */
 export function useDynamicLinks({ ready, userKnown, loggedIn, logInWithLink }: DynamicLinksState) {
   const logIn = useRef(logInWithLink);
@@ -36,18 +38,18 @@ export function useDynamicLinks({ ready, userKnown, loggedIn, logInWithLink }: D
     if (!ready) return;
     let live = true;
     const stop = dynamicLinksService.onLink((link) => follow(link, userKnown));
-    dynamicLinksService.getInitialLink().then(
-      (link) => {
+    // A held session is judged once its user has loaded, so the launch link is not spent early.
+    if (userKnown || !loggedIn) {
+      void takeLaunchLink().then((link) => {
         if (!live || !link?.url) return;
         if (userKnown) {
           follow(link, true);
           return;
         }
-        const login = loggedIn ? null : loginLinkOf(link.url);
+        const login = loginLinkOf(link.url);
         if (login) logIn.current(login);
-      },
-      () => {},
-    );
+      });
+    }
     return () => {
       live = false;
       stop();

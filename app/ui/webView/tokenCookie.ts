@@ -1,8 +1,5 @@
 import { scriptLiteral } from '@/platform/webView/scriptLiteral';
-import { httpsHostOf, isReceiptHost } from '@/services/links';
-
-// What a cookie value may hold: no spaces, quotes, commas, semicolons or backslashes.
-const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]+$/;
+import { httpsHostOf, isCookieSafe, isReceiptHost } from '@/services/links';
 
 export const RELOAD_FLAG = 'nuvikTokenCookieReload';
 
@@ -12,7 +9,7 @@ export const RELOAD_FLAG = 'nuvikTokenCookieReload';
  * no token at all.
  */
 export function tokenCookieHost(address: string, token: string | undefined): string | null {
-  if (!token || !COOKIE_VALUE.test(token)) return null;
+  if (!token || !isCookieSafe(token)) return null;
   const host = httpsHostOf(address);
   return host !== null && isReceiptHost(host) ? host : null;
 }
