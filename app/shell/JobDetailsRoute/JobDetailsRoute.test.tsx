@@ -7,6 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { NavigationModeProvider } from '@/services/navigationMode/NavigationModeProvider';
+import { storage } from '@/services/storage';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 
@@ -33,9 +35,10 @@ const job = (id: string) =>
 
 const offering = (...ids: string[]): LinkAnswer => ({ data: { jobsAvailable: ids.map(job) } });
 
-type Start = { below: string; params: object };
+type Start = { below: string; params: object; mode?: 'User' | 'Caregiver' };
 
-async function renderRoute(answer: LinkAnswer, { below, params }: Start) {
+async function renderRoute(answer: LinkAnswer, { below, params, mode = 'Caregiver' }: Start) {
+  await storage.setItem('navigationMode', mode);
   const api = createAnsweringClient({ getAvailableJobs: answer });
   const Stack = createNativeStackNavigator();
   const container = createNavigationContainerRef<ParamListBase>();
@@ -45,16 +48,20 @@ async function renderRoute(answer: LinkAnswer, { below, params }: Start) {
         <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={below} component={PlaceholderScreen} />
           <Stack.Screen name="JobDetails" component={JobDetailsRoute} />
-          {below === 'SitterHome' ? null : (
-            <Stack.Screen name="SitterHome" component={PlaceholderScreen} />
-          )}
+          {['SitterHome', 'OwnerHome']
+            .filter((home) => home !== below)
+            .map((home) => (
+              <Stack.Screen key={home} name={home} component={PlaceholderScreen} />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     );
   }
   render(
     <ApolloProvider client={api.client}>
-      <Routes />
+      <NavigationModeProvider>
+        <Routes />
+      </NavigationModeProvider>
     </ApolloProvider>,
   );
   await act(async () => {});
@@ -98,5 +105,31 @@ describe('JobDetailsRoute', () => {
     await settle();
     expect(routeNames()).toEqual(routes);
     expect(screen.queryByTestId('placeholder-JobDetails')).toBeNull();
+  });
+
+  it.each([
+    ['with its home below', 'OwnerHome', ['OwnerHome']],
+    ['from another screen', 'Settings', ['Settings', 'OwnerHome']],
+  ])("sends an owner to the owner's home for an unknown job, %s", async (_case, below, routes) => {
+    const { routeNames } = await renderRoute(offering('4'), {
+      below,
+      params: { jobId: '5' },
+      mode: 'User',
+    });
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(routes);
+    expect(screen.queryByTestId('placeholder-JobDetails')).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'forged'],
+    ['a record without an id', { name: 'x' }],
+    ['a record with a numeric id', { id: 5 }],
+  ])('takes no job from %s: it asks for the job the link names', async (_case, job) => {
+    await renderRoute(offering('5'), { below: 'SitterHome', params: { job, jobId: '5' } });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
   });
 });

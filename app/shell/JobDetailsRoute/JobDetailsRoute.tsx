@@ -5,12 +5,13 @@ import {
   useGetAvailableJobsQuery,
   type GetAvailableJobsQuery,
 } from '@/services/api/generated/graphqlOperations';
+import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 import { Loader } from '@/ui';
 
 export type Job = NonNullable<GetAvailableJobsQuery['jobsAvailable']>[number];
 
-type JobDetailsParams = { job?: Job; jobId?: string } | undefined;
+type JobDetailsParams = { job?: unknown; jobId?: string } | undefined;
 
 type JobDetailsProps = { job: Job; onClose: () => void };
 
@@ -19,19 +20,30 @@ function JobDetails(_props: JobDetailsProps) {
   return <PlaceholderScreen />;
 }
 
+// Only in-app navigation hands over a whole job: a record with its id.
+function isJob(value: unknown): value is Job {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { id?: unknown }).id === 'string' &&
+    (value as { id: string }).id !== ''
+  );
+}
+
 function JobFromLink({ jobId, onClose }: { jobId: string | undefined; onClose: () => void }) {
   const navigation = useNavigation();
+  const { navigationMode } = useNavigationMode();
+  const home = navigationMode === 'Caregiver' ? 'SitterHome' : 'OwnerHome';
   const { data, loading } = useGetAvailableJobsQuery({ skip: !jobId });
   const job = data?.jobsAvailable?.find((offered) => offered.id === jobId);
 
   useEffect(() => {
     if (loading || job) return;
-    // No such job on offer: the jobs board, never an empty screen.
-    const boardBelow = navigation.getState()?.routes.some((route) => route.name === 'SitterHome');
-    navigation.dispatch(
-      boardBelow ? StackActions.popTo('SitterHome') : StackActions.replace('SitterHome'),
-    );
-  }, [loading, job, navigation]);
+    // No such job on offer: the user's own home (a sitter's is the jobs board), never an
+    // empty screen.
+    const homeBelow = navigation.getState()?.routes.some((route) => route.name === home);
+    navigation.dispatch(homeBelow ? StackActions.popTo(home) : StackActions.replace(home));
+  }, [loading, job, navigation, home]);
 
   return job ? <JobDetails job={job} onClose={onClose} /> : <Loader />;
 }
@@ -44,6 +56,6 @@ export function JobDetailsRoute() {
   const navigation = useNavigation();
   const params = useRoute().params as JobDetailsParams;
   const onClose = () => navigation.goBack();
-  if (params?.job) return <JobDetails job={params.job} onClose={onClose} />;
+  if (isJob(params?.job)) return <JobDetails job={params.job} onClose={onClose} />;
   return <JobFromLink jobId={params?.jobId} onClose={onClose} />;
 }
