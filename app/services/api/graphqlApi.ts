@@ -152,10 +152,9 @@ export function initGraphqlApi(): GraphqlApi {
 
     clearStore: () => {
       disconnectCable();
-      emptyCache((client) => {
-        client.stop();
-        return client.clearStore();
-      });
+      // Emptied without stopping the client: queries that stay mounted across a log-out are
+      // refetched for the next user instead of keeping the last one's data for good.
+      emptyCache((client) => client.clearStore());
     },
 
     setToken: (token) => {

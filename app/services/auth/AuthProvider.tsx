@@ -16,6 +16,7 @@ import { getCountry } from '@/services/getCountry';
 import { useLocale } from '@/services/locale/LocaleProvider';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
+import { removeRedirect } from '@/services/redirect/redirectTarget';
 import { storage } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
 
@@ -63,7 +64,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The token being dropped authorises the device's deregistration.
   const currentToken = useRef(token);
 
-  const logout = useCallback(() => {
+  // Also what a failed log-in does: it keeps the redirect for the next attempt.
+  const endSession = useCallback(() => {
     void deleteMobileDevice(api, currentToken.current);
     currentToken.current = null;
     setToken(null);
@@ -74,6 +76,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setNavigationMode(undefined);
     NavigationService.navigate('Unauthorized');
   }, [api, setCountry, setNavigationMode]);
+
+  const logout = useCallback(() => {
+    // A screen kept for after log-in belongs to the session that ends.
+    void removeRedirect();
+    endSession();
+  }, [endSession]);
 
   const loginFail = useCallback(() => {
     currentToken.current = null;
@@ -109,7 +117,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         !user ||
         (linkUserId !== undefined && String(linkUserId) !== String(user.id))
       ) {
-        logout();
+        endSession();
         return;
       }
       reconcileCountry(result.data, heldCountry);
@@ -121,7 +129,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setMode: setNavigationMode,
       });
     },
-    [api, logout, reconcileCountry, setNavigationMode, latest],
+    [api, endSession, reconcileCountry, setNavigationMode, latest],
   );
 
   const value = useMemo(

@@ -69,6 +69,27 @@ describe('LoginScreen', () => {
     expect(await storage.getItem('redirect')).toBeNull();
   });
 
+  it('keeps a stored redirect through a failed log-in', async () => {
+    await storage.setItem('redirect', BOOKING_FORM);
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-email'), DEMO_OWNER_EMAIL);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'not-the-password');
+    await acting(() => fireEvent.press(screen.getByTestId('login-submit')));
+    await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy(), UNTIL);
+    expect(NavigationService.getCurrentRoute()).toBe('Login');
+    expect(await storage.getItem('redirect')).toEqual(BOOKING_FORM);
+  });
+
+  it('keeps a stored redirect when the token loads no user', async () => {
+    await storage.setItem('redirect', BOOKING_FORM);
+    const { services } = await renderServices();
+    await acting(() => NavigationService.navigate('Login'));
+    await untilScreen('Login');
+    await acting(() => services().auth.loginSuccess('no-such-token'));
+    await waitFor(() => expect(services().auth.isLoggedIn).toBe(false), UNTIL);
+    expect(await storage.getItem('redirect')).toEqual(BOOKING_FORM);
+  });
+
   it('consumes a stored redirect at once when it opens with a token set', async () => {
     const { services } = await renderServices();
     await acting(() => services().auth.loginSuccess(sessionOf(standIn(), DEMO_OWNER_EMAIL).token));

@@ -2,37 +2,44 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { activeRoute } from '@/services/navigation/navigationState';
-import { consumeRedirect, type RedirectTarget } from '@/services/redirect/redirectTarget';
+import { consumeRedirect } from '@/services/redirect/redirectTarget';
+
+const MOUNT_CHECKS = 40;
+const MOUNT_CHECK_MS = 25;
 
 /**
- * Follows a stored redirect whenever the token is set (also when the screen opens with one).
- * The session opens the home only from this screen, but it judges by the last route the
- * navigator reported, which can lag behind the redirect: so once the session has routed, a
- * redirect followed meanwhile is opened again unless the session logged out.
+ * Whether the signed-in home shows, once its stack has mounted: a route opened into a stack
+ * that is still being set up is lost under the home's reset.
+ */
+async function signedInHomeMounted(): Promise<boolean> {
+  for (let check = 0; check < MOUNT_CHECKS; check += 1) {
+    const root = NavigationService.getState().nav;
+    const shown = root ? activeRoute(root) : undefined;
+    if (shown?.name !== 'Main') return false;
+    if (shown.state?.key) return true;
+    await new Promise((resolve) => setTimeout(resolve, MOUNT_CHECK_MS));
+  }
+  return false;
+}
+
+/**
+ * Follows a stored redirect once a log-in from this screen has loaded its user and moved into
+ * the signed-in home; a failed log-in keeps it for the next attempt. A screen opened while a
+ * session is already held follows it at once.
  */
 export function useRedirectAfterLogin(
   token: string | null,
   loginSuccess: (token: string) => Promise<void>,
 ): (token: string) => Promise<void> {
-  const followed = useRef<RedirectTarget | null>(null);
-
+  const heldAtOpening = useRef(token !== null);
   useEffect(() => {
-    if (!token) return;
-    void consumeRedirect().then((target) => {
-      if (target) followed.current = target;
-    });
-  }, [token]);
+    if (heldAtOpening.current) void consumeRedirect();
+  }, []);
 
   return useCallback(
     async (next: string) => {
       await loginSuccess(next);
-      const target = followed.current;
-      followed.current = null;
-      const root = NavigationService.getState().nav;
-      const stillSignedIn = !!root && activeRoute(root)?.name === 'Main';
-      if (target && stillSignedIn) {
-        NavigationService.navigate(target.routeName, target.params ?? undefined);
-      }
+      if (await signedInHomeMounted()) await consumeRedirect();
     },
     [loginSuccess],
   );
