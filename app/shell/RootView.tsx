@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import '@/services/crashReporting/CrashReporter';
 import '@/shell/globalErrorHandler';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { AppLinksHandler } from '@/shell/links/AppLinksHandler';
 import { DynamicLinksHandler } from '@/shell/links/DynamicLinksHandler';
 import { AppNavigator, type AppNavigatorHandle } from '@/shell/navigation/AppNavigator';
 import { PushNotificationsHandler } from '@/shell/push/PushNotificationsHandler';
@@ -39,6 +40,7 @@ export function RootView() {
           onNavigationStateChange={NavigationService.onNavigationStateChange}
         />
         <DynamicLinksHandler />
+        <AppLinksHandler />
         <ReviewFeedbackModal />
         <PushNotificationsHandler />
         <ToastHost />

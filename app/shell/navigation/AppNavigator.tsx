@@ -3,14 +3,13 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
 import type { AppNavigationAction } from '@/services/navigation/actions';
 import type { NavigationStateLike } from '@/services/navigation/navigationState';
 import type { TopLevelNavigator } from '@/services/navigation/NavigationService';
 
 import { fromNavigatorAction } from './fromNavigatorAction';
-import { useAppLinks } from './useAppLinks';
 import { RootSwitch } from './RootSwitch';
 import { toNavigatorAction } from './toNavigatorAction';
 
@@ -58,15 +57,12 @@ export function AppNavigator({ ref, onNavigationStateChange }: AppNavigatorProps
     [container],
   );
   useImperativeHandle(ref, () => handle, [handle]);
-  const [ready, setReady] = useState(false);
-  useAppLinks(ready ? handle : null);
 
   return (
     <NavigationContainer
       ref={container}
       onReady={() => {
         shownState.current = container.getRootState();
-        setReady(true);
       }}
       onStateChange={(state) => {
         const previous = shownState.current;

@@ -17,5 +17,6 @@ export function appLinkAction(url: string): NavigateAction | null {
   const question = rest.indexOf('?');
   const path = question === -1 ? rest : rest.slice(0, question);
   const query = question === -1 ? {} : parseQuery(rest.slice(question + 1));
-  return resolveAppPath(path, query);
+  // The query never becomes a route's own params: screens read it, if at all, as queryParams.
+  return resolveAppPath(path, { queryParams: query });
 }

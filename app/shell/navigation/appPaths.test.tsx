@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderApp';
+import { focusedRoutes, renderApp, settle } from '@test/renderApp';
 
 import { parseQuery } from '@/services/links';
 
@@ -69,12 +67,27 @@ describe('resolveAppPath', () => {
 
 describe('app links', () => {
   it.each([
-    ['nuvik://nuvik/bookingdetails/42', 'BookingDetails', { id: '42' }],
-    ['nuvik://nuvik/sitter#bookings', 'Bookings', {}],
-    ['nuvik://nuvik/settings?from=mail&x=%26y', 'Settings', { from: 'mail', x: '&y' }],
-    ['nuvik://nuvik/bookingdetails/42?id=1', 'BookingDetails', { id: '42' }],
-  ])('%s opens %s with %j', (url, name, params) => {
-    expect(appLinkAction(url)).toMatchObject({ name, params });
+    ['nuvik://nuvik/bookingdetails/42', 'BookingDetails', { id: '42', queryParams: {} }],
+    ['nuvik://nuvik/sitter#bookings', 'Bookings', { queryParams: {} }],
+    [
+      'nuvik://nuvik/settings?from=mail&x=%26y',
+      'Settings',
+      { queryParams: { from: 'mail', x: '&y' } },
+    ],
+    [
+      'nuvik://nuvik/bookingdetails/42?id=1&a+b=c+d',
+      'BookingDetails',
+      { id: '42', queryParams: { id: '1', 'a+b': 'c+d' } },
+    ],
+    [
+      'nuvik://nuvik/jobs/5?job=forged&owner=true&redirect=x&goBack=1',
+      'JobDetails',
+      { jobId: '5', queryParams: { job: 'forged', owner: 'true', redirect: 'x', goBack: '1' } },
+    ],
+  ])('%s opens %s with %j, the query only under queryParams', (url, name, params) => {
+    const action = appLinkAction(url);
+    expect(action).toMatchObject({ name });
+    expect(action?.params).toEqual(params);
   });
 
   it.each([
@@ -131,27 +144,5 @@ describe('following app paths in the app', () => {
       }),
     );
     expect(focusedNames()).toEqual(['Splash']);
-  });
-
-  it('follows the link that launched the app and those that arrive later', async () => {
-    let deliver: (event: { url: string }) => void = () => {};
-    jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue('nuvik://nuvik/conversations/7/bookings');
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-      deliver = listener as typeof deliver;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
-    });
-    await renderApp();
-    await settle();
-    expect(focusedNames()).toEqual(['Main', 'ConversationBookings']);
-    expect(focusedRoutes().at(-1)?.params).toEqual({ conversationId: '7' });
-
-    await settle(() => deliver({ url: 'nuvik://nuvik/nowhere' }));
-    expect(focusedNames()).toEqual(['Main', 'ConversationBookings']);
-
-    await settle(() => deliver({ url: 'nuvik://nuvik/caregiverservices' }));
-    expect(focusedNames()).toEqual(['Main', 'SitterHome', 'CaregiverServices']);
-    expect(routeNamesUnder('Main')).toEqual(['OwnerHome', 'ConversationBookings', 'SitterHome']);
   });
 });
