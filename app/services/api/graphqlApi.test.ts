@@ -96,7 +96,27 @@ describe('getCurrentUser', () => {
       ok: false,
       data: { error: 'Invalid token' },
       status: 401,
+      unanswered: true,
     });
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: 'Internal Server Error' }, true],
+    ['a body that is no JSON', { body: '<html>' }, true],
+    [
+      'an error without data',
+      { body: { errors: [{ message: 'Timeout', extensions: { code: 'INTERNAL' } }] } },
+      true,
+    ],
+    ['a 401', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } }, false],
+    [
+      'an error that turns the session down',
+      { body: { errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] } },
+      false,
+    ],
+  ])('tells %s from a refused session', async (_case, reply, unanswered) => {
+    answerWith(reply);
+    expect(await api.getCurrentUser()).toMatchObject({ ok: false, unanswered });
   });
 
   it("answers a lost connection with the transport's message", async () => {

@@ -1,5 +1,5 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { storage } from '@/services/storage';
@@ -14,7 +14,13 @@ import { disconnectCable } from './cableLink';
 import { clientState } from './clientState';
 
 export type ApiSuccess<T> = { ok: true; data: T; status: 200 };
-export type ApiFailure = { ok: false; data: { error: string }; status: 401 };
+export type ApiFailure = {
+  ok: false;
+  data: { error: string };
+  status: 401;
+  /** No readable answer came (no line, a server fault, an unreadable body): the session may be fine. */
+  unanswered: boolean;
+};
 /** Every failure answers 401, whatever its cause: callers only tell success from failure. */
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
 
@@ -98,11 +104,27 @@ function readyClient(): ApolloClient {
   return clientState.client;
 }
 
+const REFUSING_CODES = new Set(['UNAUTHENTICATED', 'UNAUTHORIZED', 'FORBIDDEN']);
+
+/** Whether a failure is the server turning the session down, rather than no answer. */
+function refusesSession(error: unknown): boolean {
+  if (ServerError.is(error)) return error.statusCode === 401 || error.statusCode === 403;
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((entry) => REFUSING_CODES.has(String(entry.extensions?.code)))
+  );
+}
+
 async function answer<T>(run: () => Promise<T>): Promise<ApiResult<T>> {
   try {
     return { ok: true, data: await run(), status: 200 };
   } catch (error) {
-    return { ok: false, data: { error: failureMessage(error) }, status: 401 };
+    return {
+      ok: false,
+      data: { error: failureMessage(error) },
+      status: 401,
+      unanswered: !refusesSession(error),
+    };
   }
 }
 

@@ -182,11 +182,8 @@ describe('a log-in', () => {
     expect(services().locale.language).toBe('fr');
   });
 
-  it.each([
-    ['the server rejects the token', (d: MarketplaceDouble) => (d.state.user = null)],
-    ['the server fails', (d: MarketplaceDouble) => (d.state.down = true)],
-  ])('logs out fully when %s', async (_, breakServer) => {
-    breakServer(double);
+  it('logs out fully when the server rejects the token', async () => {
+    double.state.user = null;
     const { services } = await launch();
 
     // Outside act, so the token shows for a render before the log-out drops it, as in the app.
@@ -201,6 +198,22 @@ describe('a log-in', () => {
     expect(await stored('token')).toBeNull();
     expect(fakeSupportChat.calls()).toEqual(['logout']);
     await eventually(() => double.requestsOf('deleteMobileDevice').length === 1);
+  });
+
+  it('keeps the session when the server fails, and the retry of "Offline" restores it', async () => {
+    double.state.down = true;
+    const { services } = await launch();
+    await acting(() => services().auth.loginSuccess('token-1'));
+
+    expect(focusedNames().at(-1)).toBe('Offline');
+    expect(services().auth).toMatchObject({ token: 'token-1', isLoggedIn: true });
+    expect(await stored('token')).toBe('token-1');
+    expect(fakeSupportChat.calls()).toEqual([]);
+    expect(double.requestsOf('deleteMobileDevice')).toHaveLength(0);
+
+    double.state.down = false;
+    await acting(() => services().auth.loginSuccess('token-1'));
+    expect(focusedNames()).toEqual(OWNER_HOME);
   });
 
   it.each([

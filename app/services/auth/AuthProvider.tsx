@@ -15,6 +15,7 @@ import type { CurrentUserData } from '@/services/api/graphqlApi';
 import { getCountry } from '@/services/getCountry';
 import { useLocale } from '@/services/locale/LocaleProvider';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { showOffline } from '@/services/navigation/showOffline';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 import { removeRedirect } from '@/services/redirect/redirectTarget';
 import { storage } from '@/services/storage';
@@ -111,6 +112,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       api.setToken(next);
 
       const result = await api.getCurrentUser();
+      if (!result.ok && result.unanswered) {
+        // A server that can't answer says nothing about the session: keep it for the retry.
+        showOffline();
+        return;
+      }
       const user = result.ok ? result.data.currentUser : null;
       if (
         !result.ok ||

@@ -15,7 +15,7 @@ function recordingApi() {
     },
     deleteMobileDevice: async (uuid, token) => {
       deleted.push([uuid, token]);
-      return { ok: false, data: { error: 'offline' }, status: 401 };
+      return { ok: false, data: { error: 'offline' }, status: 401, unanswered: true };
     },
   };
   return { api, sent, deleted };

@@ -21,8 +21,8 @@ import { DebugConfig } from '@/services/config';
 import { devLog } from '@/services/devTools';
 import { countriesOf, type Country } from '@/services/locale/country';
 import { useLocale } from '@/services/locale/LocaleProvider';
-import { NavigationActions } from '@/services/navigation/actions';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { showOffline } from '@/services/navigation/showOffline';
 import { useNetwork } from '@/services/network/NetworkProvider';
 import { storage, type StorageKey } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
@@ -46,13 +46,6 @@ function trace(message: string): void {
 // An unreadable store counts as an empty one: the app still reaches a screen.
 function readStored<T>(key: StorageKey): Promise<T | null> {
   return storage.getItem<T>(key).catch(() => null);
-}
-
-function showOffline(): void {
-  if (NavigationService.getCurrentRoute() === 'Offline') return;
-  NavigationService.dispatch(
-    NavigationActions.stackReset({ actions: [NavigationActions.navigate('Offline')] }),
-  );
 }
 
 export function StartupProvider({ children }: { children: ReactNode }) {

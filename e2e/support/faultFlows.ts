@@ -1,0 +1,299 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import type { DevHooks } from '../../app/shell/devHooks';
+import { focusedNames, navigateTo } from './appNavigation';
+import { expect, type FaultMode, type Faults, returningUser, UNREADABLE } from './faultFixtures';
+import { apiUrl } from './fixtures';
+
+type Hooked = { __nuvik?: DevHooks };
+
+export interface FlowRun {
+  page: Page;
+  request: APIRequestContext;
+  mode: FaultMode;
+  faults: Faults;
+}
+
+/**
+ * One main road of the app, run once per fault mode: `start` on a healthy server, `act`
+ * while the server misbehaves (asserting what must show then), `recover` once it is healthy
+ * again, without a reload. A feature joins the resilience runs by adding its road here.
+ */
+export interface FaultFlow {
+  name: string;
+  start(run: FlowRun): Promise<void>;
+  act(run: FlowRun): Promise<void>;
+  recover(run: FlowRun): Promise<void>;
+}
+
+const OWNER_HOME = ['Main', 'OwnerHome', 'OwnerTabs', 'Home'];
+const EMAIL = 'owner@nuvik.dev';
+const PASSWORD = 'nuvik-demo';
+
+const unreadable = (run: FlowRun) => UNREADABLE.includes(run.mode);
+
+/** Which of the outcomes shows, once one does. */
+async function outcome<T extends string>(outcomes: Record<T, Locator>): Promise<T> {
+  const entries = Object.entries(outcomes) as [T, Locator][];
+  const any = entries.map(([, locator]) => locator).reduce((all, next) => all.or(next));
+  await expect(any.first()).toBeVisible({ timeout: 10_000 });
+  for (const [name, locator] of entries) {
+    if (await locator.first().isVisible()) return name;
+  }
+  throw new Error('no outcome showed');
+}
+
+/** The error state of a screen that loads data: a message with a way on. */
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
+
+async function atOwnerHome({ page, request }: FlowRun) {
+  await returningUser(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await navigateTo(page, 'Login');
+  await expect(page.getByText('Log in to Nuvik')).toBeVisible();
+}
+
+const SAM_PROFILE = (page: Page) => page.getByText('About Sam');
+
+/** A screen that loads data shows it, or an error with Retry; Retry (or a return) loads it. */
+async function showsDataOrRetry(run: FlowRun, data: Locator) {
+  const shown = await outcome({ data, error: tryAgain(run.page) });
+  if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+}
+
+async function retryUntil(page: Page, data: Locator) {
+  if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+  await expect(data.first()).toBeVisible();
+}
+
+export const FAULT_FLOWS: FaultFlow[] = [
+  {
+    name: 'start-up as a guest',
+    start: async () => {},
+    act: async ({ page }) => {
+      await page.goto('/');
+      // The app config can't be read: the app counts as not blocked and goes on.
+      await expect(page.getByTestId('onboarding')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await navigateTo(page, 'Login');
+      await expect(page.getByText('Log in to Nuvik')).toBeVisible();
+    },
+  },
+  {
+    name: 'start-up as a returning user',
+    start: ({ page, request }) => returningUser(page, request).then(() => {}),
+    act: async (run) => {
+      const { page } = run;
+      await page.goto('/');
+      const shown = await outcome({
+        home: page.getByTestId('placeholder-Home'),
+        offline: page.getByTestId('offline'),
+        intro: page.getByTestId('onboarding'),
+      });
+      expect(shown, 'a server that fails keeps the session').not.toBe('intro');
+      if (unreadable(run)) expect(shown).toBe('offline');
+      expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBe('null');
+    },
+    recover: async ({ page }) => {
+      if (await page.getByTestId('offline').isVisible()) {
+        await page.getByTestId('offline-retry').click();
+      }
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      expect(await focusedNames(page)).toEqual(OWNER_HOME);
+    },
+  },
+  {
+    name: 'log-in',
+    start: async ({ page }) => {
+      await openLogin(page);
+      await page.getByTestId('login-email').fill(EMAIL);
+      await page.getByTestId('login-password').fill(PASSWORD);
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('login-submit').click();
+      const shown = await outcome({
+        home: page.getByTestId('placeholder-Home'),
+        offline: page.getByTestId('offline'),
+        error: page.getByTestId('login-main-error'),
+      });
+      if (unreadable(run) || run.mode === 'nulls') expect(shown).toBe('error');
+      if (shown === 'error') {
+        await expect(page.getByTestId('login-email')).toHaveValue(EMAIL);
+        await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
+      }
+    },
+    recover: async ({ page }) => {
+      if (await page.getByTestId('offline').isVisible()) {
+        await page.getByTestId('offline-retry').click();
+      } else if (await page.getByTestId('login-submit').isVisible()) {
+        await page.getByTestId('login-submit').click();
+      }
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up',
+    start: async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('intro-sign-up').click();
+      await page.getByTestId('account-type-continue').click();
+      await page.getByTestId('sign-up-email').fill('new.owner@nuvik.dev');
+      await page.getByTestId('sign-up-password').fill('nuvik-new-1');
+      await page.getByTestId('sign-up-password-confirmation').fill('nuvik-new-1');
+      await page.getByTestId('sign-up-terms').click();
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('sign-up-submit').click();
+      const shown = await outcome({
+        onboarding: page.getByTestId('placeholder-UserOnboarding'),
+        offline: page.getByTestId('offline'),
+        error: page.getByTestId('sign-up-main-error'),
+      });
+      if (unreadable(run) || run.mode === 'nulls') expect(shown).toBe('error');
+      if (shown === 'error') {
+        await expect(page.getByTestId('sign-up-email')).toHaveValue('new.owner@nuvik.dev');
+        await expect(page.getByTestId('sign-up-password')).toHaveValue('nuvik-new-1');
+        await expect(page.getByTestId('sign-up-password-confirmation')).toHaveValue('nuvik-new-1');
+        await expect(page.getByTestId('sign-up-terms')).toHaveAttribute('aria-checked', 'true');
+      }
+    },
+    recover: async ({ page, mode }) => {
+      if (await page.getByTestId('offline').isVisible()) {
+        await page.getByTestId('offline-retry').click();
+      } else if (await page.getByTestId('sign-up-submit').isVisible()) {
+        await page.getByTestId('sign-up-submit').click();
+      }
+      const made = page.getByTestId('placeholder-UserOnboarding');
+      // A cut answer may have come after the account was made: the server then says so.
+      await expect(
+        ['abort', 'nulls', 'partial'].includes(mode)
+          ? made.or(page.getByText(/already been taken/))
+          : made,
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'forgot password',
+    start: async ({ page }) => {
+      await openLogin(page);
+      await page.getByText('Forgot your password?').click();
+      await page.getByTestId('forgot-password-email').fill(EMAIL);
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByText('Send reset link').click();
+      const shown = await outcome({
+        sent: page.getByTestId('password-reset-sent'),
+        error: page.getByRole('alertdialog'),
+      });
+      if (unreadable(run)) expect(shown).toBe('error');
+      if (shown === 'error') {
+        await expect(page.getByRole('alertdialog')).toContainText('Something went wrong');
+        await page.getByRole('alertdialog').getByRole('button').first().click();
+        await expect(page.getByTestId('forgot-password-email')).toHaveValue(EMAIL);
+        await expect(page.getByTestId('password-reset-sent')).toHaveCount(0);
+      }
+    },
+    recover: async ({ page }) => {
+      if (await page.getByTestId('forgot-password-form').isVisible()) {
+        await page.getByText('Send reset link').click();
+      }
+      await expect(page.getByTestId('password-reset-sent')).toContainText(EMAIL);
+    },
+  },
+  {
+    name: 'favourites',
+    start: atOwnerHome,
+    act: async (run) => {
+      await run.page.getByTestId('tab-Favourites').click();
+      await expect(run.page.getByText('Favourite sitters')).toBeVisible();
+      const rows = run.page
+        .getByTestId(/^favourite-row-/)
+        .or(run.page.getByTestId('favourites-empty'));
+      await showsDataOrRetry(run, rows);
+    },
+    recover: async ({ page }) => {
+      await retryUntil(page, page.getByTestId('favourite-row-6'));
+    },
+  },
+  {
+    name: 'the sitter profile',
+    start: atOwnerHome,
+    act: async (run) => {
+      await navigateTo(run.page, 'CaregiverProfile', { id: '3' });
+      await showsDataOrRetry(run, run.page.getByTestId('profile-scroll'));
+    },
+    recover: async ({ page }) => {
+      await retryUntil(page, SAM_PROFILE(page));
+    },
+  },
+  {
+    name: 'pushes and links',
+    start: atOwnerHome,
+    act: async (run) => {
+      const { page } = run;
+      await page.evaluate(() =>
+        (window as Hooked).__nuvik?.push?.tap({
+          data: { type: 'booking_requested', booking_id: '77' },
+        }),
+      );
+      await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+      await page.evaluate(() =>
+        (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/3-sam-london'),
+      );
+      await expect
+        .poll(() => focusedNames(page))
+        .toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+      await showsDataOrRetry(run, page.getByTestId('profile-scroll'));
+    },
+    recover: async ({ page }) => {
+      await retryUntil(page, SAM_PROFILE(page));
+    },
+  },
+  {
+    name: 'the blocked app’s sign-on',
+    start: async ({ page, request }) => {
+      await returningUser(page, request);
+      expect((await request.post(`${apiUrl}/__app-config?blockApp=true`)).ok()).toBe(true);
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { opened: string[] }).opened = opened;
+        window.open = (address) => {
+          opened.push(String(address));
+          return null;
+        };
+      });
+      await page.goto('/');
+      await expect(page.getByText('Nuvik has joined Plenk!')).toBeVisible();
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByText('Continue to Plenk').click();
+      const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      if (unreadable(run)) {
+        await expect(page.getByRole('alertdialog')).toContainText('Something went wrong');
+        expect(await opened()).toEqual([]);
+        await page.getByRole('alertdialog').getByRole('button').first().click();
+      } else {
+        await expect.poll(opened).toHaveLength(1);
+      }
+      await expect(page.getByTestId('deprecated')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await page.evaluate(() => (window as unknown as { opened: string[] }).opened.splice(0));
+      await page.getByText('Continue to Plenk').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+        .toEqual([expect.stringMatching(/^https:\/\/plenk\.example\/sso\?code=/)]);
+    },
+  },
+];
