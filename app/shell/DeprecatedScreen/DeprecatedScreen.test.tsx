@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
@@ -62,9 +63,14 @@ describe('DeprecatedScreen on a reply it cannot use', () => {
     return open;
   }
 
-  it('opens nothing when the request fails, and can be pressed again', async () => {
-    const open = await pressWith({ networkError: new TypeError('Network request failed') });
+  it.each([
+    ['no connection', { networkError: new TypeError('Network request failed') }],
+    ['GraphQL errors', { errors: [{ message: 'Boom' }] }],
+    ['no payload', { data: { plenkSso: null } }],
+  ])('opens nothing on %s, says so, and can be pressed again', async (_case, answer) => {
+    const open = await pressWith(answer);
     expect(open).not.toHaveBeenCalled();
+    expect(fakeAlert.alerts().map((shown) => shown.title)).toEqual(['Something went wrong']);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     expect(screen.getByText('Continue to Plenk')).toBeTruthy();
   });

@@ -284,15 +284,8 @@ describe('ForgotPasswordForm', () => {
   it.each([
     ['an empty error list', sentLink],
     [
-      'errors in the reply',
-      {
-        data: {
-          forgotPassword: {
-            __typename: 'ForgotPasswordPayload',
-            errors: [{ __typename: 'UserError', message: 'Email address not found' }],
-          },
-        },
-      },
+      'errors null',
+      { data: { forgotPassword: { __typename: 'ForgotPasswordPayload', errors: null } } },
     ],
   ])('after a reply with %s closes and shows the address as typed', async (_case, answer) => {
     const { sentNamed } = renderLogin({ forgotPassword: answer });
@@ -307,8 +300,12 @@ describe('ForgotPasswordForm', () => {
     );
   });
 
-  it('alerts and stays open with the address when the request fails', async () => {
-    renderLogin({ forgotPassword: { networkError: new TypeError('Failed to fetch') } });
+  it.each([
+    ['the request fails', { networkError: new TypeError('Failed to fetch') }],
+    ['the answer has GraphQL errors only', { errors: [{ message: 'Boom' }] }],
+    ['the answer has no payload', { data: { forgotPassword: null } }],
+  ])('alerts and stays open with the address when %s', async (_case, answer) => {
+    renderLogin({ forgotPassword: answer });
     await press('login-forgot-password');
     await type('forgot-password-email', 'owner@nuvik.dev');
     await press('forgot-password-send');
@@ -316,5 +313,26 @@ describe('ForgotPasswordForm', () => {
     expect(fakeAlert.alerts().map((alert) => alert.title)).toEqual(['Something went wrong']);
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('owner@nuvik.dev');
     expect(screen.queryByTestId('password-reset-sent')).toBeNull();
+  });
+
+  it('shows a refusal of the address under it and sends nothing as sent', async () => {
+    renderLogin({
+      forgotPassword: {
+        data: {
+          forgotPassword: {
+            __typename: 'ForgotPasswordPayload',
+            errors: [{ __typename: 'UserError', message: 'Email is invalid', path: ['email'] }],
+          },
+        },
+      },
+    });
+    await press('login-forgot-password');
+    await type('forgot-password-email', 'owner@nuvik.dev');
+    await press('forgot-password-send');
+
+    expect(screen.getByText('Email is invalid')).toBeTruthy();
+    expect(screen.getByTestId('forgot-password-email').props.value).toBe('owner@nuvik.dev');
+    expect(screen.queryByTestId('password-reset-sent')).toBeNull();
+    expect(fakeAlert.alerts()).toEqual([]);
   });
 });

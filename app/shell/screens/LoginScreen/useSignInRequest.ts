@@ -1,8 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { useTranslation } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { payloadOutcome, transportFailure } from '@/services/api/mutationOutcome';
 import { CrashReporter } from '@/services/crashReporting/CrashReporter';
 import { ThirdPartyAuth } from '@/services/enums';
 import { capitalise } from '@/ui/helpers';
@@ -33,18 +33,16 @@ export type SignInCallbacks = {
 };
 
 const firstGraphqlMessage = (error: unknown): string | undefined =>
-  CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
+  transportFailure(error).message || undefined;
 
 function readPayload(payload: SignInPayload | null | undefined, fallback: string): SignInOutcome {
-  const refused = payload?.errors?.[0];
-  if (refused) return { kind: 'failed', message: refused.message };
-  const token = payload?.token;
-  if (!token) return { kind: 'failed', message: fallback };
+  const outcome = payloadOutcome(payload, (answer) => answer.token || null);
+  if (!outcome.ok) return { kind: 'failed', message: outcome.message || fallback };
   return {
     kind: 'signedIn',
-    token,
-    userId: payload.user?.id ?? '',
-    type: payload.user?.type ?? '',
+    token: outcome.entity,
+    userId: payload?.user?.id ?? '',
+    type: payload?.user?.type ?? '',
   };
 }
 

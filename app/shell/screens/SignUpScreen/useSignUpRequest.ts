@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
+import { payloadOutcome } from '@/services/api/mutationOutcome';
 import { ThirdPartyAuth } from '@/services/enums';
 import { REFETCH_CURRENT_USER } from '@/shell/screens/LoginScreen/loginDocuments';
 
@@ -22,13 +23,11 @@ export type SignUpOutcome =
   | { readonly kind: 'failed' };
 
 function readPayload(payload: SignUpPayload | null | undefined): SignUpOutcome {
-  const entries = payload?.errors ?? [];
-  if (entries.length > 0) {
-    const errors = serverFieldErrors(entries);
-    return Object.keys(errors).length > 0 ? { kind: 'refused', errors } : { kind: 'failed' };
-  }
-  const token = payload?.token;
-  return token ? { kind: 'signedUp', token, type: payload.user?.type ?? '' } : { kind: 'failed' };
+  const outcome = payloadOutcome(payload, (answer) => answer.token || null);
+  if (outcome.ok)
+    return { kind: 'signedUp', token: outcome.entity, type: payload?.user?.type ?? '' };
+  const errors = outcome.reason === 'refused' ? serverFieldErrors(payload?.errors ?? []) : {};
+  return Object.keys(errors).length > 0 ? { kind: 'refused', errors } : { kind: 'failed' };
 }
 
 /** Sends the sign-up (e-mail or Apple) and says how it ended; it never rejects. */

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
+import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { validateEmail } from '@/services/domainRules';
 import { Button, Loader } from '@/ui';
 import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
@@ -25,8 +26,8 @@ export type ForgotPasswordFormProps = {
 };
 
 /**
- * Asks for a password-reset link. Every completed request counts as sent, so the form never
- * tells which addresses have an account.
+ * Asks for a password-reset link. A reply that refuses the address says so under the field;
+ * the server answers alike whether or not an account has it.
  */
 export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormProps) {
   const t = useTranslation('login');
@@ -42,10 +43,16 @@ export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormPro
       setError(toErrorProp(t('error.wrongFormat')));
       return;
     }
-    try {
-      await forgotPassword({ variables: { email: trimmed } });
-    } catch {
-      alertService.alert(t('error.something_wrong'));
+    const outcome = await mutationOutcome(() => forgotPassword({ variables: { email: trimmed } }), {
+      payload: (data) => data.forgotPassword,
+    });
+    if (!outcome.ok) {
+      // The server's word on the address shows under it; anything else is an alert.
+      if (outcome.reason === 'refused' && outcome.message) {
+        setError(toErrorProp(outcome.message));
+      } else {
+        alertService.alert(t('error.something_wrong'));
+      }
       return;
     }
     onSuccess(email);

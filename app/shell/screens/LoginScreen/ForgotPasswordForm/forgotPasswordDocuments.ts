@@ -13,7 +13,8 @@ export const FORGOT_PASSWORD = gql`
 
 export type ForgotPasswordData = {
   readonly forgotPassword?: {
-    readonly errors?: readonly { readonly message: string }[] | null;
+    readonly errors?:
+      readonly { readonly message: string; readonly path?: readonly string[] | null }[] | null;
   } | null;
 };
 export type ForgotPasswordVariables = { email: string };
