@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
+import { renderServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+
+import { parseFaultSetting } from '../../../server/faults/faultRules';
+import * as catalogue from './generated/graphqlOperations';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+installLoopbackNetwork();
+
+const standIn = serveAppFromStandIn();
+jest.setTimeout(20_000);
+
+type Account = 'guest' | 'owner' | 'sitter';
+
+interface ScreenOfQuery {
+  account: Account;
+  /** Where the query's screen is, once the start-up has settled on `home`. */
+  open?: () => void;
+  home: string;
+}
+
+const profileOfSam: ScreenOfQuery = {
+  account: 'owner',
+  home: 'Home',
+  open: () => NavigationService.navigate('CaregiverProfile', { id: '3' }),
+};
+
+/**
+ * Each query the app sends, by operation name, and the screen that draws it. A screen that
+ * starts sending a catalogued query joins here (the last test says which are missing).
+ */
+const SCREENS: Record<string, ScreenOfQuery> = {
+  appConfig: { account: 'guest', home: 'Onboarding' },
+  countries: { account: 'guest', home: 'Onboarding' },
+  getCurrentUser: { account: 'owner', home: 'Home' },
+  profile: profileOfSam,
+  availability: profileOfSam,
+  userFavorites: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Favourites'),
+  },
+  getAvailableJobs: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('JobDetails', { jobId: '1' }),
+  },
+};
+
+async function launchAs(account: Account) {
+  if (account !== 'guest') {
+    const email = account === 'owner' ? DEMO_OWNER_EMAIL : DEMO_SITTER_EMAIL;
+    await AsyncStorage.setItem('token', JSON.stringify(sessionOf(standIn(), email).token));
+  }
+  await renderServices();
+}
+
+describe('every query answered with nulls wherever the schema allows them', () => {
+  let consoleErrors: jest.SpyInstance;
+  beforeEach(() => {
+    consoleErrors = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    standIn().core.faults.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each(Object.entries(SCREENS))('%s: its screen still draws', async (operation, target) => {
+    const answered: string[] = [];
+    const faults = standIn().core.faults;
+    const pick = faults.pick.bind(faults);
+    jest.spyOn(faults, 'pick').mockImplementation((name, modes) => {
+      answered.push(name);
+      return pick(name, modes);
+    });
+    faults.set(parseFaultSetting({ faults: `nulls@${operation}` }));
+
+    await launchAs(target.account);
+    await untilScreen(target.home);
+    if (target.open) await act(async () => target.open?.());
+    await waitFor(() => expect(answered).toContain(operation), { timeout: 5000 });
+    // The answer reaches the screen, which draws what it makes of it.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+
+    expect(screen.toJSON()).not.toBeNull();
+    const thrown = consoleErrors.mock.calls.filter((call) =>
+      call.some((part: unknown) => part instanceof Error || /error boundary|above error/i.test(String(part))),
+    );
+    expect(thrown).toEqual([]);
+  });
+
+  it('covers every catalogued query that the app sends', () => {
+    const appDir = join(__dirname, '..', '..');
+    const sources: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) {
+          if (name !== 'generated') walk(path);
+        } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+          sources.push(readFileSync(path, 'utf8'));
+        }
+      }
+    };
+    walk(appDir);
+    const code = sources.join('\n');
+    const queries = Object.keys(catalogue)
+      .map((name) => /^use(\w+)Query$/.exec(name)?.[1])
+      .filter((name): name is string => !!name && !name.endsWith('Lazy'));
+    const sent = queries.filter((name) =>
+      new RegExp(`\\buse${name}(Lazy)?Query\\b|\\b${name}Document\\b`).test(code),
+    );
+    const operation = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
+    expect(sent.map(operation).filter((name) => !(name in SCREENS))).toEqual([]);
+  });
+});
