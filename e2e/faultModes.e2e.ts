@@ -10,10 +10,10 @@ for (const mode of FAULT_MODES) {
         const run = { page, request, mode, faults };
         await flow.start(run);
         await faults.on(mode);
-        await flow.act(run);
+        const shown = await flow.act(run);
         await expectNotBlank(page);
         await faults.off();
-        await flow.recover(run);
+        await flow.recover(run, shown);
         await expectNotBlank(page);
       });
     }

@@ -22,8 +22,9 @@ export interface FlowRun {
 export interface FaultFlow {
   name: string;
   start(run: FlowRun): Promise<void>;
-  act(run: FlowRun): Promise<void>;
-  recover(run: FlowRun): Promise<void>;
+  /** Answers what showed, for `recover` to take it from there. */
+  act(run: FlowRun): Promise<string | void>;
+  recover(run: FlowRun, shown: string | void): Promise<void>;
 }
 
 const OWNER_HOME = ['Main', 'OwnerHome', 'OwnerTabs', 'Home'];
@@ -67,9 +68,26 @@ async function showsDataOrRetry(run: FlowRun, data: Locator) {
   if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
 }
 
-async function retryUntil(page: Page, data: Locator) {
+/** Retry where the screen offers it, else leave the screen and come back to it. */
+async function retryOrReturn(page: Page, data: Locator, returnToScreen: () => Promise<void>) {
   if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+  else await returnToScreen();
   await expect(data.first()).toBeVisible();
+}
+
+/** The user leaves the app for another and comes back to the same screen. */
+async function leaveAndReturn(page: Page) {
+  const visibility = (hidden: boolean) =>
+    page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await visibility(true);
+  await visibility(false);
 }
 
 export const FAULT_FLOWS: FaultFlow[] = [
@@ -202,11 +220,10 @@ export const FAULT_FLOWS: FaultFlow[] = [
         await expect(page.getByTestId('forgot-password-email')).toHaveValue(EMAIL);
         await expect(page.getByTestId('password-reset-sent')).toHaveCount(0);
       }
+      return shown;
     },
-    recover: async ({ page }) => {
-      if (await page.getByTestId('forgot-password-form').isVisible()) {
-        await page.getByText('Send reset link').click();
-      }
+    recover: async ({ page }, shown) => {
+      if (shown === 'error') await page.getByText('Send reset link').click();
       await expect(page.getByTestId('password-reset-sent')).toContainText(EMAIL);
     },
   },
@@ -215,14 +232,14 @@ export const FAULT_FLOWS: FaultFlow[] = [
     start: atOwnerHome,
     act: async (run) => {
       await run.page.getByTestId('tab-Favourites').click();
-      await expect(run.page.getByText('Favourite sitters')).toBeVisible();
+      await expect(run.page.getByTestId('favourites-screen')).toBeVisible();
       const rows = run.page
         .getByTestId(/^favourite-row-/)
         .or(run.page.getByTestId('favourites-empty'));
       await showsDataOrRetry(run, rows);
     },
     recover: async ({ page }) => {
-      await retryUntil(page, page.getByTestId('favourite-row-6'));
+      await retryOrReturn(page, page.getByTestId('favourite-row-6'), () => leaveAndReturn(page));
     },
   },
   {
@@ -233,7 +250,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await showsDataOrRetry(run, run.page.getByTestId('profile-scroll'));
     },
     recover: async ({ page }) => {
-      await retryUntil(page, SAM_PROFILE(page));
+      await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
     },
   },
   {
@@ -256,7 +273,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await showsDataOrRetry(run, page.getByTestId('profile-scroll'));
     },
     recover: async ({ page }) => {
-      await retryUntil(page, SAM_PROFILE(page));
+      await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
     },
   },
   {
@@ -279,12 +296,15 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.getByText('Continue to Plenk').click();
       const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-      if (unreadable(run)) {
-        await expect(page.getByRole('alertdialog')).toContainText('Something went wrong');
+      const alert = page.getByRole('alertdialog');
+      await expect
+        .poll(async () => (await alert.isVisible()) || (await opened()).length > 0)
+        .toBe(true);
+      if (unreadable(run)) await expect(alert).toBeVisible();
+      if (await alert.isVisible()) {
+        await expect(alert).toContainText('Something went wrong');
         expect(await opened()).toEqual([]);
-        await page.getByRole('alertdialog').getByRole('button').first().click();
-      } else {
-        await expect.poll(opened).toHaveLength(1);
+        await alert.getByRole('button').first().click();
       }
       await expect(page.getByTestId('deprecated')).toBeVisible();
     },

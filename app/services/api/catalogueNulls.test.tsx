@@ -93,7 +93,10 @@ describe('every query answered with nulls wherever the schema allows them', () =
 
     expect(screen.toJSON()).not.toBeNull();
     const thrown = consoleErrors.mock.calls.filter((call) =>
-      call.some((part: unknown) => part instanceof Error || /error boundary|above error/i.test(String(part))),
+      call.some(
+        (part: unknown) =>
+          part instanceof Error || /error boundary|above error/i.test(String(part)),
+      ),
     );
     expect(thrown).toEqual([]);
   });
