@@ -45,6 +45,36 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Reports, breadcrumbs and events reach their services only through the scrubbing services.
+    files: ['app/**'],
+    ignores: [
+      'app/platform/**',
+      'app/services/crashReporting/CrashReporter.ts',
+      'app/services/analytics/AnalyticsService.ts',
+      // The social network's log-out at log-out, which carries nothing.
+      'app/services/auth/identifyUser.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/crashReporter/crashReporter',
+              message: 'Report through CrashReporter or AnalyticsService: they scrub.',
+            },
+            {
+              name: '@/platform/analytics/analytics',
+              message: 'Send events through AnalyticsService: it scrubs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories can't use imports; Playwright fixtures' `use` is no React hook.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {

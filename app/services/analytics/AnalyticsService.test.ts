@@ -4,6 +4,7 @@ import { CrashReporter } from '@/services/crashReporting/CrashReporter';
 import { REDACTED } from '@/services/crashReporting/scrub';
 
 import { AnalyticsService, createAnalyticsService } from './AnalyticsService';
+import { EVENT_PARAMETERS, type AnalyticsEventName } from './events';
 
 describe('AnalyticsService events', () => {
   it('sends an event with its parameters to both services, and one without passes none', () => {
@@ -225,5 +226,30 @@ describe('AnalyticsService error reports', () => {
       context: '',
       severity: expected,
     });
+  });
+});
+
+describe('every event of the vocabulary', () => {
+  const names = Object.keys(EVENT_PARAMETERS) as AnalyticsEventName[];
+
+  it.each(names)('%s carries its own parameters, free texts scrubbed, and nothing else', (name) => {
+    const named: readonly string[] = EVENT_PARAMETERS[name];
+    const given: Record<string, unknown> = {
+      email: 'ann@example.com',
+      password: 'hunter2',
+      note: 'free text',
+    };
+    for (const parameter of named) {
+      given[parameter] = `failed for ann@example.com with Bearer abc-${parameter}`;
+    }
+    const send = AnalyticsService.trackEvent as (event: string, params?: object) => void;
+    send(name, given);
+
+    const expected = Object.fromEntries(
+      named.map((parameter) => [parameter, `failed for [email] with Bearer ${REDACTED}`]),
+    );
+    const event = named.length === 0 ? { name } : { name, params: expected };
+    expect(fakeAppEvents.events()).toEqual([event]);
+    expect(fakeProductAnalytics.events()).toEqual([event]);
   });
 });

@@ -33,12 +33,15 @@ export function idLikeParams(params: Readonly<Record<string, unknown>> | null | 
   return kept;
 }
 
-/** The named entries of an event's parameters, their free texts scrubbed; none stays none. */
+/**
+ * The named entries of an event's parameters, their free texts scrubbed; none stays none, and
+ * an event that names no parameters carries none.
+ */
 export function namedParams(
   params: Readonly<Record<string, unknown>> | undefined,
   names: readonly string[],
 ): Record<string, unknown> | undefined {
-  if (params === undefined) return undefined;
+  if (params === undefined || names.length === 0) return undefined;
   const kept: Record<string, unknown> = {};
   for (const name of names) {
     if (Object.prototype.hasOwnProperty.call(params, name)) kept[name] = scrub(params[name]);
