@@ -34,6 +34,12 @@ const profileOfSam: ScreenOfQuery = {
   open: () => NavigationService.navigate('CaregiverProfile', { id: '3' }),
 };
 
+const searchScreen: ScreenOfQuery = {
+  account: 'owner',
+  home: 'Home',
+  open: () => NavigationService.navigate('Search'),
+};
+
 /**
  * Each query the app sends, by operation name, and the screen that draws it. A screen that
  * starts sending a catalogued query joins here (the last test says which are missing).
@@ -49,6 +55,8 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('Favourites'),
   },
+  country: searchScreen,
+  search: searchScreen,
   getAvailableJobs: {
     account: 'sitter',
     home: 'Home',
