@@ -17,11 +17,12 @@ describe('RecaptchaWebView', () => {
       html: expect.stringContaining('render=site-key'),
       baseUrl: 'https://www.nuvik.co.uk',
     });
-    expect(view.originWhitelist).toEqual([
-      'https://www.nuvik.co.uk',
-      'https://www.google.com',
-      'https://www.gstatic.com',
-    ]);
+    expect(view.originWhitelist).toEqual(['*']);
+    const asks = (url: string) =>
+      view.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
+    expect(asks('https://www.google.com/recaptcha/api.js')).toBe(true);
+    expect(asks('intent://x#Intent;end')).toBe(false);
+    expect(asks('mailto:help@nuvik.com')).toBe(false);
     expect(view.mixedContentMode).toBe('never');
     expect(view.javaScriptEnabled).toBe(true);
     expect(view.style).toEqual({ opacity: 0.99 });

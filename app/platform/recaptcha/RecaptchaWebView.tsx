@@ -3,7 +3,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { readRecaptchaToken } from './recaptchaMessage';
-import { allowedOrigins, executeScript, PATCH_POST_MESSAGE, recaptchaPage } from './recaptchaPage';
+import { EVERY_ORIGIN } from '@/platform/webView/origins';
+
+import {
+  allowedHosts,
+  executeScript,
+  PATCH_POST_MESSAGE,
+  recaptchaMayLoad,
+  recaptchaPage,
+} from './recaptchaPage';
 import type { RecaptchaProps } from './types';
 
 type PageView = Pick<WebView, 'injectJavaScript' | 'reload'>;
@@ -38,7 +46,7 @@ function RecaptchaWebViewComponent({
     () => ({ html: recaptchaPage(siteKey, action), baseUrl: captchaDomain }),
     [siteKey, action, captchaDomain],
   );
-  const origins = useMemo(() => allowedOrigins(captchaDomain), [captchaDomain]);
+  const hosts = useMemo(() => allowedHosts(captchaDomain), [captchaDomain]);
 
   return (
     <View style={styles.container}>
@@ -46,7 +54,13 @@ function RecaptchaWebViewComponent({
         ref={webView}
         style={styles.webView}
         source={source}
-        originWhitelist={origins}
+        originWhitelist={[...EVERY_ORIGIN]}
+        onShouldStartLoadWithRequest={(request) =>
+          recaptchaMayLoad(
+            { url: request.url, isTopFrame: request.isTopFrame ?? true, userAction: false },
+            hosts,
+          )
+        }
         javaScriptEnabled
         mixedContentMode="never"
         setSupportMultipleWindows={false}

@@ -1,5 +1,5 @@
 import { readRecaptchaToken } from './recaptchaMessage';
-import { allowedOrigins, executeScript, recaptchaPage } from './recaptchaPage';
+import { allowedHosts, executeScript, recaptchaMayLoad, recaptchaPage } from './recaptchaPage';
 
 /** Runs the execute script against a stand-in reCAPTCHA library; gives what it was asked. */
 function runExecute(siteKey: string, action: string) {
@@ -42,16 +42,29 @@ describe('the reCAPTCHA page', () => {
   });
 
   it.each([
-    ['https://www.nuvik.co.uk', ['https://www.nuvik.co.uk']],
-    ['https://www.nuvik.es/path?x=1', ['https://www.nuvik.es']],
+    ['https://www.nuvik.co.uk', ['www.nuvik.co.uk']],
+    ['https://www.nuvik.es/path?x=1', ['www.nuvik.es']],
     ['http://www.nuvik.co.uk', []],
     ['not an address', []],
   ])('lets the web view load %s only over https, beside reCAPTCHA', (domain, own) => {
-    expect(allowedOrigins(domain)).toEqual([
-      ...own,
-      'https://www.google.com',
-      'https://www.gstatic.com',
-    ]);
+    expect(allowedHosts(domain)).toEqual([...own, 'www.google.com', 'www.gstatic.com']);
+  });
+
+  it.each([
+    ['https://www.google.com/recaptcha/api2/anchor?k=1', false, true],
+    ['https://www.gstatic.com/recaptcha/releases/x.js', false, true],
+    ['https://www.nuvik.co.uk/', true, true],
+    ['about:blank', false, true],
+    ['https://help.nuvik.com/', true, false],
+    ['https://evil.example/', false, false],
+    ['mailto:help@nuvik.com', true, false],
+    ['tel:+44', true, false],
+    ['nuvik://nuvik/settings', true, false],
+    ['intent://x#Intent;end', true, false],
+    ['javascript:alert(1)', false, false],
+  ])('the hidden view loads %s (top frame %s): %s', (url, isTopFrame, loads) => {
+    const hosts = allowedHosts('https://www.nuvik.co.uk');
+    expect(recaptchaMayLoad({ url, isTopFrame, userAction: true }, hosts)).toBe(loads);
   });
 });
 

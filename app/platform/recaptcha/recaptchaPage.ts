@@ -1,4 +1,5 @@
 import { scriptLiteral } from '@/platform/webView/scriptLiteral';
+import { decideLoad, httpsHostOf, type LoadRequest } from '@/services/links';
 
 const SCRIPT_ORIGIN = 'https://www.google.com';
 
@@ -45,12 +46,17 @@ export const PATCH_POST_MESSAGE = `(function () {
 })();
 true;`;
 
-/** The origins the web view may load: the page's own (secure only) and reCAPTCHA's. */
-export function allowedOrigins(captchaDomain: string): string[] {
-  try {
-    const { protocol, origin } = new URL(captchaDomain);
-    return protocol === 'https:' ? [origin, ...RECAPTCHA_ORIGINS] : [...RECAPTCHA_ORIGINS];
-  } catch {
-    return [...RECAPTCHA_ORIGINS];
-  }
+const RECAPTCHA_HOSTS: readonly string[] = RECAPTCHA_ORIGINS.map(
+  (origin) => httpsHostOf(origin) ?? '',
+);
+
+/** The hosts the web view may load from: the page's own (over https only) and reCAPTCHA's. */
+export function allowedHosts(captchaDomain: string): string[] {
+  const own = httpsHostOf(captchaDomain);
+  return own === null ? [...RECAPTCHA_HOSTS] : [own, ...RECAPTCHA_HOSTS];
+}
+
+/** Whether the hidden view may make a load: never one that leaves it. */
+export function recaptchaMayLoad(request: LoadRequest, hosts: readonly string[]): boolean {
+  return decideLoad({ ...request, userAction: false }, (host) => hosts.includes(host)) === 'load';
 }

@@ -1,6 +1,10 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { decideLoad } from '@/services/links';
+
+import { EVERY_ORIGIN } from './origins';
+import { loadRequestOf } from './loadRequest';
 import type { PlatformWebViewProps } from './types';
 
 /** The phone's web view, with scripts on and no elastic overscroll. */
@@ -18,6 +22,7 @@ export function PlatformWebView({
   ref,
 }: PlatformWebViewProps) {
   const webView = useRef<WebView>(null);
+  const lastTouchAt = useRef(Number.NEGATIVE_INFINITY);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
   const source = useMemo(() => (headers ? { uri: url, headers } : { uri: url }), [url, headers]);
 
@@ -27,17 +32,21 @@ export function PlatformWebView({
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['https://*']}
+      originWhitelist={[...EVERY_ORIGIN]}
       javaScriptEnabled
       startInLoadingState
       bounces={false}
       overScrollMode="never"
       setSupportMultipleWindows={false}
       injectedJavaScript={afterLoadScript}
-      onShouldStartLoadWithRequest={
-        onLoadRequest &&
-        ((request) => onLoadRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true }))
-      }
+      onTouchStart={() => {
+        lastTouchAt.current = Date.now();
+      }}
+      onShouldStartLoadWithRequest={(request) => {
+        const load = loadRequestOf(request, lastTouchAt.current, Date.now());
+        // Without a handler of the caller's, web pages load and nothing leaves the view.
+        return onLoadRequest ? onLoadRequest(load) : decideLoad(load, () => true) === 'load';
+      }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={

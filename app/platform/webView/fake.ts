@@ -16,7 +16,7 @@ export type FakeWebViewController = {
   load(finished?: boolean): void;
   navigate(event: WebViewNavigationEvent): void;
   /** Asks the view whether it may load a request, as a tapped link does. */
-  request(url: string, isTopFrame?: boolean): boolean | undefined;
+  request(url: string, isTopFrame?: boolean, userAction?: boolean): boolean | undefined;
   /** The page at `url` posts `data`. */
   post(data: string, url: string): void;
   goBackCount(): number;
@@ -61,8 +61,8 @@ export function createFakeWebView(): FakeWebViewController {
       if (finished) props.onLoadEnd?.();
     },
     navigate: (event) => latest().props.onNavigation?.(event),
-    request(url, isTopFrame = true) {
-      const request: WebViewLoadRequest = { url, isTopFrame };
+    request(url, isTopFrame = true, userAction = true) {
+      const request: WebViewLoadRequest = { url, isTopFrame, userAction };
       return latest().props.onLoadRequest?.(request);
     },
     post: (data, url) => latest().props.onMessage?.({ data, url }),

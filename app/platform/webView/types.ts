@@ -13,6 +13,8 @@ export type WebViewLoadRequest = {
   readonly url: string;
   /** False for a frame inside the page. */
   readonly isTopFrame: boolean;
+  /** The user tapped the page just before. */
+  readonly userAction: boolean;
 };
 
 /** A message posted by the page, with the address of the page that posted it. */

@@ -10,3 +10,4 @@ export {
   schemeOf,
   type WebUrl,
 } from './webAddress';
+export { decideLoad, type LoadDecision, type LoadRequest } from './loadPolicy';

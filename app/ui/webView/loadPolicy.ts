@@ -1,32 +1,8 @@
 import { httpsHostOf, isMarketplaceHost } from '@/services/links';
 
-/** What the view does with a load the page asks for. */
-export type LoadDecision = 'load' | 'openOutside' | 'refuse';
-
-const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/**
- * Marketplace pages (and the page the view was opened on) load in the view, over https only;
- * other web, mail and phone links go to the system; script, file and app-intent addresses
- * go nowhere.
- */
-export function decideLoad(
-  address: string,
-  pageHost: string | null,
-  isTopFrame = true,
-): LoadDecision {
-  const host = httpsHostOf(address);
-  if (host !== null && (!isTopFrame || host === pageHost || isMarketplaceHost(host))) {
-    return 'load';
-  }
-  if (!isTopFrame) return 'refuse';
-  let scheme: string;
-  try {
-    scheme = new URL(address).protocol;
-  } catch {
-    return 'refuse';
-  }
-  return OUTSIDE_SCHEMES.has(scheme) ? 'openOutside' : 'refuse';
+/** The hosts an in-app web view opened on `pageHost` may show: its own and the marketplace's. */
+export function allowedHostsFor(pageHost: string | null): (host: string) => boolean {
+  return (host) => host === pageHost || isMarketplaceHost(host);
 }
 
 // Messages larger than any the app's pages post are dropped unread.
@@ -43,6 +19,6 @@ export function acceptsMessage(
     typeof data === 'string' &&
     data.length <= MAX_MESSAGE_LENGTH &&
     host !== null &&
-    (host === pageHost || isMarketplaceHost(host))
+    allowedHostsFor(pageHost)(host)
   );
 }

@@ -1,9 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
 import { fakeWebView } from '@/platform/webView/fake';
+import { EVERY_ORIGIN } from '@/platform/webView/origins';
+import { loadRequestOf } from '@/platform/webView/loadRequest';
 
 import { InAppWebView } from './InAppWebView';
+
+const { createOnShouldStartLoadWithRequest } = jest.requireActual<{
+  createOnShouldStartLoadWithRequest: (
+    loadRequest: (shouldStart: boolean) => void,
+    originWhitelist: string[],
+    handler: (request: ShouldStartLoadRequest) => boolean,
+  ) => (event: { nativeEvent: Record<string, unknown> }) => void;
+}>('react-native-webview/lib/WebViewShared');
 
 const RECEIPT = 'https://www.nuvik.co.uk/bookings/41/receipt';
 
@@ -80,15 +92,55 @@ describe('InAppWebView', () => {
     expect(fakeWebView.goBackCount()).toBe(goBacks);
   });
 
-  it('opens links off the marketplace outside and keeps script addresses from loading', () => {
+  it('loads marketplace pages, opens a tapped mail or phone link outside, refuses the rest', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<InAppWebView url={RECEIPT} />);
     expect(fakeWebView.request('https://www.nuvik.co.uk/terms')).toBe(true);
+    expect(fakeWebView.request('https://www.nuvik.co.uk/frame', false)).toBe(true);
     expect(fakeWebView.request('https://example.com/')).toBe(false);
     expect(fakeWebView.request('javascript:alert(1)')).toBe(false);
-    expect(openURL.mock.calls).toEqual([['https://example.com/']]);
+    expect(fakeWebView.request('tel:+441234567', true, false)).toBe(false);
+    expect(fakeWebView.request('mailto:help@nuvik.com', true, true)).toBe(false);
+    expect(openURL.mock.calls).toEqual([['mailto:help@nuvik.com']]);
     openURL.mockRestore();
   });
+
+  it.each([
+    ['nuvik://nuvik/bookingdetails/1'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['sms:+441234567'],
+    ['market://details?id=com.evil'],
+    ['itms-apps://apps.apple.com/app/id1'],
+    ['javascript:alert(1)'],
+    ['file:///etc/hosts'],
+    ['data:text/html,hi'],
+    ['http://example.com/'],
+    ['https://example.com/'],
+  ])(
+    "refuses %s through the phone view's own origin check, in any frame, and never opens it",
+    (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      render(<InAppWebView url={RECEIPT} />);
+      const { onLoadRequest } = fakeWebView.current();
+      const answers: boolean[] = [];
+      // The library's own gate in front of the handler, with the origins the phone view passes.
+      const gate = createOnShouldStartLoadWithRequest(
+        (shouldStart: boolean) => answers.push(shouldStart),
+        [...EVERY_ORIGIN],
+        (request: ShouldStartLoadRequest) =>
+          onLoadRequest?.(loadRequestOf(request, Date.now(), Date.now())) ?? true,
+      );
+      for (const isTopFrame of [true, false]) {
+        gate({ nativeEvent: { url, isTopFrame, navigationType: 'click', lockIdentifier: 1 } });
+      }
+      expect(answers).toEqual([false, false]);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+    },
+  );
 
   it('hands on messages of marketplace pages only', () => {
     const onMessage = jest.fn();

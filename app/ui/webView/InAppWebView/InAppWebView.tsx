@@ -9,11 +9,11 @@ import type {
   WebViewNavigationEvent,
   WebViewPageMessage,
 } from '@/platform/webView/types';
-import { httpsHostOf } from '@/services/links';
+import { decideLoad, httpsHostOf } from '@/services/links';
 import { setStatusBarContent } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
-import { acceptsMessage, decideLoad } from '../loadPolicy';
+import { acceptsMessage, allowedHostsFor } from '../loadPolicy';
 import { tokenCookieHost, tokenCookieScript } from '../tokenCookie';
 import { InAppWebViewStyles as styles } from './InAppWebView.styles';
 
@@ -55,9 +55,9 @@ export function InAppWebView({
     cookieHost && authToken ? tokenCookieScript(authToken, cookieHost, injectedScript) : undefined;
 
   const onLoadRequest = useCallback(
-    ({ url: address, isTopFrame }: WebViewLoadRequest) => {
-      const decision = decideLoad(address, pageHost, isTopFrame);
-      if (decision === 'openOutside') Linking.openURL(address).catch(() => undefined);
+    (request: WebViewLoadRequest) => {
+      const decision = decideLoad(request, allowedHostsFor(pageHost));
+      if (decision === 'openOutside') Linking.openURL(request.url).catch(() => undefined);
       return decision === 'load';
     },
     [pageHost],
