@@ -42,6 +42,9 @@ export function createLocalSupportChat(options?: { print?: boolean }): LocalSupp
     displayMessageComposer() {
       call('displayMessageComposer');
     },
+    displayMessenger() {
+      call('displayMessenger');
+    },
     // The token itself is never recorded.
     sendPushToken() {
       call('sendPushToken');

@@ -7,6 +7,8 @@ export type SupportChatService = {
   logout(): void | Promise<void>;
   /** Opens the chat's composer for a new message. */
   displayMessageComposer(): void | Promise<void>;
+  /** Opens the chat's messenger window with the user's earlier conversations. */
+  displayMessenger(): void | Promise<void>;
   /** Lets the chat send its own pushes to this device. */
   sendPushToken(token: string): void | Promise<void>;
   /** Lets the chat take any push message of its own that is waiting (Android's hand-over). */

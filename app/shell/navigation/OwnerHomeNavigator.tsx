@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { AccountMenuScreen } from '@/features/account';
 import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { FavouritesScreen, SearchScreen } from '@/features/search';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
@@ -26,7 +27,7 @@ const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
     icon: (color) => <MessagesTabIcon color={color} role="owner" />,
   },
   Bookings: { component: PlaceholderScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
-  Account: { component: PlaceholderScreen, labelKey: 'profile', icon: tabIcon('account') },
+  Account: { component: AccountMenuScreen, labelKey: 'profile', icon: tabIcon('account') },
 });
 
 const Stack = createNativeStackNavigator();

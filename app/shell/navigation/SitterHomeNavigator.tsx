@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { AccountMenuScreen } from '@/features/account';
 import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
@@ -27,7 +28,7 @@ const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
     labelKey: 'messages',
     icon: (color) => <MessagesTabIcon color={color} role="sitter" />,
   },
-  Account: { component: PlaceholderScreen, labelKey: 'profile', icon: tabIcon('account') },
+  Account: { component: AccountMenuScreen, labelKey: 'profile', icon: tabIcon('account') },
 });
 
 const Stack = createNativeStackNavigator();

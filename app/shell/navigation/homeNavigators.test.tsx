@@ -7,6 +7,7 @@ import { focusedRoutes, renderApp, settle } from '@test/renderApp';
 const focusedNames = () => focusedRoutes().map((route) => route.name);
 // Tabs built so far show their own screens; the others their placeholders.
 const OWN_SCREENS: Record<string, string> = {
+  Account: 'account-menu-screen',
   Favourites: 'favourites-screen',
   Search: 'search-screen',
 };

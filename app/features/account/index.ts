@@ -1,0 +1,2 @@
+// What the shell uses of the account.
+export { default as AccountMenuScreen } from './AccountMenuScreen/AccountMenuScreen';
