@@ -82,6 +82,31 @@ describe('a start-up run', () => {
     expect(services().locale.country).toBeUndefined();
   });
 
+  it('keeps the country a log-in set when the countries answer comes later', async () => {
+    // A second country of the same language, listed first, is what a late answer would pick.
+    const lookalike = { ...COUNTRIES.gb, id: '9', name: 'Elsewhere' };
+    double.state.countries = [lookalike, ...Object.values(COUNTRIES)];
+    double.state.user = currentUser('User', { countryId: COUNTRIES.gb.id });
+    await store({ token: 'stored-token' });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const hostFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(init?.body ?? '').includes('"operationName":"countries"')) await gate;
+      return hostFetch(input, init);
+    });
+    const { services } = await renderServices();
+    await waitFor(() => expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']));
+    expect(services().locale.country?.id).toBe(COUNTRIES.gb.id);
+
+    await acting(async () => {
+      release();
+      await eventually(() => double.requestsOf('countries').length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(services().locale.country?.id).toBe(COUNTRIES.gb.id);
+  });
+
   it('logs in with a stored token and opens the home of the account', async () => {
     double.state.user = currentUser('Caregiver');
     await store({ token: 'stored-token' });

@@ -49,7 +49,7 @@ function readStored<T>(key: StorageKey): Promise<T | null> {
 }
 
 export function StartupProvider({ children }: { children: ReactNode }) {
-  const { language, setLanguage, setCountry } = useLocale();
+  const { language, country, setLanguage, setCountry } = useLocale();
   const { loginSuccess } = useAuth();
   const { checkConnection } = useNetwork();
   const [runAppConfig] = useAppConfigLazyQuery({ fetchPolicy: 'network-only' });
@@ -59,10 +59,14 @@ export function StartupProvider({ children }: { children: ReactNode }) {
   const [appConfig, setAppConfig] = useState<AppConfig | null>(null);
 
   // Answers arrive later than the render that asked: they act on what holds when they arrive.
-  const latest = useLatest({ language, loginSuccess });
+  const latest = useLatest({ language, country, loginSuccess });
+  const runs = useRef(0);
 
   const chooseCountryByLanguage = useCallback(async () => {
+    const run = runs.current;
     const answer = await runCountries().catch(() => null);
+    // A country that a log-in or a later run has set meanwhile stays.
+    if (run !== runs.current || latest.current.country) return;
     const countries: Country[] = countriesOf(answer?.data?.countries);
     const matching = countries.find((country) => country.locale === latest.current.language);
     if (matching) setCountry(matching, true);
@@ -70,6 +74,7 @@ export function StartupProvider({ children }: { children: ReactNode }) {
 
   const startup = useCallback(async () => {
     trace('STARTUP INITIATED');
+    runs.current += 1;
     setSessionPending(false);
     setStartupCompleted(false);
 

@@ -126,6 +126,18 @@ describe('SearchProvider', () => {
     await waitFor(async () => expect(await storedCriteria()).toEqual(defaultSearchState()));
   });
 
+  it('keeps the criteria when a fresh record of the same country arrives, as at each log-in', async () => {
+    await renderProvider();
+    await screen.findByTestId('criteria');
+    await act(async () => locale?.setCountry(country('1')));
+    await act(async () =>
+      held?.dispatch({ type: 'changeSortBy', payload: { sortBy: 'priceAsc' } }),
+    );
+    await act(async () => locale?.setCountry({ ...country('1'), name: 'Renamed' }));
+    expect(held?.state.sortBy).toBe('priceAsc');
+    await waitFor(async () => expect((await storedCriteria())?.sortBy).toBe('priceAsc'));
+  });
+
   it.each([
     ['useSearchState', useSearchState, 'useSearchState must be used within a SearchProvider'],
     [

@@ -31,10 +31,12 @@ export function SearchProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Criteria belong to one country. The first country seen resets too; the restore replaces it.
+  // Criteria belong to one country: a fresh record of the same country (each log-in brings
+  // one) keeps them. The first country seen resets too; the restore replaces it.
+  const countryId = country?.id ?? null;
   useEffect(() => {
     dispatch({ type: 'reset' });
-  }, [country]);
+  }, [countryId]);
 
   // Not before the restore, or the defaults would overwrite what is stored.
   useEffect(() => {
