@@ -14,6 +14,7 @@ export type StorageKey =
   | 'pushNotification'
   | 'appReviewModal'
   | 'otaRollback'
+  | 'otaInstalling'
   | 'persist:primary';
 
 export type JsonReviver = (this: unknown, key: string, value: unknown) => unknown;

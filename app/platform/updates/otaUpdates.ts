@@ -22,7 +22,11 @@ export const otaUpdateService: OtaUpdateService = {
     if (!Updates.isEnabled || __DEV__) return null;
     const result = await Updates.checkForUpdateAsync();
     if (result.isRollBackToEmbedded) return { mandatory: false };
-    return result.isAvailable ? { mandatory: isMandatory(result.manifest) } : null;
+    if (!result.isAvailable) return null;
+    const { id } = result.manifest as { id?: unknown };
+    return typeof id === 'string'
+      ? { mandatory: isMandatory(result.manifest), id }
+      : { mandatory: isMandatory(result.manifest) };
   },
   async downloadUpdate() {
     const result = await Updates.fetchUpdateAsync();

@@ -5,6 +5,8 @@ export type RunningUpdate = { readonly label?: string };
 export type AvailableUpdate = {
   /** Set by the publisher (the update's metadata `mandatory`): the user may not put it off. */
   readonly mandatory: boolean;
+  /** The update's own id; none for a return to the built-in code. */
+  readonly id?: string;
 };
 
 /** The over-the-air update client (expo-updates on the phone). */

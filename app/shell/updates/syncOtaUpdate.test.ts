@@ -27,6 +27,7 @@ function setUp(answer: boolean | Error = true) {
 
 afterEach(async () => {
   await storage.removeItem('otaRollback');
+  await storage.removeItem('otaInstalling');
   jest.restoreAllMocks();
 });
 
@@ -74,6 +75,40 @@ describe('syncOtaUpdate', () => {
 
     const later = { ...setup.deps, now: () => NOW + 6 * HOUR };
     await expect(syncOtaUpdate(otaUpdateOptions, later)).resolves.toBe('installing');
+  });
+
+  it('holds back for good only the update rolled back too often; a newer one installs', async () => {
+    const setup = setUp();
+    setup.updates.offer({ mandatory: false, id: 'update-1' });
+    for (const day of [0, 1, 2, 3]) {
+      const at = { ...setup.deps, now: () => NOW + day * 24 * HOUR };
+      await expect(syncOtaUpdate(otaUpdateOptions, at)).resolves.toBe('installing');
+      setup.updates.rolledBack(true);
+      await noteLaunch(at);
+    }
+    expect(await storage.getItem('otaRollback')).toEqual({
+      rollbacks: 4,
+      lastAt: NOW + 3 * 24 * HOUR,
+      updateId: 'update-1',
+    });
+
+    const weekLater = { ...setup.deps, now: () => NOW + 10 * 24 * HOUR };
+    await expect(syncOtaUpdate(otaUpdateOptions, weekLater)).resolves.toBe('held');
+    setup.updates.offer({ mandatory: false, id: 'update-2' });
+    await expect(syncOtaUpdate(otaUpdateOptions, weekLater)).resolves.toBe('installing');
+  });
+
+  it('counts a rollback of another update afresh', async () => {
+    const setup = setUp();
+    await storage.setItem('otaRollback', { rollbacks: 4, lastAt: NOW, updateId: 'update-1' });
+    await storage.setItem('otaInstalling', 'update-2');
+    setup.updates.rolledBack(true);
+    await noteLaunch(setup.deps);
+    expect(await storage.getItem('otaRollback')).toEqual({
+      rollbacks: 1,
+      lastAt: NOW,
+      updateId: 'update-2',
+    });
   });
 
   it('starts the count afresh once a launch runs an update', async () => {

@@ -3,7 +3,7 @@ import type { OtaUpdateService } from '@/platform/updates/types';
 import { storage } from '@/services/storage';
 
 import type { OtaUpdateOptions, UpdateDialogTexts } from './otaUpdateOptions';
-import { afterRollback, mayRetry, type RollbackRecord } from './rollbackRetry';
+import { afterRollback, concerns, mayRetry, type RollbackRecord } from './rollbackRetry';
 import { askToInstall } from './updateDialog';
 
 export type SyncOutcome = 'upToDate' | 'deferred' | 'installing' | 'held' | 'failed';
@@ -21,11 +21,19 @@ let running: Promise<SyncOutcome> | null = null;
 async function sync(options: OtaUpdateOptions, deps: SyncDeps): Promise<SyncOutcome> {
   try {
     const record = await storage.getItem<RollbackRecord>('otaRollback');
-    if (!mayRetry(record, deps.now(), options.rollbackRetry)) return 'held';
+    // A record of an unknown update holds back every check; one of a known update only it.
+    if (record?.updateId === undefined && !mayRetry(record, deps.now(), options.rollbackRetry)) {
+      return 'held';
+    }
     const update = await deps.updates.checkForUpdate();
     if (!update) return 'upToDate';
+    if (concerns(record, update.id) && !mayRetry(record, deps.now(), options.rollbackRetry)) {
+      return 'held';
+    }
     if (!(await deps.ask(options.updateDialog, update.mandatory))) return 'deferred';
     if (!(await deps.updates.downloadUpdate())) return 'upToDate';
+    // So a rollback at the next launch knows which update failed.
+    await storage.setItem('otaInstalling', update.id ?? null);
     await deps.updates.restart();
     return 'installing';
   } catch {
@@ -53,9 +61,12 @@ export async function noteLaunch(deps: Pick<SyncDeps, 'updates' | 'now'> = platf
   try {
     if (deps.updates.launchedAfterRollback()) {
       const record = await storage.getItem<RollbackRecord>('otaRollback');
-      await storage.setItem('otaRollback', afterRollback(record, deps.now()));
+      const failed = (await storage.getItem<string>('otaInstalling')) ?? undefined;
+      await storage.setItem('otaRollback', afterRollback(record, deps.now(), failed));
+      await storage.removeItem('otaInstalling');
     } else if (await deps.updates.readRunningUpdate()) {
       await storage.removeItem('otaRollback');
+      await storage.removeItem('otaInstalling');
     }
   } catch {
     // The count is a courtesy to the user; an unreadable store leaves it as it was.
