@@ -45,8 +45,8 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
       await snapshot(page, testInfo, `intro-${locale}`);
       expect(await rawKeysOnScreen(page)).toEqual([]);
 
-      await open(page, 'Settings');
-      await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+      await open(page, 'Referral');
+      await expect(page.getByTestId('placeholder-Referral')).toBeVisible();
       await snapshot(page, testInfo, `placeholder-${locale}`);
       expect(await rawKeysOnScreen(page)).toEqual([]);
     });

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { SettingsScreen } from '@/features/settings';
 import { translate } from '@/i18n';
 import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
 import { JobDetailsRoute } from '@/shell/JobDetailsRoute/JobDetailsRoute';
@@ -32,7 +33,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   DogProfile: placeholder(dogsTitle),
   DogEdit: placeholder(),
   DogNew: placeholder(),
-  Settings: placeholder(noHeader),
+  Settings: { component: SettingsScreen, options: noHeader },
   UserAccount: placeholder(),
   About: { component: AboutScreen, options: aboutTitle },
   BookingPayment: placeholder(),
