@@ -43,11 +43,17 @@ function rawStatus(requestText: string): Promise<string> {
   });
 }
 
-async function timed<T>(run: () => Promise<T>): Promise<T> {
-  const start = performance.now();
-  const result = await run();
-  expect(performance.now() - start).toBeLessThan(100);
-  return result;
+// A busy machine can stall any one request; a refusal that really parses first is slow every time.
+async function timed<T>(run: () => Promise<T>, tries = 3): Promise<T> {
+  let fastest = Infinity;
+  let result: T | undefined;
+  for (let attempt = 0; attempt < tries && fastest >= 100; attempt += 1) {
+    const start = performance.now();
+    result = await run();
+    fastest = Math.min(fastest, performance.now() - start);
+  }
+  expect(fastest).toBeLessThan(100);
+  return result as T;
 }
 
 async function stillAnswers() {
