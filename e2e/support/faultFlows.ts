@@ -243,6 +243,19 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the account menu',
+    start: atOwnerHome,
+    act: async (run) => {
+      await run.page.getByTestId('tab-Account').click();
+      await expect(run.page.getByTestId('account-menu-screen')).toBeVisible();
+      // The general rows show whatever the account's answer was.
+      await showsDataOrRetry(run, run.page.getByTestId('menu-row-settings'));
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, page.getByTestId('menu-row-myAccount'), () => leaveAndReturn(page));
+    },
+  },
+  {
     name: 'the sitter profile',
     start: atOwnerHome,
     act: async (run) => {
