@@ -106,6 +106,8 @@ const GERMAN_GROUPS = [
 
 // Danish, Norwegian and Swedish translate the first 14 of them.
 const NORDIC_GROUPS = GERMAN_GROUPS.slice(0, 14);
+// Every language names its controls for screen readers.
+const SPOKEN = 'accessibility';
 
 /** One row per language: the checks below run over every key of each. */
 const LANGUAGES: readonly LanguageCheck[] = [
@@ -119,10 +121,10 @@ const LANGUAGES: readonly LanguageCheck[] = [
     },
   },
   { code: 'fr', complete: true },
-  { code: 'de', complete: false, groups: GERMAN_GROUPS, texts: 1764 },
-  { code: 'da', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
-  { code: 'no', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
-  { code: 'sv', complete: false, groups: NORDIC_GROUPS, texts: 479, sameSyntax: true },
+  { code: 'de', complete: false, groups: [...GERMAN_GROUPS, SPOKEN], texts: 1784 },
+  { code: 'da', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 499, sameSyntax: true },
+  { code: 'no', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 499, sameSyntax: true },
+  { code: 'sv', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 499, sameSyntax: true },
 ];
 
 const english = leavesOf(enTranslations);

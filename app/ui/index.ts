@@ -6,3 +6,6 @@ export { TextInput, type TextInputProps } from '@/ui/TextInput/TextInput';
 export { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
 export * from '@/ui/toasts';
 export * from '@/ui/QueryStateView';
+export { IconButton, type IconButtonProps } from '@/ui/IconButton/IconButton';
+export { Switch, type SwitchProps } from '@/ui/choice/Switch/Switch';
+export * from '@/ui/accessibility';

@@ -147,4 +147,6 @@ export const englishPlaceholders: Readonly<Record<string, readonly string[]>> = 
   'caregiver_services_form.holiday_price': ['price_per'],
   'caregiver_services_form.minimum_price': ['minimum'],
   'caregiver_services_form.price_per': ['price_per'],
+  'accessibility.photo_of': ['name'],
+  'accessibility.rating': ['rating'],
 };

@@ -7,6 +7,7 @@ import { bookingOverview } from '@/i18n/da/bookingOverview';
 import { bookings } from '@/i18n/da/bookings';
 import { payments } from '@/i18n/da/payments';
 import { availability } from '@/i18n/da/availability';
+import { accessibility } from '@/i18n/da/accessibility';
 
 export const daTranslations: PartialCatalogue = {
   ...leadIn,
@@ -17,4 +18,5 @@ export const daTranslations: PartialCatalogue = {
   ...bookings,
   ...payments,
   ...availability,
+  ...accessibility,
 };

@@ -17,6 +17,7 @@ import { availability } from '@/i18n/de/availability';
 import { identityProof } from '@/i18n/de/identityProof';
 import { sitterProfileEdit } from '@/i18n/de/sitterProfileEdit';
 import { sitterServices } from '@/i18n/de/sitterServices';
+import { accessibility } from '@/i18n/de/accessibility';
 
 export const deTranslations: PartialCatalogue = {
   ...leadIn,
@@ -37,4 +38,5 @@ export const deTranslations: PartialCatalogue = {
   ...identityProof,
   ...sitterProfileEdit,
   ...sitterServices,
+  ...accessibility,
 };

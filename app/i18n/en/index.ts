@@ -16,6 +16,7 @@ import { availability } from '@/i18n/en/availability';
 import { identityProof } from '@/i18n/en/identityProof';
 import { sitterProfileEdit } from '@/i18n/en/sitterProfileEdit';
 import { sitterServices } from '@/i18n/en/sitterServices';
+import { accessibility } from '@/i18n/en/accessibility';
 
 /** The English catalogue: the reference key set of every language. */
 export const enTranslations = {
@@ -37,4 +38,5 @@ export const enTranslations = {
   ...identityProof,
   ...sitterProfileEdit,
   ...sitterServices,
+  ...accessibility,
 };

@@ -17,6 +17,7 @@ import { sitterHome } from '@/i18n/es/sitterHome';
 import { sitterProfile } from '@/i18n/es/sitterProfile';
 import { sitterProfileEdit } from '@/i18n/es/sitterProfileEdit';
 import { sitterServices } from '@/i18n/es/sitterServices';
+import { accessibility } from '@/i18n/es/accessibility';
 
 export const esTranslations: Catalogue = {
   ...leadIn,
@@ -37,4 +38,5 @@ export const esTranslations: Catalogue = {
   ...identityProof,
   ...sitterProfileEdit,
   ...sitterServices,
+  ...accessibility,
 };

@@ -17,6 +17,7 @@ import { sitterHome } from '@/i18n/fr/sitterHome';
 import { sitterProfile } from '@/i18n/fr/sitterProfile';
 import { sitterProfileEdit } from '@/i18n/fr/sitterProfileEdit';
 import { sitterServices } from '@/i18n/fr/sitterServices';
+import { accessibility } from '@/i18n/fr/accessibility';
 
 export const frTranslations: Catalogue = {
   ...leadIn,
@@ -37,4 +38,5 @@ export const frTranslations: Catalogue = {
   ...identityProof,
   ...sitterProfileEdit,
   ...sitterServices,
+  ...accessibility,
 };

@@ -7,6 +7,7 @@ import { bookingOverview } from '@/i18n/no/bookingOverview';
 import { bookings } from '@/i18n/no/bookings';
 import { payments } from '@/i18n/no/payments';
 import { availability } from '@/i18n/no/availability';
+import { accessibility } from '@/i18n/no/accessibility';
 
 export const noTranslations: PartialCatalogue = {
   ...leadIn,
@@ -17,4 +18,5 @@ export const noTranslations: PartialCatalogue = {
   ...bookings,
   ...payments,
   ...availability,
+  ...accessibility,
 };

@@ -7,6 +7,7 @@ import { bookingOverview } from '@/i18n/sv/bookingOverview';
 import { bookings } from '@/i18n/sv/bookings';
 import { payments } from '@/i18n/sv/payments';
 import { availability } from '@/i18n/sv/availability';
+import { accessibility } from '@/i18n/sv/accessibility';
 
 export const svTranslations: PartialCatalogue = {
   ...leadIn,
@@ -17,4 +18,5 @@ export const svTranslations: PartialCatalogue = {
   ...bookings,
   ...payments,
   ...availability,
+  ...accessibility,
 };

@@ -20,6 +20,9 @@ function shownHeaderTitles(): string[] {
   ).map((node) => node.props.title as string);
 }
 
+const tabSelected = (name: string): boolean =>
+  screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected === true;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => changeLanguage('en'));
@@ -59,6 +62,9 @@ describe('home navigators', () => {
       await settle(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
       expect(focusedNames().at(-1)).toBe(name);
       expect(screen.getByTestId(screenTestId(name as string))).toBeTruthy();
+      // Screen readers hear which tab is the current one.
+      const selected = tabs.filter(([other]) => tabSelected(other as string));
+      expect(selected.map(([other]) => other)).toEqual([name]);
     }
   });
 });

@@ -12,7 +12,8 @@ import { ButtonStyles as styles } from '@/ui/Button/Button.styles';
 import { Colors } from '@/ui/theme';
 
 export type ButtonProps = {
-  text?: string;
+  /** The label, which is also its name for screen readers. */
+  text: string;
   onPress: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   /** A spinner instead of the label; no presses. */
@@ -53,11 +54,17 @@ function spinnerColor({ secondary, outline, tertiary }: ButtonProps): string {
 
 /** The app's push button. */
 export function Button(props: ButtonProps) {
-  const { text = '', onPress, loading, disabled, bold, testID } = props;
+  const { text, onPress, loading, disabled, bold, testID } = props;
 
   if (loading) {
     return (
-      <View style={boxStyle(props)} testID={testID} accessibilityState={{ busy: true }}>
+      <View
+        style={boxStyle(props)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: true, disabled: true }}
+      >
         <ActivityIndicator size="small" color={spinnerColor(props)} testID="button-spinner" />
       </View>
     );

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { FullScreenModalStyles as styles } from '@/ui/FullScreenModal/FullScreenModal.styles';
 import { setIosStatusBar } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
@@ -79,14 +81,18 @@ export function FullScreenModal({
       >
         {hideActions ? null : (
           <View style={styles.actions} pointerEvents="box-none">
-            <Pressable onPress={close} accessibilityRole="button" testID="full-screen-modal-close">
+            <IconButton
+              onPress={close}
+              accessibilityLabel={translate('accessibility.close')}
+              testID="full-screen-modal-close"
+            >
               <Ionicons
                 name="close"
                 size={42}
                 color={dark ? Colors.samoyedWhite : Colors.labradorBlack}
                 style={styles.closeIcon}
               />
-            </Pressable>
+            </IconButton>
             {onPressSecondaryAction ? (
               <Pressable
                 onPress={onPressSecondaryAction}

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { Colors, Metrics } from '@/ui/theme';
 import { TextInput, type TextInputProps } from '@/ui/TextInput/TextInput';
@@ -19,10 +22,11 @@ export function PasswordInput(props: TextInputProps) {
         autoCapitalize="none"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
-      <Pressable
+      <IconButton
         style={styles.eyeButton}
         onPress={() => setHidden((value) => !value)}
-        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.show_password')}
+        pressed={!hidden}
         testID="password-eye"
       >
         <Ionicons
@@ -30,7 +34,7 @@ export function PasswordInput(props: TextInputProps) {
           size={Metrics.icons.regular}
           color={Colors.labradorBlack}
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -10,7 +10,15 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('TextInput', () => {
   it('passes the caller props on, with autocorrection off', () => {
     const onChangeText = jest.fn();
-    render(<TextInput testID="field" autoCorrect onChangeText={onChangeText} placeholder="Name" />);
+    render(
+      <TextInput
+        accessibilityLabel="Name"
+        testID="field"
+        autoCorrect
+        onChangeText={onChangeText}
+        placeholder="Name"
+      />,
+    );
     const field = screen.getByTestId('field');
     expect(field.props).toMatchObject({ autoCorrect: false, blurOnSubmit: true, editable: true });
     fireEvent.changeText(field, 'Rex');
@@ -18,14 +26,16 @@ describe('TextInput', () => {
   });
 
   it('draws an error in the error colour, under the caller style', () => {
-    render(<TextInput testID="field" error style={{ color: 'purple' }} />);
+    render(
+      <TextInput accessibilityLabel="Name" testID="field" error style={{ color: 'purple' }} />,
+    );
     expect(styleOf('field')).toMatchObject({ borderColor: Colors.errorRed, color: 'purple' });
   });
 });
 
 describe('PasswordInput', () => {
   it('hides the text until the eye is tapped, and hides it again', () => {
-    render(<PasswordInput testID="password" />);
+    render(<PasswordInput accessibilityLabel="Password" testID="password" />);
     const secure = () => screen.getByTestId('password').props.secureTextEntry;
     expect(secure()).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));
@@ -37,14 +47,20 @@ describe('PasswordInput', () => {
   it('closes the keyboard on submit instead of calling the caller', () => {
     const onSubmitEditing = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<PasswordInput testID="password" onSubmitEditing={onSubmitEditing} />);
+    render(
+      <PasswordInput
+        accessibilityLabel="Password"
+        testID="password"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
     fireEvent(screen.getByTestId('password'), 'submitEditing');
     expect(dismiss).toHaveBeenCalled();
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 
   it('dims a read-only field and still toggles it', () => {
-    render(<PasswordInput testID="password" editable={false} />);
+    render(<PasswordInput accessibilityLabel="Password" testID="password" editable={false} />);
     let box = screen.getByTestId('password').parent;
     while (box && StyleSheet.flatten(box.props.style)?.opacity === undefined) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style).opacity).toBe(0.5);
@@ -53,7 +69,7 @@ describe('PasswordInput', () => {
   });
 
   it('shows an error on the field, not on the eye', () => {
-    render(<PasswordInput testID="password" error />);
+    render(<PasswordInput accessibilityLabel="Password" testID="password" error />);
     expect(styleOf('password').borderColor).toBe(Colors.errorRed);
     const glyph = screen.getByTestId('password-eye').findByProps({ color: Colors.labradorBlack });
     expect(glyph).toBeTruthy();

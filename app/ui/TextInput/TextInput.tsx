@@ -6,15 +6,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { AccessibleName } from '@/ui/accessibility';
 import { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
 import { Colors } from '@/ui/theme';
 
-export type TextInputProps = NativeTextInputProps & {
-  /** Draws the field in the error colours. */
-  error?: boolean;
-  style?: StyleProp<TextStyle>;
-  ref?: Ref<NativeTextInput>;
-};
+export type TextInputProps = NativeTextInputProps &
+  AccessibleName & {
+    /** Draws the field in the error colours. */
+    error?: boolean;
+    style?: StyleProp<TextStyle>;
+    ref?: Ref<NativeTextInput>;
+  };
 
 /** The app's single-line text field. */
 export function TextInput({

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
+import type { AccessibleName } from '@/ui/accessibility';
 import { Select } from '@/ui/choice/Select/Select';
 import { toErrorProp } from '@/ui/form/fieldError';
 
-export type BooleanSelectProps = {
+export type BooleanSelectProps = AccessibleName & {
   value?: boolean;
   onSelect: (value: boolean | undefined) => void;
   /** A key of the "common" texts; "" for no error. */
@@ -13,7 +14,13 @@ export type BooleanSelectProps = {
 };
 
 /** A yes-or-no choice. */
-export function BooleanSelect({ value, onSelect, error = '', testID }: BooleanSelectProps) {
+export function BooleanSelect({
+  value,
+  onSelect,
+  error = '',
+  accessibilityLabel,
+  testID,
+}: BooleanSelectProps) {
   const t = useTranslation('dog_form');
   const options = useMemo(
     () => [
@@ -31,6 +38,7 @@ export function BooleanSelect({ value, onSelect, error = '', testID }: BooleanSe
       onSelect={onSelect}
       options={options}
       error={fieldError}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

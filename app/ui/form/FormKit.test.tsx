@@ -23,7 +23,7 @@ describe('InputWrap', () => {
   ])('%s', (_, label, error, labelColor) => {
     render(
       <InputWrap label={label} error={error}>
-        <TextInput value="Rex" />
+        <TextInput value="Rex" accessibilityLabel="Name" />
       </InputWrap>,
     );
     expect(colorOf('Name')).toBe(labelColor);
@@ -33,7 +33,7 @@ describe('InputWrap', () => {
   it('shows the field and its error without a label', () => {
     render(
       <InputWrap error="Too short">
-        <TextInput value="R" testID="field" />
+        <TextInput value="R" accessibilityLabel="Name" testID="field" />
       </InputWrap>,
     );
     expect(screen.getByTestId('field')).toBeTruthy();
@@ -126,21 +126,41 @@ describe('BooleanSelect', () => {
     [true, 'Yes'],
     [undefined, 'Select'],
   ])('value %s shows %s', (value, shown) => {
-    render(<BooleanSelect value={value} onSelect={jest.fn()} testID="pick" />);
+    render(
+      <BooleanSelect
+        value={value}
+        onSelect={jest.fn()}
+        accessibilityLabel="Vaccinated"
+        testID="pick"
+      />,
+    );
     expect(screen.getByTestId('pick-text').props.value).toBe(shown);
   });
 
   it('reports true or false and shows its error key as text until a pick', () => {
     const onSelect = jest.fn();
     const { rerender } = render(
-      <BooleanSelect onSelect={onSelect} error="required" testID="pick" />,
+      <BooleanSelect
+        onSelect={onSelect}
+        error="required"
+        accessibilityLabel="Vaccinated"
+        testID="pick"
+      />,
     );
     expect(screen.getByText('Required field')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pick-open'));
     fireEvent(screen.getByTestId('pick'), 'valueChange', 1, 2);
     expect(onSelect).toHaveBeenCalledWith(false);
     // The caller draws again with the value and the same error text: it stays hidden.
-    rerender(<BooleanSelect value={false} onSelect={onSelect} error="required" testID="pick" />);
+    rerender(
+      <BooleanSelect
+        value={false}
+        onSelect={onSelect}
+        error="required"
+        accessibilityLabel="Vaccinated"
+        testID="pick"
+      />,
+    );
     expect(screen.queryByText('Required field')).toBeNull();
   });
 });

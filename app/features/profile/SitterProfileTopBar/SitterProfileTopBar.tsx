@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { httpsOnly } from '@/services/links';
 import { alertService } from '@/platform/alert/alert';
 import { shareService } from '@/platform/share/share';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import type { ProfileCaregiver } from '../profileTypes';
 import { SitterProfileTopBarStyles as styles } from './SitterProfileTopBar.styles';
@@ -46,28 +47,32 @@ export function SitterProfileTopBar({
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        accessibilityLabel={translate('accessibility.back')}
         testID="profile-back"
         onPress={() => navigation.goBack()}
       >
         <BackArrow />
-      </Pressable>
+      </IconButton>
       {caregiver ? (
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" testID="profile-share" onPress={share}>
+          <IconButton
+            accessibilityLabel={translate('accessibility.share')}
+            testID="profile-share"
+            onPress={share}
+          >
             <ShareIcon />
-          </Pressable>
+          </IconButton>
           {/* A sitter answered without an id can't be bookmarked. */}
           {caregiver.id ? (
-            <Pressable
-              accessibilityRole="button"
+            <IconButton
+              accessibilityLabel={translate('accessibility.favourite')}
+              pressed={heart.bookmarked}
               testID="profile-heart"
-              aria-pressed={heart.bookmarked}
               onPress={pressHeart}
             >
               <HeartIcon filled={heart.bookmarked} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { useSearchDispatch, useSearchState } from '@/features/search/searchState/SearchProvider';
 import type { SearchSortBy } from '@/features/search/searchState/types';
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { Select } from '@/ui/choice/Select/Select';
 
 const SORT_ORDERS = [
@@ -22,6 +22,7 @@ export function SearchSortSelector() {
         label: t(labelKey),
       }))}
       onSelect={(value) => dispatch({ type: 'changeSortBy', payload: { sortBy: value } })}
+      accessibilityLabel={translate('accessibility.sort_by')}
       testID="search-sort"
     />
   );

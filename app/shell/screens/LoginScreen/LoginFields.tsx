@@ -62,6 +62,7 @@ export function LoginFields({
           onChangeText={handleChange('email')}
           onBlur={() => void setFieldTouched('email', true)}
           placeholder={t('email')}
+          accessibilityLabel={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -76,6 +77,7 @@ export function LoginFields({
           onChangeText={handleChange('password')}
           onBlur={() => void setFieldTouched('password', true)}
           placeholder={t('password')}
+          accessibilityLabel={t('password')}
           editable={!values.thirdPartyToken}
           error={!!passwordError}
           testID="login-password"

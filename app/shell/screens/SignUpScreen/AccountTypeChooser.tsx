@@ -32,6 +32,7 @@ export function AccountTypeChooser({ accountTypes, onChoose }: AccountTypeChoose
           key={type}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected === type }}
+          aria-checked={selected === type}
           onPress={() => setSelected(type)}
           style={[styles.option, index === 0 && styles.optionSeparator]}
           testID={`account-type-${type}`}
@@ -41,8 +42,17 @@ export function AccountTypeChooser({ accountTypes, onChoose }: AccountTypeChoose
             size={40}
             color={Colors.aquamarine}
             style={styles.optionDrawing}
+            aria-hidden
           />
-          <RadioButton selected={selected === type} onValueChange={() => setSelected(type)} />
+          {/* The row is the radio; its ring only draws the state. */}
+          <RadioButton
+            selected={selected === type}
+            onValueChange={() => setSelected(type)}
+            accessibilityLabel={t(OPTIONS[type].label)}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+          />
           <Text style={styles.optionLabel}>{t(OPTIONS[type].label)}</Text>
         </Pressable>
       ))}

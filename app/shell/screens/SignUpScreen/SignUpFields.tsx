@@ -105,6 +105,7 @@ export function SignUpFields({
           onChangeText={handleChange('email')}
           onBlur={blur('email')}
           placeholder={t('email')}
+          accessibilityLabel={t('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -124,6 +125,7 @@ export function SignUpFields({
           onChangeText={handleChange('password')}
           onBlur={blur('password')}
           placeholder={t('password')}
+          accessibilityLabel={t('password')}
           editable={!locked}
           error={!!shownError('password')}
           style={styles.textInput}
@@ -140,6 +142,7 @@ export function SignUpFields({
           onChangeText={handleChange('passwordConfirmation')}
           onBlur={blur('passwordConfirmation')}
           placeholder={t('passwordConfirmation')}
+          accessibilityLabel={t('passwordConfirmation')}
           editable={!locked}
           error={!!shownError('passwordConfirmation')}
           style={styles.textInput}
@@ -152,9 +155,15 @@ export function SignUpFields({
             selected={values.termsOfService}
             error={!!termsError}
             onValueChange={(ticked) => void setValues({ ...values, termsOfService: ticked }, false)}
+            accessibilityLabel={t('termsOfServiceAgreement')}
             testID="sign-up-terms"
           />
-          <Pressable style={styles.checkboxLabel} onPress={onOpenTerms} testID="sign-up-terms-link">
+          <Pressable
+            style={styles.checkboxLabel}
+            onPress={onOpenTerms}
+            accessibilityRole="link"
+            testID="sign-up-terms-link"
+          >
             <Text style={styles.checkboxLabel} numberOfLines={2}>
               {t('termsOfServiceAgreement')}
             </Text>
@@ -167,6 +176,7 @@ export function SignUpFields({
           <Checkbox
             selected={values.promotional}
             onValueChange={(ticked) => void setValues({ ...values, promotional: ticked }, false)}
+            accessibilityLabel={t('promotionalAgreement')}
             testID="sign-up-promotional"
           />
           <Text style={styles.checkboxLabel} numberOfLines={3}>

@@ -55,6 +55,7 @@ export function BirthdaySelector({
           options={days}
           onSelect={pick('day')}
           placeholder={t('day')}
+          accessibilityLabel={t('day')}
           testID="birthday-day"
         />
       </View>
@@ -65,6 +66,7 @@ export function BirthdaySelector({
           options={months}
           onSelect={pick('month')}
           placeholder={t('month')}
+          accessibilityLabel={t('month')}
           testID="birthday-month"
         />
       </View>
@@ -75,6 +77,7 @@ export function BirthdaySelector({
           options={years}
           onSelect={pick('year')}
           placeholder={t('year')}
+          accessibilityLabel={t('year')}
           testID="birthday-year"
         />
       </View>

@@ -58,7 +58,14 @@ describe('RadioButton', () => {
     [true, false],
   ])('selected %s: a tap asks for %s and the dot follows the caller', (selected, wanted) => {
     const onValueChange = jest.fn();
-    render(<RadioButton selected={selected} onValueChange={onValueChange} testID="radio" />);
+    render(
+      <RadioButton
+        selected={selected}
+        onValueChange={onValueChange}
+        accessibilityLabel="Owner"
+        testID="radio"
+      />,
+    );
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(selected ? 1 : 0);
     fireEvent.press(screen.getByTestId('radio'));
     expect(onValueChange).toHaveBeenCalledWith(wanted);

@@ -9,22 +9,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type LabelOrName, nameOf } from '@/ui/accessibility';
 import { CheckboxStyles as styles } from '@/ui/choice/Checkbox/Checkbox.styles';
 import { Colors } from '@/ui/theme';
 
-export type CheckboxProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled'> & {
-  selected?: boolean;
-  onValueChange: (value: boolean) => void;
-  label?: string;
-  /** Shown in place of a text label, only while `label` is empty. */
-  labelComponent?: ReactNode;
-  size?: number;
-  color?: string;
-  error?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-};
+export type CheckboxProps = Omit<
+  PressableProps,
+  'style' | 'onPress' | 'disabled' | 'accessibilityLabel'
+> &
+  LabelOrName & {
+    selected?: boolean;
+    onValueChange: (value: boolean) => void;
+    /** Shown in place of a text label, only while `label` is empty. */
+    labelComponent?: ReactNode;
+    size?: number;
+    color?: string;
+    error?: boolean;
+    disabled?: boolean;
+    style?: StyleProp<ViewStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+  };
 
 function iconColor({
   error,
@@ -41,6 +45,7 @@ export function Checkbox({
   selected = false,
   onValueChange,
   label = '',
+  accessibilityLabel,
   labelComponent,
   size = 24,
   color = Colors.springGreen,
@@ -55,6 +60,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       aria-checked={selected}
       aria-disabled={disabled}
+      accessibilityState={{ checked: selected, disabled }}
+      accessibilityLabel={nameOf({ label, accessibilityLabel })}
       {...props}
       style={[styles.row, style]}
       // A disabled box still answers a tap with the press feedback, but calls nothing.

@@ -113,7 +113,15 @@ describe('Select', () => {
   });
 
   it('draws no label line for an empty label, and greys a read-only field', () => {
-    render(<Select options={OPTIONS} onSelect={jest.fn()} isReadOnly testID="size" />);
+    render(
+      <Select
+        options={OPTIONS}
+        onSelect={jest.fn()}
+        isReadOnly
+        accessibilityLabel="Size"
+        testID="size"
+      />,
+    );
     expect(screen.queryByText('Size')).toBeNull();
     expect(fieldStyle().backgroundColor).toBe(Colors.veryLightGray);
     fireEvent.press(screen.getByTestId('size-open'));

@@ -4,19 +4,19 @@ import { Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } 
 import RNPickerSelect from 'react-native-picker-select';
 
 import { translate, useTranslation } from '@/i18n';
+import { type LabelOrName, nameOf } from '@/ui/accessibility';
 import { SelectStyles as styles } from '@/ui/choice/Select/Select.styles';
 import type { FieldError } from '@/ui/form/fieldError';
 
 export type SelectOption<V> = { label: string; value: V; key?: string };
 
-export type SelectProps<V> = {
+export type SelectProps<V> = LabelOrName & {
   selected?: V;
   /** Called with the value picked, or with nothing for the placeholder. */
   onSelect: (value: V | undefined) => void;
   options?: readonly SelectOption<V>[];
   /** Its message is a key of the "common" texts. */
   error?: FieldError;
-  label?: string;
   secondaryLabel?: boolean;
   placeholder?: string;
   isReadOnly?: boolean;
@@ -44,6 +44,7 @@ export function Select<V>({
   options = [],
   error,
   label = '',
+  accessibilityLabel,
   secondaryLabel = false,
   placeholder,
   isReadOnly = false,
@@ -62,6 +63,7 @@ export function Select<V>({
     setHeldError(error);
   }
   const hasError = heldError?.hasError === true;
+  const name = nameOf({ label, accessibilityLabel });
 
   // The picker holds positions, not values: a browser's list reports every value as text.
   const selectedIndex = options.findIndex((option) => option.value === selected);
@@ -115,9 +117,13 @@ export function Select<V>({
             placeholder: styles.placeholder,
             iconContainer: [styles.icon, iconStyle],
           }}
-          pickerProps={{ testID }}
-          textInputProps={{ testID: `${testID}-text` }}
-          touchableWrapperProps={{ testID: `${testID}-open` }}
+          pickerProps={{ testID, accessibilityLabel: name }}
+          textInputProps={{ testID: `${testID}-text`, accessibilityLabel: name }}
+          touchableWrapperProps={{
+            testID: `${testID}-open`,
+            accessibilityRole: 'button',
+            accessibilityLabel: name,
+          }}
         />
       </View>
       {displayErrorMessage && hasError && heldError.message !== '' ? (

@@ -47,7 +47,7 @@ function DogFields({ errors }: { errors: Readonly<Record<string, string | undefi
       onLayout={registerField(name)}
       testID={`wrap-${name}`}
     >
-      <TextInput />
+      <TextInput accessibilityLabel="Name" />
     </InputWrap>
   ));
 }
@@ -153,7 +153,7 @@ describe('scrolling a form to its first failing field', () => {
           <View>
             <View>
               <InputWrap label="IBAN" onLayout={registerField('iban')} testID="wrap-iban">
-                <TextInput />
+                <TextInput accessibilityLabel="Name" />
               </InputWrap>
             </View>
           </View>

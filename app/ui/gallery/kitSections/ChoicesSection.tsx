@@ -54,12 +54,14 @@ export function ChoicesSection() {
         <RadioButton
           selected={role === 'owner'}
           onValueChange={() => setRole('owner')}
+          accessibilityLabel="Owner"
           testID="gallery-radio-owner"
         />
         <Text>Owner</Text>
         <RadioButton
           selected={role === 'sitter'}
           onValueChange={() => setRole('sitter')}
+          accessibilityLabel="Sitter"
           testID="gallery-radio-sitter"
         />
         <Text>Sitter</Text>
@@ -75,6 +77,7 @@ export function ChoicesSection() {
         <Checkbox label="Disabled" disabled selected onValueChange={() => {}} />
         <Checkbox
           labelComponent={<Text style={styles.caption}>A label component</Text>}
+          accessibilityLabel="A label component"
           onValueChange={() => {}}
         />
       </View>

@@ -27,7 +27,11 @@ function PulsedForm() {
       >
         {({ values, handleChange }) => (
           <InputWrap label="Headline (submitted by the button below)">
-            <TextInput value={values.headline} onChangeText={handleChange('headline')} />
+            <TextInput
+              value={values.headline}
+              onChangeText={handleChange('headline')}
+              accessibilityLabel="Headline"
+            />
             <AutoSubmit submitOnNextRender={pulse} />
           </InputWrap>
         )}
@@ -59,13 +63,14 @@ export function FormsSection() {
       <Label text="A label" />
       <Label text="A label in error" error />
       <InputWrap label="Wrapped field" error="A ready error text">
-        <TextInput value="Rex" />
+        <TextInput value="Rex" accessibilityLabel="Wrapped field" />
       </InputWrap>
       <InputWrap label="Vaccinated?">
         <BooleanSelect
           value={vaccinated}
           onSelect={setVaccinated}
           error="required"
+          accessibilityLabel="Vaccinated?"
           testID="gallery-boolean"
         />
       </InputWrap>

@@ -61,6 +61,7 @@ function Fields() {
                 value={values[field]}
                 onChangeText={(text) => setValues((old) => ({ ...old, [field]: text }))}
                 error={errors[field].hasError}
+                accessibilityLabel={field}
                 testID={`gallery-form-${field}-input`}
               />
             </InputWrap>

@@ -17,9 +17,9 @@ const VARIANTS: Variant[] = [
 ];
 
 const LOADING: Variant[] = [
-  { name: 'loading', loading: true },
-  { name: 'loading-secondary', loading: true, secondary: true },
-  { name: 'loading-tertiary', loading: true, tertiary: true },
+  { name: 'loading', text: 'Book now', loading: true },
+  { name: 'loading-secondary', text: 'Cancel', loading: true, secondary: true },
+  { name: 'loading-tertiary', text: 'Message', loading: true, tertiary: true },
 ];
 
 export function ButtonsSection() {

@@ -15,20 +15,42 @@ export function InputsSection() {
       <View style={styles.stack}>
         <TextInput
           placeholder="Your name"
+          accessibilityLabel="Your name"
           value={name}
           onChangeText={setName}
           testID="input-text"
         />
-        <TextInput defaultValue="not-an-email" error testID="input-error" />
-        <TextInput defaultValue="Read only" editable={false} testID="input-read-only" />
+        <TextInput
+          defaultValue="not-an-email"
+          error
+          accessibilityLabel="Email"
+          testID="input-error"
+        />
+        <TextInput
+          defaultValue="Read only"
+          editable={false}
+          accessibilityLabel="Read only"
+          testID="input-read-only"
+        />
         <PasswordInput
           placeholder="Password"
+          accessibilityLabel="Password"
           value={password}
           onChangeText={setPassword}
           testID="input-password"
         />
-        <PasswordInput defaultValue="secret" error testID="input-password-error" />
-        <PasswordInput defaultValue="secret" editable={false} testID="input-password-read-only" />
+        <PasswordInput
+          defaultValue="secret"
+          error
+          accessibilityLabel="Password"
+          testID="input-password-error"
+        />
+        <PasswordInput
+          defaultValue="secret"
+          editable={false}
+          accessibilityLabel="Password"
+          testID="input-password-read-only"
+        />
       </View>
     </GallerySection>
   );

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { ScreenHeaderStyles as styles } from '@/ui/layout/ScreenHeader/ScreenHeader.styles';
 import { useHeaderNavigationMode } from '@/ui/layout/ScreenHeader/useHeaderNavigationMode';
 import { Colors } from '@/ui/theme';
@@ -56,12 +57,11 @@ export function ScreenHeader({
     >
       <View style={styles.row}>
         {navigation ? (
-          <Pressable
+          <IconButton
             style={styles.back}
             onPress={goBack}
             hitSlop={16}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('accessibility.back')}
             testID="screen-header-back"
           >
             <Ionicons
@@ -69,7 +69,7 @@ export function ScreenHeader({
               size={Platform.OS === 'ios' ? 28 : 24}
               color={Colors.labradorBlack}
             />
-          </Pressable>
+          </IconButton>
         ) : null}
         <View style={styles.texts}>
           <Text style={[styles.title, smallTitle && styles.smallTitle]}>{title}</Text>

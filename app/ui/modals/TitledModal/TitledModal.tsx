@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 import { TitledModalStyles as styles } from '@/ui/modals/TitledModal/TitledModal.styles';
 import { Colors } from '@/ui/theme';
@@ -51,14 +53,14 @@ export function TitledModal({
         >
           <View style={styles.titleBar}>
             <View style={styles.titleBarPart}>
-              <Pressable
+              <IconButton
                 style={styles.close}
                 onPress={() => onRequestClose?.()}
-                accessibilityRole="button"
+                accessibilityLabel={translate('accessibility.close')}
                 testID="titled-modal-close"
               >
                 <Ionicons name="close" size={42} color={Colors.labradorBlack} />
-              </Pressable>
+              </IconButton>
             </View>
             <View style={styles.titleBarPart}>
               <Text style={styles.title} numberOfLines={2}>

@@ -1,0 +1,25 @@
+/** What screen readers say for controls drawn without a text (icon buttons, photos). */
+export const accessibility = {
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    share: 'Share',
+    favourite: 'Favourite',
+    edit: 'Edit',
+    delete: 'Delete',
+    increase: 'Increase',
+    decrease: 'Decrease',
+    show_password: 'Show password',
+    previous_month: 'Previous month',
+    next_month: 'Next month',
+    previous_page: 'Previous page',
+    next_page: 'Next page',
+    add_photo: 'Add a photo',
+    remove_photo: 'Remove photo',
+    open_photo: 'Open photo',
+    photo_of: 'Photo of %{name}',
+    rating: 'Rated %{rating} out of 5',
+    sort_by: 'Sort by',
+    clear: 'Clear',
+  },
+};
