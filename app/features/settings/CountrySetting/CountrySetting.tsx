@@ -53,6 +53,7 @@ export default function CountrySetting() {
           options={options}
           selected={locale.country?.id}
           onSelect={choose}
+          accessibilityLabel={t('country')}
           testID="country-setting-select"
         />
       }
