@@ -88,8 +88,8 @@ describe('HTTP requests beyond the limits', () => {
     ['a query nested too deep', () => nested(QUERY_LIMITS.depth + 1), /13 levels deep; at most 12/],
     [
       'too many aliased fields',
-      () => `{ ${Array.from({ length: 600 }, (_, n) => `a${n}: __typename`).join(' ')} }`,
-      /selects 600 fields \(aliases included\); at most 500/,
+      () => `{ ${Array.from({ length: 1200 }, (_, n) => `a${n}: __typename`).join(' ')} }`,
+      /selects 1200 fields \(aliases included\); at most 1000/,
     ],
     ['fragments spread into each other', fragmentBomb, /selects 1073741824 fields/],
     [

@@ -15,7 +15,7 @@ export const QUERY_LIMITS = {
   /** Nested selections, fragments counted where they are spread. */
   depth: 12,
   /** Fields (aliases included), fragments counted each time they are spread. */
-  fields: 500,
+  fields: 1000,
 } as const;
 
 /** A query text that is too long to be parsed at all. */

@@ -4,6 +4,7 @@ import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import { baseError, fieldError } from '../graphql/userErrors';
 import type { ConversationRecord, MessageRecord } from '../store/records';
 import { BOOKED_STATUSES } from './calendar';
+import { paginate } from './paging';
 
 const REQUEST_STATUSES = ['requested', 'preapproved', 'caregiver_approved'];
 
@@ -51,8 +52,59 @@ interface AddMessageInput {
   attachment?: string | null;
 }
 
+/** A conversation as one of its two people sees it. */
+type ConversationView = { record: ConversationRecord; viewerId: string };
+
+const DATA_URI = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/;
+
+function newestFirst(a: MessageRecord, b: MessageRecord): number {
+  if (a.createdAt !== b.createdAt) return a.createdAt < b.createdAt ? 1 : -1;
+  return Number(b.id) - Number(a.id);
+}
+
 export const conversations: ResolverGroup = {
   fields: [
+    on('Query', {
+      conversation: (_root, { id }: { id: string }, context): ConversationView | null => {
+        const record = context.store.conversation(id);
+        const viewerId = context.viewer?.id;
+        if (!record || !viewerId || !isParticipant(record, viewerId)) return null;
+        return { record, viewerId };
+      },
+    }),
+    on('Conversation', {
+      id: ({ record }: ConversationView) => record.id,
+      partner: ({ record, viewerId }: ConversationView, _args, context) =>
+        context.store.user(record.ownerId === viewerId ? record.caregiverId : record.ownerId) ??
+        null,
+      bookings: ({ record }: ConversationView, _args, context) => {
+        const now = new Date().toISOString();
+        const own = context.store.data.bookings.filter(
+          (booking) => booking.conversationId === record.id,
+        );
+        return {
+          requests: own.filter((booking) => REQUEST_STATUSES.includes(booking.status)),
+          upcoming: own.filter(
+            (booking) => BOOKED_STATUSES.includes(booking.status) && booking.startDate > now,
+          ),
+          past: own.filter((booking) => booking.endDate < now),
+        };
+      },
+      messages: (
+        { record }: ConversationView,
+        { page, perPage }: { page?: number | null; perPage?: number | null },
+        context,
+      ) =>
+        paginate(
+          'PaginatedMessages',
+          context.store.data.messages
+            .filter((message) => message.conversationId === record.id)
+            .sort(newestFirst),
+          page,
+          perPage,
+          20,
+        ),
+    }),
     on('Mutation', {
       addMessage: (_root, { input }: { input: AddMessageInput }, context) => {
         const { viewer, store, language } = context;
@@ -62,16 +114,21 @@ export const conversations: ResolverGroup = {
           return { message: null, errors: [fieldError(language, 'conversationId', 'notFound')] };
         }
         const content = input.content?.trim() ?? '';
-        if (!content && !input.attachment) {
+        const isPhoto = input.type === 'IMAGE';
+        if (isPhoto && !DATA_URI.test(input.attachment ?? '')) {
+          return { message: null, errors: [fieldError(language, 'attachment', 'invalid')] };
+        }
+        if (!content && !isPhoto) {
           return { message: null, errors: [fieldError(language, 'content', 'required')] };
         }
         const message: MessageRecord = {
           id: store.nextId('messages'),
           conversationId: conversation.id,
           fromUserId: viewer.id,
-          type: input.type === 'IMAGE' ? 'IMAGE' : 'NORMAL',
+          type: isPhoto ? 'IMAGE' : 'NORMAL',
           content,
           bookingId: null,
+          attachment: isPhoto ? input.attachment : null,
           createdAt: new Date().toISOString(),
           readBy: [viewer.id],
         };
@@ -81,7 +138,10 @@ export const conversations: ResolverGroup = {
       },
     }),
     on('Message', {
-      attachment: () => null,
+      attachment: (message: MessageRecord) =>
+        message.attachment
+          ? { big: message.attachment, preview: message.attachment, small: message.attachment }
+          : null,
       booking: (message: MessageRecord, _args, context) =>
         context.store.booking(message.bookingId) ?? null,
       fromUser: (message: MessageRecord, _args, context) =>

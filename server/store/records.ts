@@ -227,6 +227,8 @@ export interface MessageRecord {
   type: 'NORMAL' | 'IMAGE' | 'BOOKING';
   content: string;
   bookingId: string | null;
+  /** A photo message's picture, as the sender's data URI. */
+  attachment?: string | null;
   createdAt: string;
   /** Users who have seen the message. */
   readBy: string[];

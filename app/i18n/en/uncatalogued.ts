@@ -14,6 +14,8 @@ export const uncataloguedTexts = {
   'photo_album.save_failed': 'Your photos could not be saved',
   'sitter_profile.noLongerAvailable': 'This sitter is no longer available',
   'search_row.public_holidays': 'public holidays',
+  'messages.send_failed': 'Your message could not be sent',
+  'messages.photo_send_failed': 'Your photo could not be sent',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

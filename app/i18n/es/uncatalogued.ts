@@ -10,4 +10,6 @@ export const esUncataloguedTexts: UncataloguedTexts = {
   'photo_album.save_failed': 'No se han podido guardar tus fotos',
   'sitter_profile.noLongerAvailable': 'Este cuidador ya no está disponible',
   'search_row.public_holidays': 'festivos',
+  'messages.send_failed': 'No se ha podido enviar tu mensaje',
+  'messages.photo_send_failed': 'No se ha podido enviar tu foto',
 };

@@ -10,4 +10,6 @@ export const frUncataloguedTexts: UncataloguedTexts = {
   'photo_album.save_failed': "Vos photos n'ont pas pu être enregistrées",
   'sitter_profile.noLongerAvailable': "Ce dog sitter n'est plus disponible",
   'search_row.public_holidays': 'les jours fériés',
+  'messages.send_failed': "Ton message n'a pas pu être envoyé",
+  'messages.photo_send_failed': "Ta photo n'a pas pu être envoyée",
 };

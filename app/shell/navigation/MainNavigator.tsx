@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import ChatScreen from '@/features/chat/ChatScreen/ChatScreen';
 import { SettingsScreen } from '@/features/settings';
 import { translate } from '@/i18n';
 import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
@@ -28,7 +29,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
   JobDetails: { component: JobDetailsRoute, options: noHeader },
-  Chat: placeholder(noHeader),
+  Chat: { component: ChatScreen, options: noHeader },
   Dogs: placeholder(dogsTitle),
   DogProfile: placeholder(dogsTitle),
   DogEdit: placeholder(),

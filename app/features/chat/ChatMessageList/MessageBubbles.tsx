@@ -1,0 +1,49 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { ChatMessage } from '../chatTypes';
+import { messageDate, sameId } from '../messageDate';
+import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
+import { MessageText } from './MessageText';
+
+type BubbleProps = { message: ChatMessage; currentUserId: string | undefined };
+
+function Placed({ message, currentUserId, children }: BubbleProps & { children: React.ReactNode }) {
+  const own = sameId(message.fromUser?.id, currentUserId);
+  return (
+    <View style={[styles.row, own ? styles.own : styles.partner]}>
+      <View style={[styles.bubble, own ? styles.ownBubble : styles.partnerBubble]}>
+        {children}
+        {message.createdAt ? (
+          <Text style={styles.date}>{messageDate(message.createdAt)}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function TextMessageBubble(props: BubbleProps) {
+  return (
+    <Placed {...props}>
+      <MessageText text={props.message.content ?? ''} style={styles.text} linkStyle={styles.link} />
+    </Placed>
+  );
+}
+
+export function ImageMessageBubble({
+  onOpen,
+  ...props
+}: BubbleProps & { onOpen: (address: string) => void }) {
+  const { small, big } = props.message.attachment ?? {};
+  return (
+    <Placed {...props}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="photo"
+        onPress={() => big && onOpen(big)}
+        testID="chat-photo"
+      >
+        {small ? <Image source={{ uri: small }} style={styles.picture} resizeMode="cover" /> : null}
+      </Pressable>
+    </Placed>
+  );
+}

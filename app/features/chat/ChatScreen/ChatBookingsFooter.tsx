@@ -1,0 +1,66 @@
+import { ScrollView, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { availableForRequests } from '@/services/domainRules/bookings';
+import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+import { Button } from '@/ui';
+
+import type { ChatConversation } from '../chatTypes';
+import BookingOverview from '../standIns/BookingOverview';
+import { ChatScreenStyles as styles } from './ChatScreen.styles';
+import { chatRoutes } from './chatRoutes';
+
+/** Whether the footer offers "Book again" instead of the cards of open requests. */
+export function offersBookAgain(conversation: ChatConversation, mode: AppMode | undefined) {
+  const requests = conversation.bookings?.requests ?? [];
+  const upcoming = conversation.bookings?.upcoming ?? [];
+  return (
+    mode !== 'Caregiver' &&
+    requests.length === 0 &&
+    upcoming.length === 0 &&
+    availableForRequests(conversation.partner)
+  );
+}
+
+/** The cards of the open requests below the messages, or "Book again". */
+export function ChatBookingsFooter({
+  conversation,
+  mode,
+  currentUser,
+}: {
+  conversation: ChatConversation;
+  mode: AppMode | undefined;
+  currentUser: { id: string } | null | undefined;
+}) {
+  const t = useTranslation('conversations');
+  const partner = conversation.partner;
+  if (offersBookAgain(conversation, mode) && partner) {
+    return (
+      <View style={styles.bookAgain}>
+        <Button
+          text={t('book_again')}
+          onPress={() => chatRoutes.bookAgain(partner.id)}
+          testID="chat-book-again"
+        />
+      </View>
+    );
+  }
+  const requests = conversation.bookings?.requests ?? [];
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={requests.length > 1}
+      style={styles.footer}
+      testID="chat-bookings-footer"
+    >
+      {requests.map((booking) => (
+        <BookingOverview
+          key={booking.id}
+          booking={booking}
+          currentUser={currentUser}
+          conversationId={conversation.id}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { availableForRequests } from '@/services/domainRules/bookings';
+import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+
+import type { ChatPartner } from '../chatTypes';
+import { ChatScreenStyles as styles } from './ChatScreen.styles';
+import { chatRoutes } from './chatRoutes';
+
+type MenuEntry = { key: string; text: string; icon: 'add' | 'calendar' | 'paw'; act: () => void };
+
+export function menuEntries(
+  partner: ChatPartner | null | undefined,
+  mode: AppMode | undefined,
+  conversationId: string,
+  t: (key: string) => string,
+): MenuEntry[] {
+  const asSitter = mode === 'Caregiver';
+  const entries: MenuEntry[] = [];
+  if (!asSitter && partner && availableForRequests(partner)) {
+    entries.push({
+      key: 'book-again',
+      text: t('book_again'),
+      icon: 'add',
+      act: () => chatRoutes.bookAgain(partner.id),
+    });
+  }
+  entries.push({
+    key: 'bookings',
+    text: t('bookings'),
+    icon: 'calendar',
+    act: () => chatRoutes.bookings(conversationId),
+  });
+  if (!asSitter && partner) {
+    entries.push({
+      key: 'sitter-profile',
+      text: t('sitterProfile'),
+      icon: 'paw',
+      act: () => chatRoutes.sitterProfile(partner.id),
+    });
+  }
+  return entries;
+}
+
+/** Back to the conversations, the partner, and the menu of the conversation. */
+export function ChatHeader({
+  partner,
+  mode,
+  conversationId,
+}: {
+  partner: ChatPartner | null | undefined;
+  mode: AppMode | undefined;
+  conversationId: string;
+}) {
+  const t = useTranslation('conversations');
+  const tChat = useTranslation('chat');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const who = (
+    <>
+      {partner?.avatar?.circle ? (
+        <Image source={{ uri: partner.avatar.circle }} style={styles.avatar} />
+      ) : null}
+      <Text style={styles.partnerName} numberOfLines={1}>
+        {partner?.name ?? ''}
+      </Text>
+    </>
+  );
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.back}
+        onPress={chatRoutes.messages}
+        accessibilityRole="button"
+        accessibilityLabel={t('title')}
+        testID="chat-back"
+      >
+        <Ionicons name="chevron-back" size={30} />
+      </Pressable>
+      {partner?.caregiverActive ? (
+        <Pressable
+          style={styles.partner}
+          onPress={() => chatRoutes.sitterProfile(partner.id)}
+          accessibilityRole="button"
+          accessibilityLabel={partner.name ?? tChat('profile')}
+          testID="chat-partner"
+        >
+          {who}
+        </Pressable>
+      ) : (
+        <View style={styles.partner} testID="chat-partner">
+          {who}
+        </View>
+      )}
+      <Pressable
+        onPress={() => setMenuOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={t('bookings')}
+        testID="chat-menu-button"
+      >
+        <Ionicons name="ellipsis-vertical" size={32} />
+      </Pressable>
+      {menuOpen ? (
+        <View style={styles.menu} testID="chat-menu">
+          {menuEntries(partner, mode, conversationId, t).map((entry) => (
+            <Pressable
+              key={entry.key}
+              style={styles.menuEntry}
+              onPress={() => {
+                setMenuOpen(false);
+                entry.act();
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.text}
+              testID={`chat-menu-${entry.key}`}
+            >
+              <Ionicons name={entry.icon} size={20} />
+              <Text style={styles.menuText}>{entry.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

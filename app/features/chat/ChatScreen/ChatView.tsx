@@ -1,0 +1,98 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
+import { QueryStateView, showToast } from '@/ui';
+import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
+
+import { containsContactDetails } from '../contactDetails';
+import ChatMessageList from '../ChatMessageList/ChatMessageList';
+import EnablePushNotificationsModal from '../EnablePushNotificationsModal/EnablePushNotificationsModal';
+import ChatSkeleton from '../standIns/ChatSkeleton';
+import type { ChatData } from '../useChat';
+import { ChatBookingsFooter } from './ChatBookingsFooter';
+import { ChatHeader } from './ChatHeader';
+import { ChatScreenStyles as styles } from './ChatScreen.styles';
+import { ContactDetailsWarning } from './ContactDetailsWarning';
+import { useComposerText } from './useComposerText';
+
+export type ChatViewProps = { chat: ChatData; conversationId: string; message?: string };
+
+/** The conversation: header, messages with the booking cards, composer and the two prompts. */
+export function ChatView({ chat, conversationId, message }: ChatViewProps) {
+  const t = useTranslation('messages');
+  const { navigationMode } = useNavigationMode();
+  const composer = useComposerText(message);
+  const { currentUser, conversation, send, sending, loadOlder } = chat;
+  const user = currentUser.data?.currentUser;
+
+  const sendText = async (text: string) => {
+    composer.setText('');
+    const sent = await send({ content: text });
+    if (sent) return;
+    // The words are not lost: back into an empty composer, and the user is told.
+    composer.restore(text);
+    showToast({ type: 'error', text1: t('send_failed') });
+  };
+
+  const onSend = () => {
+    const text = composer.text;
+    if (!text) return;
+    if (containsContactDetails(text)) composer.setWarningOpen(true);
+    else void sendText(text);
+  };
+
+  const onImageSend = (picture: ImageDataUri) => {
+    void send({ content: '', type: 'IMAGE', attachment: picture }).then((sent) => {
+      if (!sent) showToast({ type: 'error', text1: t('photo_send_failed') });
+    });
+  };
+
+  const loadingUser = currentUser.loading && !user;
+  if (loadingUser) return <ChatSkeleton />;
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      <QueryStateView
+        result={conversation}
+        select={(data) => data.conversation}
+        placeholder={<ChatSkeleton />}
+        empty={<Text style={styles.errorText}>{conversation.error?.message ?? ''}</Text>}
+      >
+        {(held) => (
+          <>
+            <ChatHeader
+              partner={held.partner}
+              mode={navigationMode}
+              conversationId={conversationId}
+            />
+            <ChatMessageList
+              messages={held.messages?.results ?? []}
+              currentUser={user}
+              inputText={composer.text}
+              onInputTextChanged={composer.setText}
+              onSend={onSend}
+              onImageSend={onImageSend}
+              onLoadMore={loadOlder}
+              addMessageLoading={sending}
+              renderBookingOverview={() => (
+                <ChatBookingsFooter conversation={held} mode={navigationMode} currentUser={user} />
+              )}
+            />
+          </>
+        )}
+      </QueryStateView>
+      <ContactDetailsWarning
+        visible={composer.warningOpen}
+        mode={navigationMode}
+        onEdit={() => composer.setWarningOpen(false)}
+        onClose={() => composer.setWarningOpen(false)}
+        onSendAnyway={() => {
+          composer.setWarningOpen(false);
+          void sendText(composer.text);
+        }}
+      />
+      <EnablePushNotificationsModal />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+import { Button } from '@/ui';
+import { Colors } from '@/ui/theme';
+
+import { ChatScreenStyles as styles } from './ChatScreen.styles';
+
+export type ContactDetailsWarningProps = {
+  visible: boolean;
+  mode: AppMode | undefined;
+  onEdit: () => void;
+  onSendAnyway: () => void;
+  onClose: () => void;
+};
+
+/** Asks before a message that seems to hold an address or a phone number goes out. */
+export function ContactDetailsWarning({
+  visible,
+  mode,
+  onEdit,
+  onSendAnyway,
+  onClose,
+}: ContactDetailsWarningProps) {
+  const t = useTranslation('conversations');
+  const suffix = mode === 'User' ? 'Owner' : 'Sitter';
+  return (
+    <Modal visible={visible} onRequestClose={onClose} onDismiss={onClose} animationType="slide">
+      <View style={styles.warning} testID="contact-details-warning">
+        <ScrollView contentContainerStyle={styles.warningContent}>
+          <View style={styles.warningTop}>
+            <Ionicons name="warning" size={32} color={Colors.yellow} />
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('edit')}
+              testID="contact-details-close"
+            >
+              <Ionicons name="close" size={32} />
+            </Pressable>
+          </View>
+          <Text style={styles.warningTitle}>{t('possibleViolationTitle')}</Text>
+          <Text style={styles.warningText}>{t(`possibleViolationMessage${suffix}`)}</Text>
+          {[1, 2, 3].map((bullet) => (
+            <Text key={bullet} style={styles.warningText}>
+              {`•  ${t(`possibleViolationMessageBulletPoint${bullet}${suffix}`)}`}
+            </Text>
+          ))}
+          <Text style={styles.warningText}>{t('possibleViolationQuestion')}</Text>
+          <View style={styles.warningButton}>
+            <Button text={t('edit')} onPress={onEdit} testID="contact-details-edit" />
+          </View>
+          <View style={styles.warningButton}>
+            <Button
+              text={t('continue')}
+              secondary
+              onPress={onSendAnyway}
+              testID="contact-details-send"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { permissionService } from '@/platform/imagePicker/imagePicker';
+import { useEnablePushNotificationsModal } from '@/services/pushPrompt/EnablePushNotificationsModalProvider';
+import { Button } from '@/ui';
+import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
+
+import { EnablePushNotificationsModalStyles as styles } from './EnablePushNotificationsModal.styles';
+
+/** The settings page gets a moment to open before the prompt goes. */
+export const HIDE_AFTER_SETTINGS_MS = 1000;
+
+/** Asks the user to turn notifications back on, while the app-wide prompt state says so. */
+export default function EnablePushNotificationsModal() {
+  const t = useTranslation('enable_push_notifications_modal');
+  const { shouldDisplayModal, hideModal } = useEnablePushNotificationsModal();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const hide = () => void hideModal();
+  const openSettings = () => {
+    permissionService.openSettings().catch(() => {});
+    timer.current = setTimeout(hide, HIDE_AFTER_SETTINGS_MS);
+  };
+  return (
+    <TitledModal title="" visible={shouldDisplayModal} animationType="slide" onRequestClose={hide}>
+      <View style={styles.content} testID="enable-push-modal">
+        <Ionicons name="notifications-outline" size={40} color="black" style={styles.drawing} />
+        <Text style={styles.title}>{t('title')}</Text>
+        <Text style={styles.description}>{t('description')}</Text>
+        <View style={styles.band}>
+          <Button text={t('yes')} onPress={openSettings} testID="enable-push-yes" />
+        </View>
+        <View style={styles.band}>
+          <Button text={t('no')} secondary onPress={hide} testID="enable-push-no" />
+        </View>
+      </View>
+    </TitledModal>
+  );
+}
