@@ -5,6 +5,7 @@ import { apiUrl, expect, test } from './support/fixtures';
 
 // Tabs built so far show their own screens; the others their placeholders.
 const OWN_SCREENS: Record<string, string> = {
+  Account: 'account-menu-screen',
   Favourites: 'favourites-screen',
   Search: 'search-screen',
 };
