@@ -12,6 +12,7 @@ import { places } from './places';
 import { plenk } from './plenk';
 import { searchResolvers } from './search';
 import { services } from './services';
+import { owners } from './owners';
 import { session } from './session';
 import { subscriptions } from './subscriptions';
 
@@ -26,6 +27,7 @@ export const resolverGroups: ResolverGroup[] = [
   caregivers,
   searchResolvers,
   session,
+  owners,
   devices,
   bookmarks,
   conversations,
