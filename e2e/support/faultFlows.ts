@@ -61,6 +61,8 @@ async function openLogin(page: Page) {
 }
 
 const SAM_PROFILE = (page: Page) => page.getByText('About Sam');
+const CHAT_HISTORY = (page: Page) =>
+  page.getByText('Hello again! Max and Bella would love another stay.');
 
 /** A screen that loads data shows it, or an error with Retry; Retry (or a return) loads it. */
 async function showsDataOrRetry(run: FlowRun, data: Locator) {
@@ -264,6 +266,22 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
+    },
+  },
+  {
+    name: 'the chat',
+    start: atOwnerHome,
+    act: async (run) => {
+      await navigateTo(run.page, 'Chat', { conversationId: '1' });
+      await expect(run.page.getByTestId('chat-screen')).toBeVisible();
+      await showsDataOrRetry(run, CHAT_HISTORY(run.page));
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, CHAT_HISTORY(page), () => leaveAndReturn(page));
+      await page.getByTestId('chat-input').fill('Back online');
+      await page.getByTestId('chat-send').click();
+      await expect(page.getByText('Back online')).toBeVisible();
+      await expect(page.getByTestId('chat-input')).toHaveValue('');
     },
   },
   {

@@ -35,7 +35,6 @@ export const ChatScreenStyles = StyleSheet.create({
   menuText: { marginLeft: 12, fontSize: 15 },
   footer: { paddingVertical: 4 },
   bookAgain: { margin: 8 },
-  errorText: { margin: 24, textAlign: 'center', color: Colors.charcoal },
   warning: { flex: 1, backgroundColor: Colors.samoyedWhite },
   warningContent: { padding: 24 },
   warningTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },

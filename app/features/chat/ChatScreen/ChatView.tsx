@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
-import { QueryStateView, showToast } from '@/ui';
+import { QueryStateView, showToast, StateMessage } from '@/ui';
 import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 
 import { containsContactDetails } from '../contactDetails';
@@ -12,6 +12,7 @@ import ChatSkeleton from '../standIns/ChatSkeleton';
 import type { ChatData } from '../useChat';
 import { ChatBookingsFooter } from './ChatBookingsFooter';
 import { ChatHeader } from './ChatHeader';
+import { chatRoutes } from './chatRoutes';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { ContactDetailsWarning } from './ContactDetailsWarning';
 import { useComposerText } from './useComposerText';
@@ -21,6 +22,8 @@ export type ChatViewProps = { chat: ChatData; conversationId: string; message?: 
 /** The conversation: header, messages with the booking cards, composer and the two prompts. */
 export function ChatView({ chat, conversationId, message }: ChatViewProps) {
   const t = useTranslation('messages');
+  const tLogin = useTranslation('login');
+  const tConversations = useTranslation('conversations');
   const { navigationMode } = useNavigationMode();
   const composer = useComposerText(message);
   const { currentUser, conversation, send, sending, loadOlder } = chat;
@@ -48,6 +51,9 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
     });
   };
 
+  // A conversation that did not come may come with the next try.
+  const retry = () => void conversation.refetch().catch(() => {});
+
   const loadingUser = currentUser.loading && !user;
   if (loadingUser) return <ChatSkeleton />;
 
@@ -56,8 +62,19 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
       <QueryStateView
         result={conversation}
         select={(data) => data.conversation}
+        // A conversation without its messages list is one the server could not read.
+        isEmpty={(held) => !held.messages}
         placeholder={<ChatSkeleton />}
-        empty={<Text style={styles.errorText}>{conversation.error?.message ?? ''}</Text>}
+        empty={
+          <StateMessage
+            title={tLogin('error.something_wrong')}
+            actions={[
+              { text: tLogin('offline:try_again'), onPress: retry },
+              { text: tConversations('title'), onPress: chatRoutes.messages },
+            ]}
+            testID="chat-unavailable"
+          />
+        }
       >
         {(held) => (
           <>

@@ -1,0 +1,68 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+
+import { encodePng } from '../server/images/png';
+import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
+import { apiUrl, expect, test } from './support/fixtures';
+
+const OWNER_ID = '1';
+const SITTER_ID = '3';
+
+const PHOTO = {
+  name: 'walk.png',
+  mimeType: 'image/png',
+  buffer: encodePng(120, 90, (x) => (x < 60 ? [60, 180, 160] : [240, 150, 70])),
+};
+
+async function chatAs(browser: Browser, request: APIRequestContext, userId: string) {
+  const answer = await request.post(`${apiUrl}/__as/${userId}`);
+  const { token } = (await answer.json()) as { token: string };
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBeTruthy();
+  await expect.poll(() => focusedRoute(page)).not.toBe('Splash');
+  await navigateTo(page, 'Chat', { conversationId: '1' });
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByText('Hello again! Max and Bella would love another stay.')).toBeVisible();
+  return page;
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+test('owner and sitter talk: a text arrives live, a photo answers, a phone number warns', async ({
+  browser,
+  request,
+}) => {
+  const owner = await chatAs(browser, request, OWNER_ID);
+  const sitter = await chatAs(browser, request, SITTER_ID);
+  await expect(owner.getByText(/^Request Sent\./).first()).toBeVisible();
+  await expect(sitter.getByText(/^You have received a new booking request!/).first()).toBeVisible();
+
+  await send(owner, 'Is Saturday morning fine for the drop-off?');
+  await expect(owner.getByTestId('chat-input')).toHaveValue('');
+  await expect(owner.getByText('Is Saturday morning fine for the drop-off?')).toHaveCount(1);
+  // The sitter's screen takes it without a reload.
+  await expect(sitter.getByText('Is Saturday morning fine for the drop-off?')).toBeVisible();
+
+  await send(sitter, 'Saturday works, see you then!');
+  const chooser = sitter.waitForEvent('filechooser');
+  await sitter.getByTestId('chat-attach').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(sitter.getByTestId('chat-photo')).toHaveCount(1);
+
+  await expect(owner.getByText('Saturday works, see you then!')).toBeVisible();
+  await expect(owner.getByTestId('chat-photo')).toHaveCount(1);
+
+  await send(owner, 'Call me on 07 700 900 123');
+  await expect(owner.getByTestId('contact-details-warning')).toBeVisible();
+  await expect(
+    owner.getByText('Oops! It seems that your message contains contact details.'),
+  ).toBeVisible();
+  await owner.getByText('Edit message').click();
+  await expect(owner.getByTestId('chat-input')).toHaveValue('Call me on 07 700 900 123');
+  await expect(sitter.getByText('Call me on 07 700 900 123')).toHaveCount(0);
+});
