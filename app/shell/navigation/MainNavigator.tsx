@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import ChatScreen from '@/features/chat/ChatScreen/ChatScreen';
+import { DogEditScreen, DogNewScreen } from '@/features/pets';
 import { SettingsScreen } from '@/features/settings';
 import { translate } from '@/i18n';
 import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
@@ -24,6 +25,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 // Read once, as the navigator is built: these titles keep the language the app started in.
 const dogsTitle = { title: translate('navigation_router.dogs') };
 const aboutTitle = { title: translate('navigation_router.about') };
+const newDogTitle = { title: translate('dog_new.title') };
 
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
@@ -32,8 +34,8 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   Chat: { component: ChatScreen, options: noHeader },
   Dogs: placeholder(dogsTitle),
   DogProfile: placeholder(dogsTitle),
-  DogEdit: placeholder(),
-  DogNew: placeholder(),
+  DogEdit: { component: DogEditScreen, options: dogsTitle },
+  DogNew: { component: DogNewScreen, options: newDogTitle },
   Settings: { component: SettingsScreen, options: noHeader },
   UserAccount: placeholder(),
   About: { component: AboutScreen, options: aboutTitle },

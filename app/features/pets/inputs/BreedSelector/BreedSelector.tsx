@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { useGetBreedsForSelectorQuery } from '@/services/api/generated/graphqlOperations';
+import type { FieldError } from '@/ui/form/fieldError';
+import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
+import { TextInput } from '@/ui/TextInput/TextInput';
+
+import { BreedSelectorStyles as styles } from './BreedSelector.styles';
+import { matchingBreeds } from './breedSearch';
+
+export type BreedSelectorProps = {
+  /** A breed id, or "" while none is chosen. */
+  selected?: string | null;
+  onSelect: (breedId: string) => void;
+  /** Turns the field's border red; no text. */
+  error?: FieldError;
+  testID?: string;
+};
+
+/** A field that opens a searchable list of the breeds. */
+export function BreedSelector({
+  selected,
+  onSelect,
+  error,
+  testID = 'breed-selector',
+}: BreedSelectorProps) {
+  const t = useTranslation('common');
+  const { data, loading } = useGetBreedsForSelectorQuery();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const breeds = useMemo(() => data?.breeds ?? [], [data]);
+  const matches = useMemo(() => matchingBreeds(breeds, search), [breeds, search]);
+  const chosen = selected ? breeds.find((breed) => breed.id === selected) : undefined;
+
+  const pick = (id: string | null) => {
+    if (id) onSelect(id);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.field, error?.hasError && styles.failing]}
+      >
+        <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen?.tName ?? t('select')}
+        </Text>
+        <View style={styles.icon}>
+          <Ionicons name="chevron-down" size={24} color="black" />
+        </View>
+      </Pressable>
+      <TitledModal
+        title=""
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
+        <TextInput
+          testID={`${testID}-search`}
+          autoFocus
+          value={search}
+          onChangeText={setSearch}
+          style={styles.search}
+        />
+        {data && !loading ? (
+          <FlatList
+            data={matches}
+            initialNumToRender={10}
+            keyExtractor={(_, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                accessibilityRole="button"
+                testID={`${testID}-option-${item.id ?? ''}`}
+                onPress={() => pick(item.id)}
+              >
+                <Text style={styles.rowText}>{item.tName}</Text>
+              </Pressable>
+            )}
+          />
+        ) : null}
+      </TitledModal>
+    </>
+  );
+}
