@@ -347,4 +347,34 @@ export const FAULT_FLOWS: FaultFlow[] = [
         .toEqual([expect.stringMatching(/^https:\/\/plenk\.example\/sso\?code=/)]);
     },
   },
+  {
+    name: 'the dog form',
+    start: async (run) => {
+      const { page } = run;
+      await atOwnerHome(run);
+      await navigateTo(page, 'DogEdit', { id: '1' });
+      await expect(page.getByTestId('dog-form-name')).toHaveValue('Max');
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('dog-form-name').fill('Max the Brave');
+      await page.getByTestId('dog-form-save').click();
+      await expect(page.getByTestId('loader')).toBeHidden({ timeout: 10_000 });
+      // Saved or not, what was typed stays in the form.
+      await expect(page.getByTestId('dog-form-name')).toHaveValue('Max the Brave');
+    },
+    recover: async ({ page, request }) => {
+      await page.getByTestId('dog-form-save').click();
+      await expect(page.getByTestId('loader')).toBeHidden({ timeout: 10_000 });
+      const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
+      await expect
+        .poll(async () => {
+          const answer = await request.post(`${apiUrl}/graphql`, {
+            headers: { authorization: `Bearer ${String(token)}` },
+            data: { query: '{ dog(id: "1") { name } }' },
+          });
+          return ((await answer.json()) as { data?: { dog?: { name?: string } } }).data?.dog?.name;
+        })
+        .toBe('Max the Brave');
+    },
+  },
 ];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +25,8 @@ interface ScreenOfQuery {
   account: Account;
   /** Where the query's screen is, once the start-up has settled on `home`. */
   open?: () => void;
+  /** What the user then does on that screen for the query to be sent. */
+  then?: () => Promise<void>;
   home: string;
 }
 
@@ -44,6 +46,12 @@ const searchScreen: ScreenOfQuery = {
  * Each query the app sends, by operation name, and the screen that draws it. A screen that
  * starts sending a catalogued query joins here (the last test says which are missing).
  */
+const editMax: ScreenOfQuery = {
+  account: 'owner',
+  home: 'Home',
+  open: () => NavigationService.navigate('DogEdit', { id: '1' }),
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
@@ -57,6 +65,16 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   },
   country: searchScreen,
   search: searchScreen,
+  getDog: editMax,
+  getBreedsForSelector: editMax,
+  // Fetched again once the pet form has saved.
+  getCurrentUserForEditDog: {
+    ...editMax,
+    then: async () => {
+      const save = await screen.findByTestId('dog-form-save', {}, { timeout: 5000 });
+      await act(async () => fireEvent.press(save));
+    },
+  },
   getAvailableJobs: {
     account: 'sitter',
     home: 'Home',
@@ -95,6 +113,7 @@ describe('every query answered with nulls wherever the schema allows them', () =
     await launchAs(target.account);
     await untilScreen(target.home);
     if (target.open) await act(async () => target.open?.());
+    if (target.then) await target.then();
     await waitFor(() => expect(answered).toContain(operation), { timeout: 5000 });
     // The answer reaches the screen, which draws what it makes of it.
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
