@@ -161,6 +161,7 @@ export function DogForm({
           <RegisteredField name="gender" label={t('gender')}>
             <Select
               testID="dog-form-gender"
+              accessibilityLabel={t('gender')}
               options={genders}
               selected={values.gender ?? undefined}
               placeholder={common('select')}
@@ -181,6 +182,7 @@ export function DogForm({
             <RegisteredField key={field} name={field} label={t(label)}>
               <BooleanSelect
                 testID={`dog-form-${field}`}
+                accessibilityLabel={t(label)}
                 value={values[field] ?? undefined}
                 error={errors[field].message}
                 onSelect={(answer) => edit(field, answer ?? null)}

@@ -74,6 +74,7 @@ export function DogBirthdaySelector({
       <View style={styles.birthdayPicker}>
         <Select
           testID={`${testID}-month`}
+          accessibilityLabel={t('month')}
           options={months}
           selected={month}
           placeholder={t('month')}
@@ -85,6 +86,7 @@ export function DogBirthdaySelector({
       <View style={styles.birthdayPicker}>
         <Select
           testID={`${testID}-year`}
+          accessibilityLabel={t('year')}
           options={years}
           selected={year}
           placeholder={t('year')}

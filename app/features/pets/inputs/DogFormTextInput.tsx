@@ -50,6 +50,7 @@ export function DogFormTextInput({
         testID={testID ?? `dog-form-${name}`}
         value={value ?? ''}
         placeholder={text}
+        accessibilityLabel={text}
         error={heldError.hasError}
         style={styles.input}
         onChangeText={(next) => {

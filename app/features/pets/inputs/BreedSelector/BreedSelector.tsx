@@ -28,6 +28,7 @@ export function BreedSelector({
   testID = 'breed-selector',
 }: BreedSelectorProps) {
   const t = useTranslation('common');
+  const form = useTranslation('dog_form');
   const { data, loading } = useGetBreedsForSelectorQuery();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -65,6 +66,7 @@ export function BreedSelector({
         <TextInput
           testID={`${testID}-search`}
           autoFocus
+          accessibilityLabel={form('breed')}
           value={search}
           onChangeText={setSearch}
           style={styles.search}
