@@ -23,7 +23,7 @@ test('a new dog owner signs up and lands on the owner onboarding', async ({ page
   await page.getByTestId('account-type-continue').click();
   await expect(page.getByText('Sign up for Nuvik as a Dog owner')).toBeVisible();
   await signUp(page, 'new.owner@nuvik.dev');
-  await expect(page.getByTestId('placeholder-UserOnboarding')).toBeVisible();
+  await expect(page.getByTestId('user-onboarding')).toBeVisible();
   expect(await focusedRoute(page)).toBe('UserOnboarding');
 });
 
@@ -95,6 +95,6 @@ test('a refused Apple sign-up goes back to e-mail sign-up, which then sends no A
   await expect(page.getByTestId('sign-up-password')).toBeEditable();
   await expect(page.getByTestId('sign-up-terms')).toHaveAttribute('aria-checked', 'false');
   await signUp(page, 'after.apple@nuvik.dev');
-  await expect(page.getByTestId('placeholder-UserOnboarding')).toBeVisible();
+  await expect(page.getByTestId('user-onboarding')).toBeVisible();
   expect(apple).toHaveLength(1);
 });

@@ -174,7 +174,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.getByTestId('sign-up-submit').click();
       const shown = await outcome({
-        onboarding: page.getByTestId('placeholder-UserOnboarding'),
+        onboarding: page.getByTestId('user-onboarding'),
         offline: page.getByTestId('offline'),
         error: page.getByTestId('sign-up-main-error'),
       });
@@ -192,7 +192,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       } else if (await page.getByTestId('sign-up-submit').isVisible()) {
         await page.getByTestId('sign-up-submit').click();
       }
-      const made = page.getByTestId('placeholder-UserOnboarding');
+      const made = page.getByTestId('user-onboarding');
       // A cut answer may have come after the account was made: the server then says so.
       await expect(
         ['abort', 'nulls', 'partial'].includes(mode)

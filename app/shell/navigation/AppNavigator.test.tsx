@@ -10,6 +10,7 @@ import { focusedRoutes, renderApp, routeNamesUnder, settle } from '@test/renderA
 const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Offline: 'offline',
   Login: 'login-screen',
+  UserOnboarding: 'user-onboarding',
 };
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { AccountMenuScreen } from '@/features/account';
+import { UserOnboardingScreen } from '@/features/onboarding';
 import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { FavouritesScreen, SearchScreen } from '@/features/search';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
@@ -45,7 +46,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   Payment: placeholder(),
   SearchMap: placeholder(noHeader),
   Search: { component: SearchScreen, options: noHeader },
-  UserOnboarding: placeholder(noHeader),
+  UserOnboarding: { component: UserOnboardingScreen, options: noHeader },
   UserSignUp: { component: SignUpScreen, options: noHeader },
 };
 

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { storage } from '@/services/storage';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
+import { renderServices } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+installLoopbackNetwork();
+
+const standIn = serveAppFromStandIn();
+beforeEach(() => {
+  jest.restoreAllMocks();
+  fakeProductAnalytics.reset();
+  fakeCrashReporter.reset();
+});
+jest.setTimeout(20_000);
+
+const untilRoute = (name: string) =>
+  waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(name), { timeout: 8_000 });
+const press = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(target));
+};
+const completions = () =>
+  fakeProductAnalytics.events().filter((event) => event.name === 'owner_registration_completed');
+
+/** The demo owner (London, +447700900123) on the personal data step. */
+async function openPersonalData() {
+  const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
+  await AsyncStorage.setItem('token', JSON.stringify(session.token));
+  await renderServices();
+  await untilRoute('Home');
+  await act(async () => NavigationService.navigate('UserOnboarding'));
+  await screen.findByTestId('onboarding-dogs-step', {}, { timeout: 8_000 });
+  await press('wizard-next');
+  await waitFor(() => expect(screen.getByTestId('personal-info-name').props.value).not.toBe(''), {
+    timeout: 8_000,
+  });
+  return session;
+}
+
+const type = async (testID: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+};
+
+/** Answers the save with the given payload instead of the server. */
+function answerOnboardOwner(answer: () => Promise<Response>) {
+  const send = globalThis.fetch;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input, init) =>
+      String(input).includes('onboardOwner') ? answer() : send(input, init),
+    );
+}
+
+describe('UserOnboardingScreen', () => {
+  it('saves the personal data with the phone in E.164, then thanks the owner once and opens the search', async () => {
+    const { userId } = await openPersonalData();
+    await type('personal-info-phone', '07700 900456');
+    await press('wizard-next');
+    await screen.findByTestId('onboarding-thank-you', {}, { timeout: 8_000 });
+    expect(standIn().core.store.user(userId)?.phone).toBe('+447700900456');
+    expect(completions()).toHaveLength(1);
+    await press('onboarding-thank-you-search');
+    await untilRoute('Search');
+    expect(completions()).toHaveLength(1);
+  });
+
+  it('a refused save keeps the step and shows the message under the field its path names', async () => {
+    await openPersonalData();
+    answerOnboardOwner(async () =>
+      Response.json({
+        data: {
+          onboardOwner: {
+            user: null,
+            errors: [{ message: 'Surname is taken', path: ['surname'] }],
+          },
+        },
+      }),
+    );
+    await press('wizard-next');
+    expect(await screen.findByTestId('personal-info-surname-error')).toHaveTextContent(
+      'Surname is taken',
+    );
+    expect(screen.queryByTestId('onboarding-thank-you')).toBeNull();
+    expect(completions()).toEqual([]);
+  });
+
+  it('a failed save reports no phone or picture and keeps what was typed', async () => {
+    await openPersonalData();
+    await type('personal-info-phone', '07700 900789');
+    answerOnboardOwner(async () => new Response('oops', { status: 500 }));
+    await press('wizard-next');
+    await waitFor(() => expect(fakeCrashReporter.reports().length).toBeGreaterThan(0));
+    const reported = JSON.stringify(fakeCrashReporter.reports());
+    expect(reported).not.toMatch(/900789|7700|data:image/);
+    expect(screen.getByTestId('personal-info-phone').props.value).toBe('07700 900789');
+    expect(screen.queryByTestId('onboarding-thank-you')).toBeNull();
+  });
+
+  it.each([
+    ['a route of the app', { routeName: 'Favourites', key: 'k' }, 'Favourites', 0],
+    ['an unknown route', { routeName: 'NoSuchScreen', key: 'k' }, null, 1],
+  ])('a stored target naming %s', async (_case, target, opened, thanked) => {
+    await openPersonalData();
+    await storage.setItem('redirect', target);
+    await press('wizard-next');
+    if (opened) await untilRoute(opened);
+    else await screen.findByTestId('onboarding-thank-you', {}, { timeout: 8_000 });
+    expect(await storage.getItem('redirect')).toBeNull();
+    expect(completions()).toHaveLength(thanked);
+  });
+
+  it('a blurred first name with an empty surname scrolls to the surname; too short a phone is refused', async () => {
+    await openPersonalData();
+    await type('personal-info-surname', '');
+    await act(async () => fireEvent(screen.getByTestId('personal-info-name'), 'blur'));
+    // The surname's message waits until it has been left.
+    expect(screen.queryByTestId('personal-info-surname-error')).toBeNull();
+    await type('personal-info-phone', '0770');
+    await act(async () => fireEvent(screen.getByTestId('personal-info-phone'), 'blur'));
+    expect(await screen.findByTestId('personal-info-phone-error')).toHaveTextContent(
+      'Incorrect number format',
+    );
+  });
+
+  it('a country pick switches the app and clears the city, keeping what was typed', async () => {
+    await openPersonalData();
+    await type('personal-info-name', 'Róisín');
+    const SELECT = 'personal-info-country';
+    if (!screen.queryByTestId(SELECT)) fireEvent.press(screen.getByTestId(`${SELECT}-open`));
+    // Ireland is the second country of the list.
+    await act(async () => fireEvent(screen.getByTestId(SELECT), 'valueChange', 1, 2));
+    await waitFor(() => expect(screen.getByTestId(`${SELECT}-text`).props.value).toBe('Ireland'));
+    expect(JSON.parse((await AsyncStorage.getItem('language')) ?? 'null')).toBe('en-IE');
+    expect(screen.getByTestId('personal-info-name').props.value).toBe('Róisín');
+    await press('wizard-next');
+    // The city was cleared: the submit asks for one.
+    expect(await screen.findByTestId('personal-info-city-error')).toHaveTextContent(
+      "Can't be blank",
+    );
+    expect(screen.queryByTestId('onboarding-thank-you')).toBeNull();
+    expect(screen.getByTestId('personal-info-name').props.value).toBe('Róisín');
+  });
+});
