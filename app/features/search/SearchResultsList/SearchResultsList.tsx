@@ -1,5 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
@@ -74,15 +75,22 @@ export function SearchResultsList({
 }: SearchResultsListProps) {
   const pagingMore = networkStatus === NetworkStatus.fetchMore;
   useErrorAlertOnce(error);
+  // Ends reached before the query reports its loading must not ask for the same page again.
+  const asking = useRef(false);
 
   const onEndReached = () => {
-    const page = nextPageToFetch(data?.search, loading);
+    const page = nextPageToFetch(data?.search, loading || asking.current);
     if (page === null) return;
+    asking.current = true;
     // A failed page changes nothing; the next end-reached asks for it again.
     fetchMore({
       variables: { page },
       updateQuery: (previous, { fetchMoreResult }) => appendSearchPage(previous, fetchMoreResult),
-    }).catch(() => {});
+    })
+      .catch(() => {})
+      .finally(() => {
+        asking.current = false;
+      });
   };
 
   return (

@@ -1,0 +1,106 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
+import { boarding, london, renderSearchScreen, walking } from '@test/searchHarness';
+import { resetServices } from '@test/servicesHarness';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+installLoopbackNetwork();
+
+const countryAnswer = {
+  data: {
+    country: { id: '1', iso3661Alpha2: 'GB', countryServiceTypes: [boarding, walking] },
+    currentUser: null,
+  },
+};
+const found = {
+  data: {
+    search: {
+      totalPages: 1,
+      totalEntries: 1,
+      currentPage: 1,
+      caregivers: [
+        {
+          id: '6',
+          name: 'Emily',
+          caregiverHeadline: 'Family home',
+          isSuperCaregiver: false,
+          caregiverReviewsCount: 0,
+          caregiverReviewsScore: null,
+          caregiverCompletedBookingsCount: 0,
+          repeatCustomersCount: 0,
+          latitude: 51.46,
+          longitude: -0.3,
+          city: null,
+          currency: 'GBP',
+          publicAddress: null,
+          avatar: null,
+          slug: 'emily',
+          price: 30,
+          bookingEstimation: null,
+          availablePromotions: [],
+          availableHolidays: null,
+          calendarUpToDate: true,
+          featuredReview: null,
+        },
+      ],
+    },
+  },
+};
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await resetServices();
+});
+
+describe('SearchScreen', () => {
+  it('opens the wizard on a first visit, and searches without prices', async () => {
+    const { api } = await renderSearchScreen({ country: countryAnswer, search: found });
+    expect(await screen.findByTestId('search-wizard')).toBeTruthy();
+    await waitFor(() => expect(api.sentNamed('search')).not.toHaveLength(0));
+    expect(api.sentNamed('search')[0]?.variables).toEqual({
+      sortBy: 'scoreDesc',
+      includePrice: false,
+    });
+  });
+
+  it('opens on the stored criteria, not the route’s place: no wizard, prices asked for', async () => {
+    const { api } = await renderSearchScreen(
+      { country: countryAnswer, search: found },
+      { countryServiceType: walking, place: london, dogsFilterValue: { dogs: [], dogIds: [] } },
+    );
+    expect(await screen.findByTestId('search-box-service')).toHaveTextContent('Dog walking');
+    expect(screen.getByTestId('search-box-details')).toHaveTextContent('London');
+    expect(screen.queryByTestId('search-wizard')).toBeNull();
+    await waitFor(() => expect(api.sentNamed('search')).not.toHaveLength(0));
+    expect(api.sentNamed('search')[0]?.variables).toMatchObject({
+      serviceTypeId: '2',
+      pid: 'place-london',
+      includePrice: true,
+    });
+  });
+
+  it('reports each completed search with its criteria', async () => {
+    await renderSearchScreen(
+      { country: countryAnswer, search: found },
+      { countryServiceType: walking, place: london },
+    );
+    const searched = () =>
+      fakeProductAnalytics.events().filter((event) => event.name === 'owner_sitter_searched');
+    await waitFor(() => expect(searched()).not.toHaveLength(0));
+    expect(searched()).toHaveLength(1);
+    expect(searched()[0]?.params).toMatchObject({
+      search_service_type_id: '2',
+      search_near: 'London',
+      search_results: 1,
+      search_total_results: 1,
+      search_total_pages: 1,
+    });
+  });
+
+  it('offers Retry when the country does not load', async () => {
+    await renderSearchScreen({ country: { errors: [{ message: 'down' }] } });
+    expect(await screen.findByTestId('query-error')).toBeTruthy();
+  });
+});
