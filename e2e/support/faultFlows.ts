@@ -63,6 +63,8 @@ async function openLogin(page: Page) {
 const SAM_PROFILE = (page: Page) => page.getByText('About Sam');
 const CHAT_HISTORY = (page: Page) =>
   page.getByText('Hello again! Max and Bella would love another stay.');
+const SEARCH_RESULTS = (page: Page) =>
+  page.getByTestId('caregiver-card-link').or(page.getByTestId('search-no-results'));
 
 /** A screen that loads data shows it, or an error with Retry; Retry (or a return) loads it. */
 async function showsDataOrRetry(run: FlowRun, data: Locator) {
@@ -305,6 +307,36 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
+    },
+  },
+  {
+    name: 'the search',
+    start: async ({ page }) => {
+      await page.goto('/');
+      await page.getByTestId('intro-find-sitters').click();
+      await page.getByTestId('search-wizard').waitFor();
+      await page.getByTestId('full-screen-modal-close').click();
+      await expect(page.getByTestId('search-results-list')).toBeVisible();
+    },
+    act: async (run) => {
+      const { page } = run;
+      // A new criterion is a new search, asked of the troubled server at once, behind the filters.
+      await page.getByTestId('search-box').click();
+      await page.getByTestId('filters-service-2').click();
+      await page.waitForLoadState('networkidle');
+      const alert = page.getByRole('alertdialog');
+      const alerted = await alert.isVisible();
+      if (alerted) await alert.getByRole('button').first().click();
+      await page.getByTestId('search-filters-apply').click();
+      const shown = await outcome({ data: SEARCH_RESULTS(page), error: tryAgain(page) });
+      if (unreadable(run)) {
+        expect(alerted, 'a failed search raises its alert').toBe(true);
+        expect(shown, 'a failed search offers a retry').toBe('error');
+      }
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, SEARCH_RESULTS(page), () => leaveAndReturn(page));
+      await expect(page.getByTestId('caregiver-card-link').first()).toBeVisible();
     },
   },
   {

@@ -103,13 +103,28 @@ describe('SearchResultsList', () => {
 
   it('raises one alert per failed request, however often it is drawn again', async () => {
     const failure = new Error('The search is down');
-    const failed = props({ data: undefined, error: failure });
+    // The client may still hold the answer of the criteria before: its rows are not shown.
+    const failed = props({ error: failure });
     const view = await renderInSearch(<SearchResultsList {...failed} />);
     view.rerender(<SearchResultsList {...failed} />);
     view.rerender(<SearchResultsList {...failed} />);
     expect(fakeAlert.alerts().map((alert) => alert.title)).toEqual(['The search is down']);
+    expect(screen.queryByTestId('caregiver-card-link')).toBeNull();
+    expect(screen.getByTestId('query-error')).toBeTruthy();
 
     view.rerender(<SearchResultsList {...failed} error={new Error('Down again')} />);
     expect(fakeAlert.alerts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['another search', { sortBy: 'priceAsc' }, 0],
+    ['the same search again', { sortBy: 'scoreDesc' }, 2],
+  ])('after a failure of %s shows %s of the earlier rows', async (_case, failedVariables, rows) => {
+    const shown = props({ variables: { sortBy: 'scoreDesc' } });
+    const view = await renderInSearch(<SearchResultsList {...shown} />);
+    view.rerender(
+      <SearchResultsList {...shown} error={new Error('down')} variables={failedVariables} />,
+    );
+    expect(screen.queryAllByTestId('caregiver-card-link')).toHaveLength(rows);
   });
 });

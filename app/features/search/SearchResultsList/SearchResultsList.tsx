@@ -31,6 +31,8 @@ export type SearchResultsListProps = {
   fetchMore: SearchFetchMore;
   networkStatus: number;
   refetch?: () => Promise<unknown>;
+  /** The search's variables: a failed refetch of the same search keeps its rows. */
+  variables?: SearchQueryVariables;
 };
 
 function Header() {
@@ -72,6 +74,7 @@ export function SearchResultsList({
   fetchMore,
   networkStatus,
   refetch,
+  variables,
 }: SearchResultsListProps) {
   const pagingMore = networkStatus === NetworkStatus.fetchMore;
   useErrorAlertOnce(error);
@@ -93,13 +96,17 @@ export function SearchResultsList({
       });
   };
 
+  // A new search shows its placeholder, and a failed one no rows: those shown may be another
+  // search's. Only the rows of the same search stand in when it fails again.
+  const firstLoad = loading && !pagingMore;
   return (
     <QueryStateView
       result={{
-        loading: loading && !pagingMore,
+        loading: firstLoad,
         error,
-        data: loading && !pagingMore ? undefined : data,
+        data: firstLoad || error ? undefined : data,
         refetch,
+        variables,
       }}
       select={(answer) => answer.search}
       placeholder={<CaregiverListSkeleton />}

@@ -26,7 +26,7 @@ function MapPending({ onClose }: { onClose: () => void }) {
 export function SearchResultsLayer({ country }: { country: SearchCountry }) {
   const [showMap, setShowMap] = useState(false);
   const [filtersVisible, setFiltersVisible] = useState(false);
-  const { loading, error, data, fetchMore, networkStatus, refetch } = useSearchResults();
+  const { loading, error, data, fetchMore, networkStatus, refetch, variables } = useSearchResults();
 
   return (
     <View style={styles.body}>
@@ -41,6 +41,7 @@ export function SearchResultsLayer({ country }: { country: SearchCountry }) {
           fetchMore={fetchMore}
           networkStatus={networkStatus}
           refetch={refetch}
+          variables={variables}
         />
       )}
       <SearchFiltersModal
