@@ -8,6 +8,7 @@ import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
 import { reviewPromptControl } from '@/services/appReview/developmentRaise';
 import { RAILS_ENV } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { handedAppLinks } from '@/shell/navigation/handedAppLinks';
 
 export type DevHooks = {
   readonly navigation: typeof NavigationService;
@@ -19,7 +20,12 @@ export type DevHooks = {
   readonly links?: Pick<LocalDynamicLinks, 'feed' | 'launchWith'>;
   /** Raises the review-feedback prompt as the app does (`showModal`: at most three times). */
   readonly reviewPrompt: typeof reviewPromptControl;
+  /** As if the system handed the app one of its own links ("nuvik://nuvik/..."). */
+  readonly appLinks: { open(url: string): void };
 };
+
+/** Set by a browser test before the page's scripts run: the link the app is launched by. */
+export type LaunchLinkHook = { __nuvikLaunchLink?: unknown };
 
 // The phone's real services have no such controls: only stand-ins are handed out.
 function standIn<T extends object>(service: object, control: keyof T): T | undefined {
@@ -36,6 +42,9 @@ export function installDevHooks(): void {
     notifications: standIn<MemoryNotifications>(localNotificationsService, 'press'),
     links: standIn<LocalDynamicLinks>(dynamicLinksService, 'feed'),
     reviewPrompt: reviewPromptControl,
+    appLinks: { open: (url) => handedAppLinks.hand(url) },
   };
+  const launchLink = (globalThis as LaunchLinkHook).__nuvikLaunchLink;
+  if (typeof launchLink === 'string') hooks.links?.launchWith(launchLink);
   (globalThis as { __nuvik?: DevHooks }).__nuvik = hooks;
 }

@@ -7,6 +7,7 @@ import { getActiveRouteName } from '@/services/navigation/navigationState';
 import { storeRedirect } from '@/services/redirect/redirectTarget';
 
 import { appLinkAction } from './appLinks';
+import { handedAppLinks } from './handedAppLinks';
 import { PUBLIC_ROUTES } from './publicRoutes';
 
 export type AppLinksState = {
@@ -60,9 +61,11 @@ export function useAppLinks({ ready, signedIn, blocked }: AppLinksState): void {
     };
     Linking.getInitialURL().then(take, () => {});
     const subscription = Linking.addEventListener('url', ({ url }) => take(url));
+    const stopHanded = handedAppLinks.listen(take);
     return () => {
       active = false;
       subscription.remove();
+      stopHanded();
     };
   }, []);
 
