@@ -10,6 +10,16 @@ export type CalendarTheme = NonNullable<CalendarProps['theme']> & {
   [sheet: `stylesheet.${string}`]: object;
 };
 
+/** The month's name above the days. */
+export const CalendarMonthTitle = {
+  color: Colors.veryDarkGray,
+  fontWeight: '500' as const,
+  margin: 10,
+  ...Fonts.style.headline,
+  fontFamily: Fonts.type.book,
+  marginBottom: 8,
+};
+
 /** The look of every month calendar of the app. */
 export const CalendarStyles: CalendarTheme = {
   backgroundColor: '#ffffff',
@@ -61,7 +71,8 @@ export const CalendarStyles: CalendarTheme = {
       padding: 0,
       margin: 0,
     },
-    monthText: { ...Fonts.style.headline, fontFamily: Fonts.type.book, marginBottom: 8 },
+    monthText: CalendarMonthTitle,
+
     arrow: { padding: 0 },
   },
 };

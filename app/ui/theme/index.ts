@@ -6,6 +6,7 @@ export { ApplicationStyles } from '@/ui/theme/ApplicationStyles';
 export { FormFieldStyles, type FormFieldStyleSet } from '@/ui/theme/FormFieldStyles';
 export { InlineFormStyles } from '@/ui/theme/InlineFormStyles';
 export {
+  CalendarMonthTitle,
   CalendarStyles,
   CalendarDayCustomStyles,
   CalendarArrowCustomStyles,

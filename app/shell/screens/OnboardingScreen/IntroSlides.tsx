@@ -51,6 +51,9 @@ export function IntroSlides({ currentSlide, onSlide }: IntroSlidesProps) {
           index,
         })}
         testID="intro-slides"
+        // Reachable by the keyboard, whose arrows then move between the slides.
+        tabIndex={0}
+        accessibilityLabel={t('title')}
         renderItem={({ item }) => (
           <View style={styles.slide}>
             <Text style={styles.slideTitle}>{t(`${item}.title`)}</Text>

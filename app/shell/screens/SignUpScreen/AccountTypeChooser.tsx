@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
-import { RadioButton } from '@/ui/choice/RadioButton/RadioButton';
+import { RadioRing } from '@/ui/choice/RadioButton/RadioButton';
 import { Colors } from '@/ui/theme';
 
 import { SignUpStyles as styles } from './SignUpScreen.styles';
@@ -25,7 +25,7 @@ export function AccountTypeChooser({ accountTypes, onChoose }: AccountTypeChoose
   const t = useTranslation('sign_up');
   const [selected, setSelected] = useState<AccountType>('User');
   return (
-    <View testID="account-type-chooser">
+    <View testID="account-type-chooser" accessibilityRole="radiogroup">
       <Text style={styles.heading}>{t('whatsYourStory')}</Text>
       {accountTypes.map((type, index) => (
         <Pressable
@@ -45,14 +45,7 @@ export function AccountTypeChooser({ accountTypes, onChoose }: AccountTypeChoose
             aria-hidden
           />
           {/* The row is the radio; its ring only draws the state. */}
-          <RadioButton
-            selected={selected === type}
-            onValueChange={() => setSelected(type)}
-            accessibilityLabel={t(OPTIONS[type].label)}
-            accessible={false}
-            focusable={false}
-            aria-hidden
-          />
+          <RadioRing selected={selected === type} />
           <Text style={styles.optionLabel}>{t(OPTIONS[type].label)}</Text>
         </Pressable>
       ))}

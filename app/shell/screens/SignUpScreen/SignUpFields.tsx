@@ -169,7 +169,11 @@ export function SignUpFields({
             </Text>
           </Pressable>
         </View>
-        {termsError ? <Text style={styles.errorText}>{termsError}</Text> : null}
+        {termsError ? (
+          <Text style={styles.errorText} accessibilityLiveRegion="polite">
+            {termsError}
+          </Text>
+        ) : null}
       </View>
       <View onLayout={registerField('promotional')}>
         <View style={styles.checkboxRow}>
@@ -183,7 +187,11 @@ export function SignUpFields({
             {t('promotionalAgreement')}
           </Text>
         </View>
-        {promotionalError ? <Text style={styles.errorText}>{promotionalError}</Text> : null}
+        {promotionalError ? (
+          <Text style={styles.errorText} accessibilityLiveRegion="polite">
+            {promotionalError}
+          </Text>
+        ) : null}
       </View>
       <Button
         text={t('button')}

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { CalendarArrowCustomStyles } from '@/ui/theme';
+import { CalendarArrowCustomStyles, CalendarMonthTitle } from '@/ui/theme';
 
 export const MonthCalendarStyles = StyleSheet.create({
   arrowWrapper: CalendarArrowCustomStyles.arrowWrapper,
+  monthTitle: CalendarMonthTitle,
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { Calendar, CalendarList, type DateData } from 'react-native-calendars';
 
 import { dateToIso8601 } from '@/services/domainRules';
 import type { DayMarks } from '@/ui/calendars/dayMarks';
 import { CalendarArrow } from '@/ui/calendars/MonthCalendar/CalendarArrow';
 import { zonedToUTC } from '@/ui/calendars/zonedToUTC';
+import { MonthCalendarStyles as styles } from '@/ui/calendars/MonthCalendar/MonthCalendar.styles';
 import { CalendarStyles } from '@/ui/theme';
 
 /** The current month and the twelve after it. */
@@ -34,6 +36,12 @@ export function MonthCalendar({ marks, onDayPress, list, month, testID }: MonthC
     firstDay: MONDAY,
     disableAllTouchEventsForDisabledDays: true,
     onDayPress: (day: DateData) => onDayPress(zonedToUTC(day.timestamp)),
+    // The month's name as a heading screen readers can jump to.
+    renderHeader: (date?: { toString: (format: string) => string }) => (
+      <Text style={styles.monthTitle} accessibilityRole="header" testID={`${testID}.header.title`}>
+        {date?.toString('MMMM yyyy') ?? ''}
+      </Text>
+    ),
     testID,
   };
   if (list) {

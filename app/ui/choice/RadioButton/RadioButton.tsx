@@ -11,6 +11,17 @@ export type RadioButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'acces
     style?: StyleProp<ViewStyle>;
   };
 
+/** The ring alone, for a row that is itself the radio (and names it). */
+export function RadioRing({
+  selected = false,
+  style,
+}: {
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.ring, style]}>{selected ? <View style={styles.dot} /> : null}</View>;
+}
+
 /** A single round toggle that the caller groups into a choice. */
 export function RadioButton({
   selected = false,
@@ -26,7 +37,7 @@ export function RadioButton({
       {...props}
       onPress={() => onValueChange(!selected)}
     >
-      <View style={[styles.ring, style]}>{selected ? <View style={styles.dot} /> : null}</View>
+      <RadioRing selected={selected} style={style} />
     </Pressable>
   );
 }

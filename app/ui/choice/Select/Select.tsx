@@ -127,7 +127,9 @@ export function Select<V>({
         />
       </View>
       {displayErrorMessage && hasError && heldError.message !== '' ? (
-        <Text style={styles.message}>{t(heldError.message)}</Text>
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {t(heldError.message)}
+        </Text>
       ) : null}
     </View>
   );

@@ -21,7 +21,12 @@ export function InputWrap({ label, error, onLayout, children, testID }: InputWra
     <View style={styles.container} onLayout={onLayout} testID={testID}>
       {label ? <Label text={label} error={failing} /> : null}
       {children}
-      {failing ? <Text style={styles.error}>{error}</Text> : null}
+      {failing ? (
+        // Read out with the field as it appears.
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
