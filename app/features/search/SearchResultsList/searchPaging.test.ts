@@ -20,6 +20,14 @@ describe('paging the results', () => {
     expect(nextPageToFetch(search, loading)).toBe(page);
   });
 
+  it.each([
+    ['no first page', null],
+    ['a first page without its result', { search: null } as SearchQuery],
+  ])('takes the new page alone when the cache holds %s', (_case, previous) => {
+    const next = result({ caregivers: [sitter('3')], currentPage: 2 });
+    expect(appendSearchPage(previous, next)).toBe(next);
+  });
+
   it('appends a page, taking its page numbers and keeping the total', () => {
     const merged = appendSearchPage(
       result({ caregivers: [sitter('1'), sitter('2')], totalEntries: 9 }),

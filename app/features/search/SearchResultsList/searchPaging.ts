@@ -15,10 +15,12 @@ export function nextPageToFetch(
 
 /** The shown result with a further page appended; without a new page it stays as it was. */
 export function appendSearchPage(
-  previous: SearchQuery,
+  previous: SearchQuery | null | undefined,
   next: SearchQuery | undefined,
 ): SearchQuery {
-  if (!previous.search || !next?.search) return previous;
+  // The cache may hold no readable first page (it answered without one): the new page stands alone.
+  if (!previous?.search) return next ?? previous ?? { search: null };
+  if (!next?.search) return previous;
   return {
     ...previous,
     search: {
