@@ -30,8 +30,8 @@ test('a push shown in the foreground opens its chat when pressed', async ({ page
     .poll(() => page.evaluate(() => (window as Hooked).__nuvik?.notifications?.shown().length))
     .toBe(1);
   await page.evaluate(() => (window as Hooked).__nuvik?.notifications?.press());
-  await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
-  expect(await focusedNames(page)).toEqual(['Main', 'Chat']);
+  // The chat has its own screen now: the route is what the push decides.
+  await expect.poll(() => focusedNames(page)).toEqual(['Main', 'Chat']);
 });
 
 test('a tapped booking push opens the booking details', async ({ page, request }) => {
