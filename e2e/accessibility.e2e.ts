@@ -70,6 +70,30 @@ const SCREENS: readonly Screen[] = [
     ready: 'account-menu',
   },
   {
+    name: 'settings',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'Settings');
+    },
+    ready: 'settings-screen',
+  },
+  {
+    name: 'chat',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'Chat', { conversationId: '1' });
+    },
+    ready: 'chat-screen',
+  },
+  {
+    name: 'new pet form',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'DogNew');
+    },
+    ready: 'dog-form-name',
+  },
+  {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
     ready: 'tab-Home',
