@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
@@ -135,5 +136,25 @@ describe('ChatScreen', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Your message could not be sent' }),
     );
+  });
+
+  it('sends each photo up to 20 MB and names each larger one in a toast', async () => {
+    await openChatAsOwner();
+    fakeImagePicker.reset();
+    fakeImagePicker.willAnswer('granted');
+    const picture = (size: number) => ({ size, mime: 'image/jpeg', data: 'AAAA' });
+    fakeImagePicker.willPick([picture(1_000), picture(25_000_000), picture(20_000_000)]);
+    const show = jest.spyOn(Toast, 'show');
+    await act(async () => fireEvent.changeText(input(), 'call 0612345678'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-attach')));
+    await waitFor(() => expect(messages().filter((sent) => sent.type === 'IMAGE')).toHaveLength(2));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Sorry, image size is too big' }),
+    );
+    // Photos are not checked for contact details, and the typed text stays.
+    expect(screen.queryByTestId('contact-details-warning')).toBeNull();
+    expect(input().props.value).toBe('call 0612345678');
+    expect(await screen.findAllByTestId('chat-photo')).toHaveLength(2);
   });
 });
