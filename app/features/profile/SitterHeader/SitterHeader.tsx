@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/display/PinIcon';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
 import { Tag } from '@/ui/display/Tag/Tag';
@@ -56,7 +56,12 @@ export function SitterHeader(props: SitterHeaderProps) {
       <View style={styles.row}>
         <View style={styles.left}>
           {props.avatar ? (
-            <Image source={{ uri: props.avatar }} style={styles.avatar} />
+            <Image
+              source={{ uri: props.avatar }}
+              style={styles.avatar}
+              accessibilityLabel={translate('accessibility.photo_of', { name })}
+              testID="sitter-header-photo"
+            />
           ) : (
             <View style={styles.avatar} />
           )}

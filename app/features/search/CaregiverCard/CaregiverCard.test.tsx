@@ -134,6 +134,13 @@ describe('CaregiverCard', () => {
     expect(screen.queryByTestId('caregiver-review')).toBeNull();
   });
 
+  it('describes the picture by the sitter it shows', () => {
+    renderCard(ana);
+    expect(screen.getByLabelText('Photo of Ana').props.source).toEqual({
+      uri: 'https://cdn.nuvik.test/ana-circle.jpg',
+    });
+  });
+
   it('draws a bare disc without a picture', () => {
     renderCard({ ...ana, avatar: null });
     expect(screen.getByTestId('caregiver-avatar').props.source).toBeUndefined();

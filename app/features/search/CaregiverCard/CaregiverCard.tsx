@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { capitalise, cleanUnicodes } from '@/ui/helpers';
 
 import { compactCard } from './cardLayout';
@@ -35,6 +36,9 @@ export function CaregiverCard({
           <Image
             source={{ uri: caregiver.avatar.circle }}
             style={avatarStyle}
+            accessibilityLabel={translate('accessibility.photo_of', {
+              name: capitalise(caregiver.name ?? ''),
+            })}
             testID="caregiver-avatar"
           />
         ) : (
