@@ -11,4 +11,26 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// `graphql`'s index pulls in all of graphql-js (schema building, validation, execution); the
+// bundle's importers of it (the GraphQL client, its tag, the app) get the few language modules
+// they use instead (app/services/api/graphqlRuntime.ts; its test checks every name they import).
+const graphqlRuntime = path.join(__dirname, 'app', 'services', 'api', 'graphqlRuntime.ts');
+
+// Development builds carry the design gallery (DESIGN_GALLERY=0 leaves it out, as the start-up
+// benchmark does); other builds never: its widgets, shared with the screens, would otherwise
+// join the chunk every launch loads.
+const withGallery = process.env.RAILS_ENV === 'development' && process.env.DESIGN_GALLERY !== '0';
+const noGallery = path.join(__dirname, 'app', 'ui', 'gallery', 'noDesignGallery.tsx');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql') {
+    return { type: 'sourceFile', filePath: graphqlRuntime };
+  }
+  if (!withGallery && /(^|[\\/])ui[\\/]gallery[\\/]DesignGalleryApp$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: noGallery };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,5 @@
 import '@/shell/startTranslations';
 
-import { configureCalendarLocales } from '@/i18n/configureCalendarLocales';
 import { devToolsSetup } from '@/services/devTools';
 import { AppServices } from '@/shell/AppServices';
 import { RootBoundary } from '@/shell/errorBoundaries/RootBoundary';
@@ -9,7 +8,6 @@ import { RootView } from '@/shell/RootView';
 import { withOtaUpdates } from '@/shell/updates/withOtaUpdates';
 
 devToolsSetup();
-configureCalendarLocales();
 installDevHooks();
 
 function App() {

@@ -176,7 +176,10 @@ async function benchWeb(): Promise<void> {
     rmSync(dirs.baseline, { recursive: true, force: true });
     const appEnv = {
       ...cliEnv,
+      // A development build only to reach the stand-in server; without the design gallery,
+      // which no other build carries.
       RAILS_ENV: 'development',
+      DESIGN_GALLERY: '0',
       DEVELOPMENT_API_HOST: '127.0.0.1',
       DEVELOPMENT_API_PORT: String(ports.api),
     };

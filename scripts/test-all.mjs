@@ -16,6 +16,8 @@ const steps = [
   ...(existsSync('scripts/check-graphql.mjs')
     ? [{ name: 'graphql', command: ['node', 'scripts/check-graphql.mjs'] }]
     : []),
+  // The phone bundles: what only a native build can't resolve or compile fails here.
+  { name: 'native bundles', command: ['node', 'scripts/export-native.mjs'] },
   {
     name: 'unit',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`],

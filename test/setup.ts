@@ -48,3 +48,23 @@ jest.mock('expo-font', () => ({
 
 // Texts resolve in every test as they do in the app.
 require('@/i18n').i18nSetup();
+// Every catalogue at once: the app fetches one language at a time, tests read any.
+require('@/i18n/catalogues').registerAllCatalogues();
+{
+  const { registerDateLocale } = require('@/ui/helpers/dateLocale');
+  const locales = require('date-fns/locale');
+  for (const [code, locale] of Object.entries({
+    es: locales.es,
+    fr: locales.fr,
+    de: locales.de,
+    da: locales.da,
+    no: locales.nb,
+    sv: locales.sv,
+  })) {
+    registerDateLocale(code, locale);
+  }
+}
+
+// The app fetches a screen's code on its first showing; tests have every lazy component made so
+// far at hand, so they draw at once as they did before the split.
+beforeAll(() => require('@/ui/lazyLoad/lazyComponent').preloadLazyComponents());

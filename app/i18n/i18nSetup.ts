@@ -1,18 +1,20 @@
 import i18next, { use as addI18nextPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { NAMESPACE, i18nextResources } from '@/i18n/catalogues';
 import { deviceLanguageTag } from '@/i18n/deviceLocale';
 import { FALLBACK_LANGUAGE } from '@/i18n/languages';
+import { NAMESPACE } from '@/i18n/namespace';
 
 /**
- * Registers the catalogues and switches the English fallback on. Runs once, before anything
- * looks a text up; the current language is the device's tag until the locale service sets one.
+ * Starts i18next with the English fallback and no catalogue: each language's catalogue comes
+ * with `loadLanguage`. Runs once, before anything looks a text up; the current language is the
+ * device's tag until the locale service sets one.
  */
 export function i18nSetup(): void {
   if (i18next.isInitialized) return;
   void addI18nextPlugin(initReactI18next).init({
-    resources: i18nextResources(),
+    resources: {},
+    partialBundledLanguages: true,
     lng: deviceLanguageTag(),
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [NAMESPACE],

@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 
 import type { TranslateOptions } from '@/i18n/catalogue';
-import { NAMESPACE } from '@/i18n/catalogues';
 import { uncataloguedTexts, type UncataloguedTexts } from '@/i18n/en/uncatalogued';
 import { esUncataloguedTexts } from '@/i18n/es/uncatalogued';
 import { frUncataloguedTexts } from '@/i18n/fr/uncatalogued';
 import { FALLBACK_LANGUAGE } from '@/i18n/languages';
+import { NAMESPACE } from '@/i18n/namespace';
 import { finish, walk, type Entry } from '@/i18n/resolve';
 
 function catalogueOf(language: string): Entry | undefined {

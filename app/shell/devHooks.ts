@@ -7,11 +7,14 @@ import type { LocalPushMessaging } from '@/platform/pushMessaging/localPushMessa
 import { pushMessagingService } from '@/platform/pushMessaging/pushMessaging';
 import { reviewPromptControl } from '@/services/appReview/developmentRaise';
 import { RAILS_ENV } from '@/services/config';
+import { languageSwitch } from '@/services/locale/languageSwitch';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { handedAppLinks } from '@/shell/navigation/handedAppLinks';
 
 export type DevHooks = {
   readonly navigation: typeof NavigationService;
+  /** Switches the language as a settings screen would: its catalogue loads first. */
+  readonly language: Pick<typeof languageSwitch, 'set'>;
   /** What the outside-service adapters of this machine have received. */
   readonly records: typeof allLocalRecords;
   /** The stand-ins of this machine, where the build runs them (the browser build does). */
@@ -37,6 +40,7 @@ export function installDevHooks(): void {
   if (RAILS_ENV !== 'development') return;
   const hooks: DevHooks = {
     navigation: NavigationService,
+    language: { set: languageSwitch.set },
     records: allLocalRecords,
     push: standIn<LocalPushMessaging>(pushMessagingService, 'deliver'),
     notifications: standIn<MemoryNotifications>(localNotificationsService, 'press'),

@@ -264,7 +264,13 @@ export const FAULT_FLOWS: FaultFlow[] = [
     start: atOwnerHome,
     act: async (run) => {
       await navigateTo(run.page, 'CaregiverProfile', { id: '3' });
-      await showsDataOrRetry(run, run.page.getByTestId('profile-scroll'));
+      // The loading placeholder is drawn in the same scroll view: the answer replaces it first.
+      const profile = run.page.getByTestId('profile-scroll');
+      await expect(profile.or(tryAgain(run.page)).first()).toBeVisible({ timeout: 10_000 });
+      await expect(run.page.getByTestId('sitter-details-skeleton')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      await showsDataOrRetry(run, profile);
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));

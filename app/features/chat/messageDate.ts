@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A message's date as "dd/MM/yyyy" in the device's time zone; nothing without a valid date. */
 export function messageDate(createdAt: string | null | undefined): string {

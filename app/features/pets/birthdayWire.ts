@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A pet's birthday is a calendar date. The server writes it as "yyyy-MM-dd" and takes back the

@@ -1,4 +1,6 @@
 // What other features and the shell use of the sitter profile.
+import { Calendar } from '@/ui/calendars/lazyCalendars';
+
 export {
   CaregiverProfileRouteScreen,
   CaregiverProfileScreen,
@@ -6,3 +8,8 @@ export {
 } from './CaregiverProfileScreen/CaregiverProfileScreen';
 export { profileQuery } from './CaregiverProfileScreen/profileDocuments';
 export { BenefitsSection } from './InfoSections/BenefitsSection';
+
+/** Settles once the parts the profile draws at once are loaded too (its availability calendar). */
+export function loadProfileParts(): Promise<unknown> {
+  return Calendar.preload();
+}

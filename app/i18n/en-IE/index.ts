@@ -1,46 +1,8 @@
-import type { Catalogue, TranslationPath } from '@/i18n/catalogue';
+import type { Catalogue } from '@/i18n/catalogue';
 import { enTranslations } from '@/i18n/en';
-import { withTexts, type TextChange } from '@/i18n/en-IE/withTexts';
-import { webSites } from '@/i18n/webSites';
+import { irishTexts } from '@/i18n/en-IE/irishTexts';
+import { withTexts } from '@/i18n/en-IE/withTexts';
 
-/** Irish amounts are in euros: the English text with the euro sign where it has the pound sign. */
-const inEuros: TextChange = (english) => english.replaceAll('£', '€');
-function always(irish: string): TextChange {
-  return () => irish;
-}
-
-/** The texts in which Irish English differs from English; every other text is the English one. */
-export const irishTexts: { readonly [P in TranslationPath]?: TextChange } = {
-  'account.referralPromotionTitle': inEuros,
-  'caregiver_home.inviteFriendsDesc': inEuros,
-  'caregiver_home.referralSubtitle': inEuros,
-  'owner_home.inviteFriendsDesc': inEuros,
-  'owner_home.referralSubtitle': inEuros,
-  'referral.descriptionCaregiver': inEuros,
-  'referral.descriptionOwner': inEuros,
-  'referral.howItWorks2DescCaregiver': inEuros,
-  'referral.howItWorks2DescUser': inEuros,
-  'referral.howItWorks3DescCaregiver': inEuros,
-  'referral.howItWorks3DescUser': inEuros,
-  'referral.referralDescClaimedCaregiver': inEuros,
-  'referral.referralDescClaimedUser': inEuros,
-  'referral.referralDescConfirmedCaregiver': inEuros,
-  'referral.referralDescConfirmedUser': inEuros,
-  'referral.referralDescPendingCaregiver': inEuros,
-  'referral.referralDescPendingUser': inEuros,
-  'referral.referralReward': inEuros,
-  'referral.shareMessage': inEuros,
-  'referral.t&cReferralCaregiver': inEuros,
-  'referral.t&cReferralReferred': inEuros,
-  'referral.t&cReferralUser': inEuros,
-  'sitter_profile.nuvikBenefit1Desc': inEuros,
-  'caregiver_identity_proof.identityCard': always('Identity Card'),
-  'caregiver_identity_proof.identityCardDisclaimer': always(
-    '(age card, residence permit, driving licence)',
-  ),
-  // The euro sign follows the amount, where the pound sign precedes it.
-  'caregiver_metrics.moneyEarned': always('Your Nuvik earnings: {{total}}€'),
-  'deprecated.login_url': always(`${webSites.ie}/login`),
-};
+export { irishTexts };
 
 export const enIeTranslations: Catalogue = withTexts(enTranslations, irishTexts);

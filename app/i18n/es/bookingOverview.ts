@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/i18n/catalogue';
-import { enTranslations as english } from '@/i18n/en';
 
 const freeCancellation =
   'Reserva ahora y disfruta de cancelación gratuita hasta 3 días antes del inicio de tu reserva.';
@@ -17,7 +16,7 @@ export const bookingOverview = {
     back: 'Atrás',
     bookAgain: 'Reservar de nuevo',
     bookingAddOns: 'Extras de la reserva',
-    booking_duration: english.booking_overview.booking_duration,
+    booking_duration: '%{duration} night',
     booking_duration_day: { one: '%{count} día', other: '%{count} días' },
     booking_duration_hour: { one: '%{count} paseo', other: '%{count} paseos' },
     booking_duration_night: { one: '%{count} noche', other: '%{count} noches' },
@@ -142,8 +141,8 @@ export const bookingOverview = {
     veterinaryCoverSitterQ: 'Cobertura veterinaria',
     viewDetails: 'Ver detalles',
     visit: 'Visita',
-    xDays: english.booking_overview.xDays,
-    xNights: english.booking_overview.xNights,
+    xDays: '%{days} days',
+    xNights: '%{nights} nights',
     yes: 'Sí',
   },
 } satisfies Partial<Catalogue>;

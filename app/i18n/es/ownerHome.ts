@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/i18n/catalogue';
-import { enTranslations as english } from '@/i18n/en';
 
 export const ownerHome = {
   member_get_member: {
@@ -119,7 +118,8 @@ export const ownerHome = {
     payoutError: 'Error en la transferencia',
     referralDescCancelledCaregiver:
       'La reserva que {{userName}} hizo con tu código para el {{bookingDate}} se ha cancelado',
-    referralDescCancelledUser: english.referral.referralDescCancelledUser,
+    referralDescCancelledUser:
+      'The booking made by {{userName}} with your referral code for {{bookingDate}} has been cancelled',
     referralDescClaimedCaregiver:
       '{{userName}} ha hecho una reserva con tu código para el {{bookingDate}}. Tu recompensa de 5€ se ha transferido a tu cuenta bancaria y llegará en unos días.',
     referralDescClaimedUser:

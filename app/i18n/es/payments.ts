@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/i18n/catalogue';
-import { enTranslations as english } from '@/i18n/en';
 import { monthNames } from '@/i18n/es/months';
 import { monthKeys } from '@/i18n/monthKeys';
 
@@ -73,7 +72,7 @@ export const payments = {
     hasPromoCode: '¿Tienes un código promocional?',
     invalid: 'No válido',
     maestro: 'Maestro',
-    mastercard: english.booking_payment.mastercard,
+    mastercard: 'Mastercard',
     meetAndGreetCheckbox: 'Conocer al cuidador antes de la fecha de inicio',
     meetAndGreetDesc:
       'Es tu última oportunidad de añadir un Meet & Greet: tu mascota y tú conocéis al cuidador antes de que empiece la reserva.',
@@ -110,7 +109,7 @@ export const payments = {
     something_wrong: 'Algo ha salido mal',
     surname: 'Apellidos',
     total: 'Total',
-    visa: english.booking_payment.visa,
+    visa: 'Visa',
     year: 'Año',
   },
   card_form: {

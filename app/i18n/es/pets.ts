@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/i18n/catalogue';
-import { enTranslations as english } from '@/i18n/en';
 import { monthNames } from '@/i18n/es/months';
 import { monthKeys } from '@/i18n/monthKeys';
 
@@ -32,8 +31,8 @@ export const pets = {
   },
   dog_edit: {
     button: 'Guardar',
-    cat: english.dog_edit.cat,
-    dog: english.dog_edit.dog,
+    cat: 'cat',
+    dog: 'dog',
     title: 'Editar perfil',
   },
   dog_form: {
@@ -98,7 +97,7 @@ export const pets = {
       months: 'Meses',
       years: 'Años',
     },
-    petType: english.dog_form.petType,
+    petType: 'Type of pet',
     plays_cats: 'Se lleva bien con gatos',
     plays_children: 'Se lleva bien con niños',
     plays_dogs: 'Se lleva bien con otros perros',
@@ -191,17 +190,17 @@ export const pets = {
     required: 'Campo obligatorio',
   },
   dogs: {
-    addCat: english.dogs.addCat,
+    addCat: 'Add a cat',
     addDog: 'Add a dog',
     add_dog: 'Añadir un perro',
     cat: 'Cat',
-    catsTitle: english.dogs.catsTitle,
+    catsTitle: 'Cats',
     doYouHaveCats: '¿Tienes gatos?',
     dog: 'Dog',
     dogsTitle: 'Dogs',
     edit_profile: 'Editar perfil',
     no: 'No',
-    noCats: english.dogs.noCats,
+    noCats: "You haven't added any cats yet",
     noDogs: "You haven't added any dogs yet",
     no_dogs: 'Todavía no hay perros',
     title: 'Mis perros',

@@ -1,5 +1,4 @@
 import type { Catalogue } from '@/i18n/catalogue';
-import { enTranslations as english } from '@/i18n/en';
 
 export const search = {
   bookmarks: {
@@ -34,13 +33,13 @@ export const search = {
     addDog: 'Añadir un perro',
     anyPuppy: '¿Alguno es cachorro?',
     apply: 'Aplicar',
-    cat: english.search.cat,
+    cat: 'Cat',
     clear: 'Borrar',
     current_location: 'Ubicación actual',
     dates: 'Fechas',
     day: 'día',
     days: 'Días',
-    dog: english.search.dog,
+    dog: 'Dog',
     dogSize: '¿De qué tamaño es tu perro?',
     dropOff: 'Entrega',
     filters: 'Filtros',
@@ -61,7 +60,7 @@ export const search = {
     pickUp: 'Recogida',
     placeholder: 'Buscar',
     searchTitle: 'Cuidadores cerca de ti, sin jaulas',
-    select_city: english.search.select_city,
+    select_city: 'Select a city',
     selected_map_area: 'Zona seleccionada en el mapa',
     serviceTypeDefaultIn: 'Cuidadores cerca de ti',
     service_in: '%{service} en %{place}',
@@ -70,7 +69,7 @@ export const search = {
     sortByPriceAsc: 'Ordenar por: precio más bajo',
     sortByScoreDesc: 'Ordenar por: mejor valorados',
     whatAddress: '¿Cuál es tu dirección?',
-    whatPet: english.search.whatPet,
+    whatPet: 'Which pets need care?',
     when: '¿Cuándo?',
     whichService: '¿Qué servicio necesitas?',
     writeAddress: 'Escribe una dirección',

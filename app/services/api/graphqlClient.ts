@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
-import { OperationTypeNode } from 'graphql';
+import { OperationTypeNode } from '@/services/api/graphqlRuntime';
 import { Platform } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

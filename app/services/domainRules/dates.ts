@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The calendar day of an instant in the device's zone, as "yyyy-MM-dd". */
 export function dateToIso8601(date: Date): string {

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** "a, b & c": the last ", " with no comma after it becomes " & ". */
 export function joinStrings(texts: readonly string[]): string {

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns';
-import { changeLanguage as setI18nextLanguage } from 'i18next';
+import i18next, { changeLanguage as setI18nextLanguage } from 'i18next';
 import { useEffect } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { currentLanguage } from '@/i18n';
+import { catalogueLoaders } from '@/i18n/catalogueLoaders';
+import { catalogues } from '@/i18n/catalogues';
+import { NAMESPACE } from '@/i18n/namespace';
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { clientState } from '@/services/api/clientState';
 import { ApiProvider } from '@/services/apiProvider/ApiProvider';
@@ -97,6 +100,70 @@ describe('setLanguage', () => {
     await act(async () => locale().setLanguage('da'));
     expect(clientState.language).toBe('da');
     expect(writesOf('language')).toEqual([]);
+  });
+});
+
+describe('setLanguage to a language whose catalogue is not loaded yet', () => {
+  // The set-up registers every catalogue: these cases take one away and hold its fetch.
+  function holdCatalogue(language: 'fr' | 'es') {
+    i18next.removeResourceBundle(language, NAMESPACE);
+    let arrive: () => void = () => undefined;
+    const load = jest.spyOn(catalogueLoaders[language], 'load').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => resolve(catalogues[language]);
+        }),
+    );
+    return { load, arrive: () => arrive() };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('switches only once the catalogue is in, and then everything follows', async () => {
+    const { locale } = await renderLocale('en-GB');
+    const french = holdCatalogue('fr');
+    let settled = false;
+    act(() => {
+      void locale()
+        .setLanguage('fr')
+        .then(() => (settled = true));
+    });
+    expect(french.load).toHaveBeenCalledTimes(1);
+    expect(locale().language).toBe('en');
+    expect(currentLanguage()).toBe('en');
+    expect(settled).toBe(false);
+
+    await act(async () => french.arrive());
+    expect(settled).toBe(true);
+    expect(locale().language).toBe('fr');
+    expect(currentLanguage()).toBe('fr');
+    expect(clientState.language).toBe('fr');
+  });
+
+  it('lets a later change win over one whose catalogue arrives after it', async () => {
+    const { locale } = await renderLocale('en-GB');
+    const spanish = holdCatalogue('es');
+    act(() => {
+      void locale().setLanguage('es');
+    });
+    await act(async () => locale().setLanguage('de'));
+    expect(locale().language).toBe('de');
+
+    await act(async () => spanish.arrive());
+    expect(locale().language).toBe('de');
+    expect(currentLanguage()).toBe('de');
+  });
+
+  it('keeps the current language when the fetch fails', async () => {
+    const { locale } = await renderLocale('en-GB');
+    i18next.removeResourceBundle('fr', NAMESPACE);
+    jest.spyOn(catalogueLoaders.fr, 'load').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => locale().setLanguage('fr'));
+    expect(locale().language).toBe('en');
+    expect(currentLanguage()).toBe('en');
+
+    await act(async () => locale().setLanguage('fr'));
+    expect(locale().language).toBe('fr');
   });
 });
 

@@ -9,16 +9,18 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { currentLanguage, type LanguageCode } from '@/i18n';
+import { currentLanguage, isLanguageLoaded, loadLanguage, type LanguageCode } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { refetchActiveQueries } from '@/services/apiProvider/refetchActiveQueries';
 import { useApi } from '@/services/apiProvider/ApiProvider';
 import { storage } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
+import { isDateLocaleLoaded, loadDateLocale } from '@/ui/helpers/dateLocale';
 
 import { applyLanguage } from './applyLanguage';
 import type { Country } from './country';
 import { languageFromDevice } from './languageFromDevice';
+import { languageSwitch } from './languageSwitch';
 
 export type { Country };
 
@@ -26,7 +28,12 @@ export type LocaleState = {
   readonly language: LanguageCode;
   /** None at launch; null after log-out. */
   readonly country: Country | null | undefined;
-  readonly setLanguage: (language: LanguageCode) => void;
+  /**
+   * Loads the language's catalogues first where they are not at hand, then switches: texts
+   * never show before their catalogue. Settles once the switch is made (or its fetch failed,
+   * which keeps the current language).
+   */
+  readonly setLanguage: (language: LanguageCode) => Promise<void>;
   /** With `skipPersist` the country is neither stored nor followed by a refetch. */
   readonly setCountry: (country: Country | null | undefined, skipPersist?: boolean) => void;
 };
@@ -44,6 +51,15 @@ function useOnChange<T>(value: T, effect: (value: T) => void): void {
   }, [value, latestEffect]);
 }
 
+/** Whether a language's texts and date data are at hand. */
+function isReady(language: LanguageCode): boolean {
+  return isLanguageLoaded(language) && isDateLocaleLoaded(language);
+}
+
+async function loadAll(language: LanguageCode): Promise<void> {
+  await Promise.all([loadLanguage(language), loadDateLocale(language)]);
+}
+
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const { api, graphqlClient } = useApi();
   const [language, setLanguageState] = useState(() => languageFromDevice(currentLanguage()));
@@ -51,19 +67,34 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const heldCountry = useRef(country);
   const skipNextCountry = useRef(false);
 
-  // The launch language is applied once, and not stored.
+  // The launch language is applied once, and not stored: here when its catalogues are at
+  // hand, else by the start-up, which loads them.
   const launchLanguage = useRef(language);
   useEffect(() => {
-    applyLanguage(launchLanguage.current, api);
+    if (isReady(launchLanguage.current)) applyLanguage(launchLanguage.current, api);
   }, [api]);
 
+  const requested = useRef(language);
   const setLanguage = useCallback(
-    (next: LanguageCode) => {
-      applyLanguage(next, api);
-      setLanguageState(next);
+    (next: LanguageCode): Promise<void> => {
+      requested.current = next;
+      const apply = () => {
+        // A later change wins over one whose catalogue arrived after it.
+        if (requested.current !== next) return;
+        applyLanguage(next, api);
+        setLanguageState(next);
+      };
+      if (isReady(next)) {
+        apply();
+        return Promise.resolve();
+      }
+      // A failed fetch keeps the current language; the next change tries again.
+      return loadAll(next).then(apply, () => undefined);
     },
     [api],
   );
+
+  useEffect(() => languageSwitch.attach(setLanguage), [setLanguage]);
 
   const setCountry = useCallback((next: Country | null | undefined, skipPersist = false) => {
     if (next !== heldCountry.current) {

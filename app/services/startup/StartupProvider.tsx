@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { isLanguageCode } from '@/i18n';
+import { isLanguageCode, type LanguageCode } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import {
   useAppConfigLazyQuery,
@@ -62,15 +62,18 @@ export function StartupProvider({ children }: { children: ReactNode }) {
   const latest = useLatest({ language, country, loginSuccess });
   const runs = useRef(0);
 
-  const chooseCountryByLanguage = useCallback(async () => {
-    const run = runs.current;
-    const answer = await runCountries().catch(() => null);
-    // A country that a log-in or a later run has set meanwhile stays.
-    if (run !== runs.current || latest.current.country) return;
-    const countries: Country[] = countriesOf(answer?.data?.countries);
-    const matching = countries.find((country) => country.locale === latest.current.language);
-    if (matching) setCountry(matching, true);
-  }, [runCountries, setCountry, latest]);
+  const chooseCountryByLanguage = useCallback(
+    async (language: LanguageCode) => {
+      const run = runs.current;
+      const answer = await runCountries().catch(() => null);
+      // A country that a log-in or a later run has set meanwhile stays.
+      if (run !== runs.current || latest.current.country) return;
+      const countries: Country[] = countriesOf(answer?.data?.countries);
+      const matching = countries.find((country) => country.locale === language);
+      if (matching) setCountry(matching, true);
+    },
+    [runCountries, setCountry, latest],
+  );
 
   const startup = useCallback(async () => {
     trace('STARTUP INITIATED');
@@ -80,12 +83,16 @@ export function StartupProvider({ children }: { children: ReactNode }) {
 
     const storedLanguage = await readStored<string>('language');
     const storedCountry = await readStored<Country>('country');
-    if (storedLanguage && isLanguageCode(storedLanguage)) setLanguage(storedLanguage);
+    const language =
+      storedLanguage && isLanguageCode(storedLanguage) ? storedLanguage : latest.current.language;
+    // Its catalogues load while the app config is asked for; the first screen waits for them.
+    const languageReady = setLanguage(language);
     if (storedCountry) setCountry(storedCountry);
-    else void chooseCountryByLanguage();
+    else void chooseCountryByLanguage(language);
 
     const answer = await runAppConfig().catch(() => null);
     const config = answer?.data?.appConfig ?? null;
+    await languageReady;
     setAppConfig(config);
     if (config?.blockApp) {
       NavigationService.navigate('Deprecated');
@@ -100,7 +107,7 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     AnalyticsService.setUserProperties();
     setSessionPending(true);
     trace('STARTUP COMPLETED');
-  }, [setLanguage, setCountry, chooseCountryByLanguage, runAppConfig, checkConnection]);
+  }, [setLanguage, setCountry, chooseCountryByLanguage, runAppConfig, checkConnection, latest]);
 
   useEffect(() => {
     if (!sessionPending) return;

@@ -3,16 +3,19 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import ChatScreen from '@/features/chat/ChatScreen/ChatScreen';
-import { DogEditScreen, DogNewScreen } from '@/features/pets';
-import { SettingsScreen } from '@/features/settings';
 import { translate } from '@/i18n';
-import { AboutScreen } from '@/shell/AboutScreen/AboutScreen';
-import { JobDetailsRoute } from '@/shell/JobDetailsRoute/JobDetailsRoute';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { Colors } from '@/ui/theme';
 
 import { bookingDetailsId } from './entityKeys';
+import {
+  AboutScreen,
+  ChatScreen,
+  DogEditScreen,
+  DogNewScreen,
+  JobDetailsRoute,
+  SettingsScreen,
+} from './lazyScreens';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -22,12 +25,25 @@ import { solidHeader } from './solidHeader';
 const Stack = createNativeStackNavigator();
 const spec = navigatorSpecs.main;
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-// Read once, as the navigator is built: these titles keep the language the app started in.
-const dogsTitle = { title: translate('navigation_router.dogs') };
-const aboutTitle = { title: translate('navigation_router.about') };
-const newDogTitle = { title: translate('dog_new.title') };
+type MainScreens = ScreenTable<typeof spec, NativeStackNavigationOptions>;
 
-const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
+// Built once, on the navigator's first showing (after the start-up has loaded the language's
+// catalogue): these titles keep the language the app started in.
+let builtScreens: MainScreens | undefined;
+function mainScreens(): MainScreens {
+  builtScreens ??= screenTable(
+    { title: translate('navigation_router.dogs') },
+    { title: translate('navigation_router.about') },
+    { title: translate('dog_new.title') },
+  );
+  return builtScreens;
+}
+
+const screenTable = (
+  dogsTitle: NativeStackNavigationOptions,
+  aboutTitle: NativeStackNavigationOptions,
+  newDogTitle: NativeStackNavigationOptions,
+): MainScreens => ({
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
   JobDetails: { component: JobDetailsRoute, options: noHeader },
@@ -47,7 +63,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   BookingRejection: placeholder(),
   Offline: { component: OfflineScreen, options: noHeader },
   Referral: placeholder(noHeader),
-};
+});
 
 /** The signed-in part: both homes first, then the screens both modes share. */
 export function MainNavigator() {
@@ -56,7 +72,7 @@ export function MainNavigator() {
       initialRouteName={spec.initialRouteName}
       screenOptions={{ ...solidHeader, contentStyle: { backgroundColor: Colors.samoyedWhite } }}
     >
-      {renderScreens(Stack.Screen, spec, screens)}
+      {renderScreens(Stack.Screen, spec, mainScreens())}
     </Stack.Navigator>
   );
 }

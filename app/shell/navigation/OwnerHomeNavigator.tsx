@@ -3,15 +3,18 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AccountMenuScreen } from '@/features/account';
-import { UserOnboardingScreen } from '@/features/onboarding';
-import { CaregiverProfileRouteScreen } from '@/features/profile';
-import { FavouritesScreen, SearchScreen } from '@/features/search';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
-import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { bookingFormId, caregiverProfileId } from './entityKeys';
+import {
+  AccountMenuScreen,
+  CaregiverProfileRouteScreen,
+  FavouritesScreen,
+  SearchScreen,
+  SignUpScreen,
+  UserOnboardingScreen,
+} from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';

@@ -1,7 +1,7 @@
-import { DeprecatedScreen } from '@/shell/DeprecatedScreen/DeprecatedScreen';
 import { SplashScreen } from '@/shell/SplashScreen/SplashScreen';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { DeprecatedScreen } from './lazyScreens';
 import { MainNavigator } from './MainNavigator';
 import { routeTree } from './routeTree';
 import { renderScreens, type ScreenTable } from './screenTable';

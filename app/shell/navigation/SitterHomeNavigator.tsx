@@ -3,12 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AccountMenuScreen } from '@/features/account';
-import { CaregiverProfileRouteScreen } from '@/features/profile';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { caregiverProfileId } from './entityKeys';
+import { AccountMenuScreen, CaregiverProfileRouteScreen } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';

@@ -4,11 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
-import { LoginScreen } from '@/shell/screens/LoginScreen/LoginScreen';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
-import { SignUpScreen } from '@/shell/screens/SignUpScreen/SignUpScreen';
 import { OnboardingScreen } from '@/shell/screens/OnboardingScreen/OnboardingScreen';
 
+import { LoginScreen, SignUpScreen } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { renderScreens, type ScreenTable } from './screenTable';
 

@@ -1,4 +1,5 @@
-import { translate } from '@/i18n';
+import { currentLanguage, loadLanguage, translate } from '@/i18n';
+import { languageFromDevice } from '@/services/locale/languageFromDevice';
 
 export type UpdateDialogTexts = {
   readonly title: string;
@@ -19,19 +20,34 @@ export type OtaUpdateOptions = {
   readonly rollbackRetry: { readonly delayInHours: number; readonly maxRetryAttempts: number };
 };
 
-// The texts are read once, as the app loads, before the user's language is applied: the dialog
-// speaks the device's language.
+// The dialog speaks the device's language: the language as the app loads, before the user's is
+// applied. Its texts are read once, on the first dialog, after `loadUpdateDialogLanguage`.
+const launchLanguage = currentLanguage();
+let dialogTexts: UpdateDialogTexts | undefined;
+
+function readDialogTexts(): UpdateDialogTexts {
+  const options = { locale: launchLanguage };
+  dialogTexts ??= {
+    title: translate('update_dialog.title', options),
+    optionalUpdateMessage: translate('update_dialog.optionalUpdateMessage', options),
+    optionalInstallButtonLabel: translate('update_dialog.optionalInstallButtonLabel', options),
+    optionalIgnoreButtonLabel: translate('update_dialog.optionalIgnoreButtonLabel', options),
+    mandatoryUpdateMessage: translate('update_dialog.mandatoryUpdateMessage', options),
+    mandatoryContinueButtonLabel: translate('update_dialog.mandatoryContinueButtonLabel', options),
+  };
+  return dialogTexts;
+}
+
+/** Fetches the catalogue the dialog's texts come from, where the launch didn't need it. */
+export function loadUpdateDialogLanguage(): Promise<void> {
+  return loadLanguage(languageFromDevice(launchLanguage)).catch(() => undefined);
+}
+
 export const otaUpdateOptions: OtaUpdateOptions = {
   checkFrequency: 'onAppStart',
   installMode: 'immediate',
-  updateDialog: {
-    appendReleaseDescription: false,
-    title: translate('update_dialog.title'),
-    optionalUpdateMessage: translate('update_dialog.optionalUpdateMessage'),
-    optionalInstallButtonLabel: translate('update_dialog.optionalInstallButtonLabel'),
-    optionalIgnoreButtonLabel: translate('update_dialog.optionalIgnoreButtonLabel'),
-    mandatoryUpdateMessage: translate('update_dialog.mandatoryUpdateMessage'),
-    mandatoryContinueButtonLabel: translate('update_dialog.mandatoryContinueButtonLabel'),
+  get updateDialog() {
+    return { appendReleaseDescription: false as const, ...readDialogTexts() };
   },
   rollbackRetry: { delayInHours: 6, maxRetryAttempts: 3 },
 };

@@ -180,6 +180,7 @@ describe('update dialog', () => {
       // A fresh load, on a device set to Spanish.
       const i18n = require('@/i18n') as typeof import('@/i18n');
       i18n.i18nSetup();
+      require('@/i18n/catalogues').registerAllCatalogues();
       i18n.changeLanguage('es');
       const { otaUpdateOptions: loaded } = require('./otaUpdateOptions') as {
         otaUpdateOptions: OtaUpdateOptions;

@@ -2,7 +2,11 @@ import { otaUpdateService } from '@/platform/updates/otaUpdates';
 import type { OtaUpdateService } from '@/platform/updates/types';
 import { storage } from '@/services/storage';
 
-import type { OtaUpdateOptions, UpdateDialogTexts } from './otaUpdateOptions';
+import {
+  loadUpdateDialogLanguage,
+  type OtaUpdateOptions,
+  type UpdateDialogTexts,
+} from './otaUpdateOptions';
 import { afterRollback, concerns, mayRetry, type RollbackRecord } from './rollbackRetry';
 import { askToInstall } from './updateDialog';
 
@@ -12,9 +16,16 @@ export type SyncDeps = {
   updates: OtaUpdateService;
   ask: (texts: UpdateDialogTexts, mandatory: boolean) => Promise<boolean>;
   now: () => number;
+  /** Makes the dialog's texts ready (their catalogue may not be loaded yet). */
+  prepareDialog?: () => Promise<void>;
 };
 
-const platformDeps: SyncDeps = { updates: otaUpdateService, ask: askToInstall, now: Date.now };
+const platformDeps: SyncDeps = {
+  updates: otaUpdateService,
+  ask: askToInstall,
+  now: Date.now,
+  prepareDialog: loadUpdateDialogLanguage,
+};
 
 let running: Promise<SyncOutcome> | null = null;
 
@@ -30,6 +41,7 @@ async function sync(options: OtaUpdateOptions, deps: SyncDeps): Promise<SyncOutc
     if (concerns(record, update.id) && !mayRetry(record, deps.now(), options.rollbackRetry)) {
       return 'held';
     }
+    await deps.prepareDialog?.();
     if (!(await deps.ask(options.updateDialog, update.mandatory))) return 'deferred';
     if (!(await deps.updates.downloadUpdate())) return 'upToDate';
     // So a rollback at the next launch knows which update failed.

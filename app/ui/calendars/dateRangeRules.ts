@@ -1,4 +1,5 @@
-import { addDays, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { parseISO } from 'date-fns/parseISO';
 
 import { dateToIso8601 } from '@/services/domainRules';
 import { CalendarDayCustomStyles } from '@/ui/theme';

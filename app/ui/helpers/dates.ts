@@ -1,4 +1,7 @@
-import { format, formatDistanceToNow, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { currentDateLocale } from '@/ui/helpers/dateLocale';
 import { currentLanguage, translate } from '@/i18n';

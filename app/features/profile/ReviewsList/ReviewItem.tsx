@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { Image, Text, View } from 'react-native';
 
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/ui/calendars/lazyCalendars';
 
 import { AnsweredDay, UnknownDay } from '@/features/profile/SitterAvailability/AvailabilityDay';
 import { AvailabilityLegend } from '@/features/profile/SitterAvailability/AvailabilityLegend';

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { isRecord } from '@/services/guards';
 import type { Storage } from '@/services/storage';

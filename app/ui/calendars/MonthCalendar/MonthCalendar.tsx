@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Calendar, CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { Calendar, CalendarList } from '@/ui/calendars/lazyCalendars';
 
 import { dateToIso8601 } from '@/services/domainRules';
 import type { DayMarks } from '@/ui/calendars/dayMarks';

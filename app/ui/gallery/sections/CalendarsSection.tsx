@@ -1,4 +1,6 @@
-import { addMonths, setDate, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { setDate } from 'date-fns/setDate';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 

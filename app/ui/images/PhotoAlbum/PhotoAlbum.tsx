@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { type ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 import { useImagePicker } from '@/ui/images/imagePicker/useImagePicker';
-import { AlbumEditor } from '@/ui/images/PhotoAlbum/AlbumEditor';
 import { confirmPhotoDeletion, promptUnsavedPhotos } from '@/ui/images/PhotoAlbum/albumPrompts';
 import { albumReducer, initialAlbumState } from '@/ui/images/PhotoAlbum/albumState';
 import type { PhotoId, SavedPhoto, UnsavedPhoto } from '@/ui/images/PhotoAlbum/photoAlbumTypes';
@@ -13,6 +12,14 @@ import { useAlbumModal } from '@/ui/images/PhotoAlbum/useAlbumModal';
 import { type SaveHandler, useAlbumSave } from '@/ui/images/PhotoAlbum/useAlbumSave';
 import { PhotoViewer } from '@/ui/images/PhotoViewer/PhotoViewer';
 import { useModalToastHost } from '@/ui/toasts';
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+
+// The editor's drag and drop (reanimated, gesture handler, sortables) loads when an editable
+// album first shows; it starts hidden, so nothing shows meanwhile.
+const AlbumEditor = lazyComponent(
+  () => import('@/ui/images/PhotoAlbum/AlbumEditor').then((module) => module.AlbumEditor),
+  null,
+);
 
 export type PhotoAlbumProps = {
   /** Stored photos, in their stored order. */

@@ -1,0 +1,2 @@
+/** The one i18next namespace every catalogue lives in. */
+export const NAMESPACE = 'translation';

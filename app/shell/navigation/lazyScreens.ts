@@ -1,0 +1,51 @@
+// Every screen the launch doesn't draw loads on its first showing: the navigators take their
+// screens from here. The intro, the splash and "Offline" (which must show without a network)
+// stay in the launch bundle.
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+
+export const LoginScreen = lazyComponent(() =>
+  import('@/shell/screens/signInScreens').then((module) => module.LoginScreen),
+);
+export const SignUpScreen = lazyComponent(() =>
+  import('@/shell/screens/signInScreens').then((module) => module.SignUpScreen),
+);
+export const DeprecatedScreen = lazyComponent(() =>
+  import('@/shell/DeprecatedScreen/DeprecatedScreen').then((module) => module.DeprecatedScreen),
+);
+export const AboutScreen = lazyComponent(() =>
+  import('@/shell/AboutScreen/AboutScreen').then((module) => module.AboutScreen),
+);
+export const JobDetailsRoute = lazyComponent(() =>
+  import('@/shell/JobDetailsRoute/JobDetailsRoute').then((module) => module.JobDetailsRoute),
+);
+// The profile shows once its calendar is in too, so its sections don't move after it draws.
+export const CaregiverProfileRouteScreen = lazyComponent(() =>
+  import('@/features/profile').then(async (module) => {
+    await module.loadProfileParts();
+    return module.CaregiverProfileRouteScreen;
+  }),
+);
+export const FavouritesScreen = lazyComponent(() =>
+  import('@/features/search').then((module) => module.FavouritesScreen),
+);
+export const SearchScreen = lazyComponent(() =>
+  import('@/features/search').then((module) => module.SearchScreen),
+);
+export const AccountMenuScreen = lazyComponent(() =>
+  import('@/features/account').then((module) => module.AccountMenuScreen),
+);
+export const SettingsScreen = lazyComponent(() =>
+  import('@/features/settings').then((module) => module.SettingsScreen),
+);
+export const ChatScreen = lazyComponent(() =>
+  import('@/features/chat/ChatScreen/ChatScreen').then((module) => module.default),
+);
+export const UserOnboardingScreen = lazyComponent(() =>
+  import('@/features/onboarding').then((module) => module.UserOnboardingScreen),
+);
+export const DogEditScreen = lazyComponent(() =>
+  import('@/features/pets').then((module) => module.DogEditScreen),
+);
+export const DogNewScreen = lazyComponent(() =>
+  import('@/features/pets').then((module) => module.DogNewScreen),
+);

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What a build without the design gallery shows at its address (see metro.config.js). */
+export function DesignGalleryApp() {
+  return (
+    <View style={styles.root} testID="no-design-gallery">
+      <Text>This build carries no design gallery.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import type { DevHooks } from '../app/shell/devHooks';
+
+import { focusedNames, openApp, storeToken } from './support/appNavigation';
+import { apiUrl, expect, test } from './support/fixtures';
+
+const SITTER_ID = '3';
+const DEMO_OWNER_ID = '1';
+// Texts only the English and only the Spanish catalogue hold.
+const ENGLISH_TEXT = 'Care for your dog, close to home';
+const SPANISH_TEXT = 'Explorar cuidadores';
+
+/** Every script the page fetched, with its text, in the order of the requests. */
+function recordScripts(page: Page): { url: string; text: Promise<string> }[] {
+  const scripts: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) {
+      scripts.push({ url: url.pathname, text: response.text().catch(() => '') });
+    }
+  });
+  return scripts;
+}
+
+async function launchScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map(
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+}
+
+test.describe('split loading', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a cold start fetches its own language and no screen it does not draw', async ({ page }) => {
+    const scripts = recordScripts(page);
+    await openApp(page);
+    await expect(page.getByText(ENGLISH_TEXT)).toBeVisible();
+
+    const launch = await launchScripts(page);
+    const fetchedLater = scripts.filter(({ url }) => !launch.includes(url));
+    // The one chunk beyond the launch bundle is the English catalogue.
+    expect(fetchedLater).toHaveLength(1);
+    const [catalogue] = fetchedLater;
+    const text = await catalogue?.text;
+    expect(text).toContain(ENGLISH_TEXT);
+    expect(text).not.toContain(SPANISH_TEXT);
+    for (const { text: script } of scripts) expect(await script).not.toContain(SPANISH_TEXT);
+  });
+
+  test('a change of language fetches the new catalogue first, then shows its texts', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    await openApp(page);
+    await expect(page.getByText(ENGLISH_TEXT)).toBeVisible();
+    // Marks the document, and notes any dotted path (a lookup that missed) shown meanwhile.
+    await page.evaluate(() => {
+      const marked = window as { sameDocument?: boolean; rawKeys?: string[] };
+      marked.sameDocument = true;
+      marked.rawKeys = [];
+      new MutationObserver(() => {
+        const shown = document.body.innerText.split('\n').map((line) => line.trim());
+        marked.rawKeys?.push(...shown.filter((line) => /^[a-z_]+(\.[A-Za-z0-9_]+)+$/.test(line)));
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+
+    await page.evaluate(() => (window as { __nuvik?: DevHooks }).__nuvik?.language.set('es'));
+    await expect(page.getByText('Cuida de tu perro, cerca de casa')).toBeVisible();
+    await expect(page.getByText(ENGLISH_TEXT)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+    expect(await page.evaluate(() => (window as { rawKeys?: string[] }).rawKeys)).toEqual([]);
+    const texts = await Promise.all(scripts.map(({ text }) => text));
+    expect(texts.filter((text) => text.includes(SPANISH_TEXT))).toHaveLength(1);
+  });
+
+  test('a link that launches the app opens a feature screen at once', async ({ page, request }) => {
+    const { token } = (await (await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`)).json()) as {
+      token: string;
+    };
+    await storeToken(page, token);
+    // The link the app is launched by, handed over as the app installs its hooks.
+    await page.addInitScript((url) => {
+      let hooks: DevHooks | undefined;
+      Object.defineProperty(window, '__nuvik', {
+        configurable: true,
+        get: () => hooks,
+        set: (installed: DevHooks) => {
+          hooks = installed;
+          installed.links?.launchWith(url);
+        },
+      });
+    }, `https://www.nuvik.co.uk/dog-sitters/${SITTER_ID}-sam-london`);
+    await page.goto('/');
+
+    await expect(page.getByText('About Sam')).toBeVisible();
+    expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+  });
+});
