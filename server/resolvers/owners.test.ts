@@ -11,7 +11,7 @@ const ONBOARD = `mutation onboardOwner($input: OnboardOwnerInput!) {
   }
 }`;
 
-const DUBLIN = { name: 'Dublin', placeId: 'place-dublin', latitude: 53.35, longitude: -6.26 };
+const GALWAY = { name: 'Galway', placeId: 'place-galway', latitude: 53.27, longitude: -9.05 };
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ describe('onboardOwner', () => {
       name: 'Ann',
       surname: 'Byrne',
       countryId: '2',
-      city: DUBLIN,
+      city: GALWAY,
       phone: '+353851234567',
     };
     const { data } = await graphql<Payload>(server, ONBOARD, { input }, { token });
@@ -44,7 +44,7 @@ describe('onboardOwner', () => {
         name: 'Ann',
         surname: 'Byrne',
         phone: '+353851234567',
-        city: DUBLIN,
+        city: GALWAY,
       }),
     });
   });

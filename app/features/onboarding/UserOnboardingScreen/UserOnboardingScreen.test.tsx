@@ -141,6 +141,8 @@ describe('UserOnboardingScreen', () => {
     await waitFor(() => expect(screen.getByTestId(`${SELECT}-text`).props.value).toBe('Ireland'));
     expect(JSON.parse((await AsyncStorage.getItem('language')) ?? 'null')).toBe('en-IE');
     expect(screen.getByTestId('personal-info-name').props.value).toBe('Róisín');
+    await type('personal-info-phone', '085 123 4567');
+    expect(screen.getByTestId('personal-info-phone').props.value).toBe('085 123 4567');
     await press('wizard-next');
     // The city was cleared: the submit asks for one.
     expect(await screen.findByTestId('personal-info-city-error')).toHaveTextContent(
