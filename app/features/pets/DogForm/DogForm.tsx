@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { BreedSelector } from '@/features/pets/inputs/BreedSelector/BreedSelector';
-import { DogActivityLevelSelector } from '@/features/pets/inputs/DogActivityLevelSelector';
 import { DogBirthdaySelector } from '@/features/pets/inputs/DogBirthdaySelector';
 import { DogFormTextInput } from '@/features/pets/inputs/DogFormTextInput';
 import { DogSizeSelector } from '@/features/pets/inputs/DogSizeSelector/DogSizeSelector';
-import { TimeOfDaySelector } from '@/features/pets/inputs/TimeOfDaySelector';
 import { type DayPart, isDogSize, PetType } from '@/features/pets/petTypes';
 import { Button } from '@/ui/Button/Button';
 import { Select } from '@/ui/choice/Select/Select';
@@ -21,7 +19,7 @@ import { PhotoAlbum, ProfilePicturePicker, type SavedPhoto } from '@/ui/images';
 import { Loader } from '@/ui/Loader/Loader';
 import { Colors } from '@/ui/theme';
 
-import { CareTextArea } from './CareTextArea';
+import { CareFields } from './CareFields';
 import { DogFormStyles as styles } from './DogForm.styles';
 import {
   type DogFormRecord,
@@ -208,77 +206,13 @@ export function DogForm({
               onChange={(text) => edit('chip', text)}
             />
           </InputWrap>
-          <Text style={styles.careHeading}>
-            {isDog ? t('dogSitterProvisions') : t('catSitterProvisions')}
-          </Text>
-          <Text style={styles.careLine}>
-            {isDog ? t('dogSitterProvisionsDesc') : t('catSitterProvisionsDesc')}
-          </Text>
-          <InputWrap>
-            <DogFormTextInput
-              name="dailyFood"
-              value={values.dailyFood}
-              onChange={(text) => care('dailyFood', text)}
-            />
-          </InputWrap>
-          <InputWrap label={t('selectDogDailyFoodServings')}>
-            <TimeOfDaySelector
-              selected={values.dailyFoodServings}
-              onSelect={(part) => flip('dailyFoodServings', part)}
-            />
-          </InputWrap>
-          <InputWrap>
-            <CareTextArea
-              label={t('healthDetails')}
-              description={t('healthDetailsDesc')}
-              value={values.healthInfo}
-              onChange={(text) => care('healthInfo', text)}
-            />
-          </InputWrap>
-          {isDog ? (
-            <>
-              <InputWrap label={t('selectDogDailyWalks')}>
-                <TimeOfDaySelector
-                  selected={values.dailyWalks}
-                  onSelect={(part) => flip('dailyWalks', part)}
-                />
-              </InputWrap>
-              <InputWrap>
-                <CareTextArea
-                  label={t('walkingInstructions')}
-                  description={t('walkingInstructionsDesc')}
-                  value={values.walkingInstructions}
-                  onChange={(text) => care('walkingInstructions', text)}
-                />
-              </InputWrap>
-            </>
-          ) : null}
-          <InputWrap label={t('selectDogActivityLevel')}>
-            <DogActivityLevelSelector
-              selected={values.activityLevel}
-              onSelect={(level) => care('activityLevel', level)}
-            />
-          </InputWrap>
-          {isDog ? (
-            <>
-              <InputWrap>
-                <CareTextArea
-                  label={t('homeAloneInstructions')}
-                  description={t('homeAloneInstructionsDesc')}
-                  value={values.homeAlone}
-                  onChange={(text) => care('homeAlone', text)}
-                />
-              </InputWrap>
-              <InputWrap>
-                <CareTextArea
-                  label={t('indoorPrecautions')}
-                  description={t('indoorPrecautionsDesc')}
-                  value={values.indoorPrecautions}
-                  onChange={(text) => care('indoorPrecautions', text)}
-                />
-              </InputWrap>
-            </>
-          ) : null}
+          <CareFields
+            values={values}
+            isDog={isDog}
+            onText={(field, text) => care(field, text)}
+            onFlip={flip}
+            onActivity={(level) => care('activityLevel', level)}
+          />
           <View style={styles.infoBox}>
             <Ionicons name="information-circle-outline" size={24} color={Colors.springGreen} />
             <View style={styles.infoText}>

@@ -7,15 +7,18 @@ import { useScrollToField } from '@/ui/form/scrollToField/ScrollToFieldContext';
 export function RegisteredField({
   name,
   label,
+  error,
   children,
 }: {
   name: string;
   label?: string;
+  /** A ready text. */
+  error?: string;
   children: ReactNode;
 }) {
   const { registerField } = useScrollToField();
   return (
-    <InputWrap label={label} onLayout={registerField(name)} testID={`field-${name}`}>
+    <InputWrap label={label} error={error} onLayout={registerField(name)} testID={`field-${name}`}>
       {children}
     </InputWrap>
   );
