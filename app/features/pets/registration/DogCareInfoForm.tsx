@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { Formik, useFormikContext } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -10,6 +10,7 @@ import { useEditDogForRegistrationMutation } from '@/services/api/generated/grap
 import { PetType } from '@/services/api/generated/schemaTypes';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';
+import { ScrollToFieldContext } from '@/ui/form/scrollToField/ScrollToFieldContext';
 import { showToast } from '@/ui/toasts';
 
 import type { RegisteredDog } from './AddDogForm';
@@ -59,6 +60,12 @@ export function DogCareInfoForm({
     refetchQueries: refetchQuery ? [{ query: refetchQuery }] : [],
   });
   useEffect(() => setLoading(loading), [loading, setLoading]);
+  // It takes the place of the longer add-dog form, so it starts at the top of the host's scroll.
+  const scroller = useContext(ScrollToFieldContext);
+  useEffect(() => {
+    scroller?.scrollToOffset(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on first showing only
+  }, []);
   const initialValues = useMemo(() => careInfoValuesOf(dog), [dog]);
 
   const submit = async (values: CareInfoValues) => {

@@ -187,6 +187,12 @@ describe('DogCareInfoForm', () => {
     });
   });
 
+  it('starts at the top of the host scroll view when it first shows', () => {
+    renderIn({}, <DogCareInfoForm dog={DOG} triggerSubmit={false} setLoading={jest.fn()} />);
+    const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+  });
+
   it('a cat: food, health and activity only; no walks sent, its other texts sent back', async () => {
     const cat = { ...DOG, petType: 'cat' } as RegisteredDog;
     const api = renderIn(

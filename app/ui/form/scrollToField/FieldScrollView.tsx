@@ -68,6 +68,7 @@ export function FieldScrollView({ ref, children, ...props }: FieldScrollViewProp
           go(field.parentY);
         }
       },
+      scrollToOffset: (y) => scrollView.current?.scrollTo({ y, animated: false }),
     }),
     [],
   );

@@ -6,6 +6,8 @@ export type ScrollToField = {
   registerField: (name: string) => (event: LayoutChangeEvent) => void;
   /** Scrolls the named field into view; an unknown name does nothing. */
   scrollToField: (name: string) => void;
+  /** Scrolls the content to a point, 0 being its top. */
+  scrollToOffset: (y: number) => void;
 };
 
 export const ScrollToFieldContext = createContext<ScrollToField | null>(null);
