@@ -72,6 +72,16 @@ async function showsDataOrRetry(run: FlowRun, data: Locator) {
   if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
 }
 
+/** The profile's loading placeholder is drawn in its own scroll view: wait for the answer first. */
+async function showsProfileOrRetry(run: FlowRun) {
+  const profile = run.page.getByTestId('profile-scroll');
+  await expect(profile.or(tryAgain(run.page)).first()).toBeVisible({ timeout: 10_000 });
+  await expect(run.page.getByTestId('sitter-details-skeleton')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await showsDataOrRetry(run, profile);
+}
+
 /** Retry where the screen offers it, else leave the screen and come back to it. */
 async function retryOrReturn(page: Page, data: Locator, returnToScreen: () => Promise<void>) {
   if (await tryAgain(page).isVisible()) await tryAgain(page).click();
@@ -264,13 +274,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
     start: atOwnerHome,
     act: async (run) => {
       await navigateTo(run.page, 'CaregiverProfile', { id: '3' });
-      // The loading placeholder is drawn in the same scroll view: the answer replaces it first.
-      const profile = run.page.getByTestId('profile-scroll');
-      await expect(profile.or(tryAgain(run.page)).first()).toBeVisible({ timeout: 10_000 });
-      await expect(run.page.getByTestId('sitter-details-skeleton')).toHaveCount(0, {
-        timeout: 10_000,
-      });
-      await showsDataOrRetry(run, profile);
+      await showsProfileOrRetry(run);
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
@@ -309,7 +313,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect
         .poll(() => focusedNames(page))
         .toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
-      await showsDataOrRetry(run, page.getByTestId('profile-scroll'));
+      await showsProfileOrRetry(run);
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, SAM_PROFILE(page), () => leaveAndReturn(page));
