@@ -9,7 +9,6 @@ const DEMO_SITTER_ID = '3';
 
 // Brand colours stay as they are; their contrast failures are listed for the designers instead.
 const RECORDED = new Set(['color-contrast']);
-const CALENDAR_HEADER = '[role="slider"][data-testid$="calendar.header"]';
 
 async function signIn(page: Page, request: APIRequestContext, userId: string) {
   const answer = await request.post(`${apiUrl}/__as/${userId}`);
@@ -116,9 +115,6 @@ for (const { name, open, ready } of SCREENS) {
     await page.waitForLoadState('networkidle');
     const { violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      // The calendar library marks its month header as an adjustable (a slider on the web) for
-      // the phones' swipe gestures; its arrows are what moves the month here.
-      .exclude(CALENDAR_HEADER)
       .analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     const report = (list: typeof violations) =>

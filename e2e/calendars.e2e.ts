@@ -15,7 +15,12 @@ test.describe('calendars in the design gallery', () => {
   });
 
   test('refuses a range across a booked day, then takes one beside it', async ({ page }) => {
-    await page.getByTestId('gallery-range.header.rightArrow').click();
+    // The month turns by a button a screen reader names, under the month's heading.
+    const header = page.getByTestId('gallery-range.header');
+    const heading = header.getByRole('heading');
+    const shown = await heading.textContent();
+    await header.getByRole('button', { name: 'Next month' }).click();
+    await expect(heading).not.toHaveText(shown ?? '');
     const value = page.getByTestId('gallery-range-value');
 
     await page.getByTestId(`gallery-range.day_${nextMonthDay(14)}`).click();

@@ -9,5 +9,5 @@ export {
 export type { DateRange } from '@/ui/calendars/dateRangeRules';
 export type { DayMarks } from '@/ui/calendars/dayMarks';
 export { zonedToUTC } from '@/ui/calendars/zonedToUTC';
-export { CalendarArrow } from '@/ui/calendars/MonthCalendar/CalendarArrow';
+export { MonthHeader } from '@/ui/calendars/MonthHeader/MonthHeader';
 export { useCalendarLanguage } from '@/ui/calendars/MonthCalendar/useCalendarLanguage';

@@ -63,18 +63,6 @@ export const CalendarStyles: CalendarTheme = {
   'stylesheet.calendar.main': {
     week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
   },
-  'stylesheet.calendar.header': {
-    header: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      padding: 0,
-      margin: 0,
-    },
-    monthText: CalendarMonthTitle,
-
-    arrow: { padding: 0 },
-  },
 };
 
 const unavailableText = {

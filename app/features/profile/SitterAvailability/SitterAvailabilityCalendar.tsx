@@ -9,7 +9,7 @@ import {
 } from '@/features/profile/SitterAvailability/availabilityMarks';
 import { DayLooks } from '@/features/profile/SitterAvailability/SitterAvailability.styles';
 import { dateToIso8601 } from '@/services/domainRules';
-import { CalendarArrow, useCalendarLanguage, type DayMarks } from '@/ui/calendars';
+import { MonthHeader, useCalendarLanguage, type DayMarks } from '@/ui/calendars';
 import { CalendarStyles } from '@/ui/theme';
 
 const MONDAY = 1;
@@ -41,7 +41,7 @@ function MonthOfDays({ dates, testID = 'availability-calendar' }: SitterAvailabi
         markedDates={marks}
         dayComponent={dates ? AnsweredDay : UnknownDay}
         hideExtraDays
-        renderArrow={(direction) => <CalendarArrow direction={direction} />}
+        customHeader={MonthHeader}
       />
       <AvailabilityLegend />
     </>

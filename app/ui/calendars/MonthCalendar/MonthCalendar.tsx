@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { Calendar, CalendarList } from '@/ui/calendars/lazyCalendars';
 
 import { dateToIso8601 } from '@/services/domainRules';
 import type { DayMarks } from '@/ui/calendars/dayMarks';
-import { CalendarArrow } from '@/ui/calendars/MonthCalendar/CalendarArrow';
+import { MonthHeader } from '@/ui/calendars/MonthHeader/MonthHeader';
 import { zonedToUTC } from '@/ui/calendars/zonedToUTC';
-import { MonthCalendarStyles as styles } from '@/ui/calendars/MonthCalendar/MonthCalendar.styles';
 import { CalendarStyles } from '@/ui/theme';
 
 /** The current month and the twelve after it. */
@@ -38,12 +36,7 @@ export function MonthCalendar({ marks, onDayPress, list, month, testID }: MonthC
     firstDay: MONDAY,
     disableAllTouchEventsForDisabledDays: true,
     onDayPress: (day: DateData) => onDayPress(zonedToUTC(day.timestamp)),
-    // The month's name as a heading screen readers can jump to.
-    renderHeader: (date?: { toString: (format: string) => string }) => (
-      <Text style={styles.monthTitle} accessibilityRole="header" testID={`${testID}.header.title`}>
-        {date?.toString('MMMM yyyy') ?? ''}
-      </Text>
-    ),
+    customHeader: MonthHeader,
     testID,
   };
   if (list) {
@@ -62,7 +55,6 @@ export function MonthCalendar({ marks, onDayPress, list, month, testID }: MonthC
       current={month ?? today}
       // The month moves only by the arrows, never by a tap on a neighbouring month's day.
       disableMonthChange
-      renderArrow={(direction) => <CalendarArrow direction={direction} />}
     />
   );
 }

@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { CalendarArrowCustomStyles, CalendarMonthTitle } from '@/ui/theme';
-
-export const MonthCalendarStyles = StyleSheet.create({
-  arrowWrapper: CalendarArrowCustomStyles.arrowWrapper,
-  monthTitle: CalendarMonthTitle,
-});
