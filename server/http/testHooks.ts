@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServerCore } from '../core';
+import { contextFor, type ServerCore } from '../core';
+import { sendBookingRequest } from '../resolvers/bookingRequests';
 import { hooksEnabled, isLoopbackAddress } from '../settings';
 import { isAllowedOrigin } from './cors';
 import { sendJson, sendText } from './respond';
@@ -32,7 +33,8 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
 /**
  * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
  * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers;
- * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset. Only for test runs
+ * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset;
+ * POST /__requests?ownerId=…&caregiverId=…&message=… sends a booking request as that owner. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -72,6 +74,19 @@ export function testHooksRoute(
     }
     core.store.data.refusePetSaves = refuse;
     sendJson(response, 200, { refusePetSaves: refuse });
+    return true;
+  }
+  if (url.pathname === '/__requests') {
+    const { searchParams } = url;
+    const sent = sendBookingRequest(
+      contextFor(core, null, undefined),
+      searchParams.get('ownerId') ?? '',
+      searchParams.get('caregiverId') ?? '',
+      searchParams.get('message') ?? '',
+    );
+    if (sent) sendJson(response, 200, sent);
+    else
+      sendText(response, 400, 'ownerId must name an owner and caregiverId a sitter with a service');
     return true;
   }
   const userId = AS_USER.exec(url.pathname)?.[1];

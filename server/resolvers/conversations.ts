@@ -91,11 +91,11 @@ export const conversations: ResolverGroup = {
         };
       },
       messages: (
-        { record }: ConversationView,
+        { record, viewerId }: ConversationView,
         { page, perPage }: { page?: number | null; perPage?: number | null },
         context,
-      ) =>
-        paginate(
+      ) => {
+        const shown = paginate(
           'PaginatedMessages',
           context.store.data.messages
             .filter((message) => message.conversationId === record.id)
@@ -103,7 +103,13 @@ export const conversations: ResolverGroup = {
           page,
           perPage,
           20,
-        ),
+        );
+        // What the viewer has been shown counts as read.
+        for (const message of shown.results) {
+          if (!message.readBy.includes(viewerId)) message.readBy.push(viewerId);
+        }
+        return shown;
+      },
     }),
     on('Mutation', {
       addMessage: (_root, { input }: { input: AddMessageInput }, context) => {

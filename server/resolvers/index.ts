@@ -4,6 +4,7 @@ import { bookmarks } from './bookmarks';
 import { caregivers } from './caregivers';
 import { conversations } from './conversations';
 import { devices } from './devices';
+import { inbox } from './inbox';
 import { moneyResolvers } from './money';
 import { people } from './people';
 import { petChanges } from './petChanges';
@@ -31,6 +32,7 @@ export const resolverGroups: ResolverGroup[] = [
   devices,
   bookmarks,
   conversations,
+  inbox,
   bookings,
   subscriptions,
   plenk,

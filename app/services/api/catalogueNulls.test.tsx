@@ -80,6 +80,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('JobDetails', { jobId: '1' }),
   },
+  getInbox: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('Messages'),
+  },
+  getCurrentUserNotifications: { account: 'owner', home: 'Home' },
 };
 
 async function launchAs(account: Account) {

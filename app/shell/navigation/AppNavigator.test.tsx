@@ -11,6 +11,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Offline: 'offline',
   Login: 'login-screen',
   UserOnboarding: 'user-onboarding',
+  Messages: 'conversations-screen',
 };
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import MessagesTabIcon from '@/features/conversations/MessagesTabIcon/MessagesTabIcon';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
@@ -10,6 +11,7 @@ import { bookingFormId, caregiverProfileId } from './entityKeys';
 import {
   AccountMenuScreen,
   CaregiverProfileRouteScreen,
+  ConversationsScreen,
   FavouritesScreen,
   SearchScreen,
   SignUpScreen,
@@ -18,7 +20,6 @@ import {
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
-import { MessagesTabIcon } from './tabs/MessagesTabIcon';
 import { tabIcon } from './tabs/tabIcon';
 
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
@@ -26,7 +27,7 @@ const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
   Search: { component: SearchScreen, labelKey: 'search', icon: tabIcon('search') },
   Favourites: { component: FavouritesScreen, labelKey: 'favourites', icon: tabIcon('heart') },
   Messages: {
-    component: PlaceholderScreen,
+    component: ConversationsScreen,
     labelKey: 'messages',
     icon: (color) => <MessagesTabIcon color={color} role="owner" />,
   },

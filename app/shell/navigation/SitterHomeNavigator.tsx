@@ -3,15 +3,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import MessagesTabIcon from '@/features/conversations/MessagesTabIcon/MessagesTabIcon';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { caregiverProfileId } from './entityKeys';
-import { AccountMenuScreen, CaregiverProfileRouteScreen } from './lazyScreens';
+import { AccountMenuScreen, CaregiverProfileRouteScreen, ConversationsScreen } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
-import { MessagesTabIcon } from './tabs/MessagesTabIcon';
 import { tabIcon } from './tabs/tabIcon';
 
 const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
@@ -23,7 +23,7 @@ const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
     icon: tabIcon('availability'),
   },
   Messages: {
-    component: PlaceholderScreen,
+    component: ConversationsScreen,
     labelKey: 'messages',
     icon: (color) => <MessagesTabIcon color={color} role="sitter" />,
   },

@@ -9,6 +9,7 @@ const focusedNames = () => focusedRoutes().map((route) => route.name);
 const OWN_SCREENS: Record<string, string> = {
   Account: 'account-menu-screen',
   Favourites: 'favourites-screen',
+  Messages: 'conversations-screen',
   Search: 'search-screen',
 };
 const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;

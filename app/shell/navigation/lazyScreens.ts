@@ -49,3 +49,8 @@ export const DogEditScreen = lazyComponent(() =>
 export const DogNewScreen = lazyComponent(() =>
   import('@/features/pets').then((module) => module.DogNewScreen),
 );
+export const ConversationsScreen = lazyComponent(() =>
+  import('@/features/conversations/ConversationsScreen/ConversationsScreen').then(
+    (module) => module.default,
+  ),
+);

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+import { Colors } from '@/ui/theme';
+
+import { ConversationsStyles as styles } from '../ConversationsScreen/ConversationsScreen.styles';
+import type { InboxRow } from '../inboxCache';
+import { historyCounts, messageTime, partnerTitle, previewOf } from './rowTexts';
+
+type RowProps = {
+  row: InboxRow;
+  mode: AppMode | undefined;
+  onOpen: (conversationId: string) => void;
+};
+
+function LastMessagePreview({ row }: { row: InboxRow }) {
+  const t = useTranslation('messages');
+  const preview = previewOf(row.lastMessage, row.partner?.id);
+  if (preview.kind === 'image')
+    return (
+      <View style={styles.previewRow}>
+        <MaterialIcons
+          name="camera-alt"
+          size={16}
+          color={Colors.darkGray}
+          style={styles.previewIcon}
+        />
+        <Text style={styles.preview} numberOfLines={1}>
+          {t('image')}
+        </Text>
+      </View>
+    );
+  const text = preview.kind === 'booking' ? t(preview.key) : preview.text;
+  return (
+    <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+}
+
+function BookingHistoryLine({ history }: { history: InboxRow['bookingHistory'] }) {
+  const t = useTranslation('conversations');
+  const text = historyCounts(history)
+    .map(({ field, count }) => t(field, { count }))
+    .join(', ');
+  return <Text style={styles.history}>{text}</Text>;
+}
+
+function LastMessageTime({ createdAt }: { createdAt: string | null | undefined }) {
+  const t = useTranslation('common');
+  const time = messageTime(createdAt);
+  if (!time) return null;
+  return <Text style={styles.time}>{time.kind === 'yesterday' ? t('yesterday') : time.text}</Text>;
+}
+
+export function UnreadCountBadge({ count }: { count: number | null | undefined }) {
+  if (!count || count <= 0) return null;
+  return (
+    <View style={styles.badge} testID="unread-count-badge">
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+/** One conversation: partner, last message, bookings by state, time and unread count. */
+export function ConversationRow({ row, mode, onOpen }: RowProps) {
+  const avatar = row.partner?.avatar?.circle;
+  const title = partnerTitle(row.partner, mode);
+  const id = row.id;
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={id ? () => onOpen(id) : undefined}
+      disabled={!id}
+      testID={`conversation-row-${id ?? ''}`}
+    >
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {title}
+        </Text>
+        <LastMessagePreview row={row} />
+        <BookingHistoryLine history={row.bookingHistory} />
+      </View>
+      <View style={styles.right}>
+        <LastMessageTime createdAt={row.lastMessage?.createdAt} />
+        <UnreadCountBadge count={row.unreadMessages} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+
+import { JobAlert, type PotentialJob } from '../jobPrompts/JobAlert';
+import { JobApplicantsStrip } from '../jobPrompts/JobApplicantsStrip';
+import { ConversationsStyles as styles } from './ConversationsScreen.styles';
+
+type Props = { mode: AppMode | undefined; potentialJobs: readonly PotentialJob[] };
+
+/** Above the rows: an owner's job prompts, then the list's title. */
+export function ConversationsHeader({ mode, potentialJobs }: Props) {
+  const t = useTranslation('conversations');
+  const owner = mode !== 'Caregiver';
+  return (
+    <View>
+      {owner && potentialJobs.length > 0 ? <JobAlert potentialJobs={potentialJobs} /> : null}
+      {owner ? <JobApplicantsStrip /> : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {t('messages')}
+      </Text>
+    </View>
+  );
+}

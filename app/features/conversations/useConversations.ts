@@ -1,0 +1,85 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useAuth } from '@/services/auth/AuthProvider';
+import {
+  type GetInboxQueryVariables,
+  OnInboxUpdatedDocument,
+  type OnInboxUpdatedSubscription,
+  useGetInboxQuery,
+} from '@/services/api/generated/graphqlOperations';
+import { InboxType } from '@/services/api/generated/schemaTypes';
+import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
+
+import { appendInboxPage, resortInbox } from './inboxCache';
+import {
+  type CurrentUserNotificationsQuery,
+  currentUserNotificationsQuery,
+} from './MessagesTabIcon/messagesTabDocuments';
+
+export const INBOX_PAGE_SIZE = 10;
+
+const quietly = (work: Promise<unknown>) => {
+  work.catch(() => {});
+};
+
+/** The inbox of the current mode, its live updates and its paging by cursor. */
+export function useConversations() {
+  const { isLoggedIn } = useAuth();
+  const { navigationMode } = useNavigationMode();
+  const variables = useMemo<GetInboxQueryVariables>(
+    () => ({
+      first: INBOX_PAGE_SIZE,
+      type: navigationMode === 'Caregiver' ? InboxType.Caregiver : InboxType.Owner,
+    }),
+    [navigationMode],
+  );
+  const inbox = useGetInboxQuery({
+    variables,
+    skip: !isLoggedIn,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    errorPolicy: 'all',
+  });
+  // Watched so that a refetch has a query to run even before the tab icon asks.
+  useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, { skip: !isLoggedIn });
+  const client = useApolloClient();
+
+  const { subscribeToMore, fetchMore } = inbox;
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    return subscribeToMore<OnInboxUpdatedSubscription>({
+      document: OnInboxUpdatedDocument,
+      // The event's row is already in the cache by now; only the order is the list's to mend.
+      updateQuery: (_unsafe, { previousData, complete }) => {
+        quietly(client.refetchQueries({ include: [currentUserNotificationsQuery] }));
+        return complete ? resortInbox(previousData) : undefined;
+      },
+    });
+  }, [isLoggedIn, subscribeToMore, client]);
+
+  const asking = useRef(false);
+  // Read when a fling ends, which may be after renders that the handler did not see.
+  const latest = useRef({ pageInfo: inbox.data?.inbox?.pageInfo, loading: inbox.loading });
+  useEffect(() => {
+    latest.current = { pageInfo: inbox.data?.inbox?.pageInfo, loading: inbox.loading };
+  });
+  const nextPage = useCallback(() => {
+    const { pageInfo, loading } = latest.current;
+    if (!pageInfo?.hasNextPage || loading || asking.current) return;
+    asking.current = true;
+    // A page that fails changes nothing; the next fling at the end asks again.
+    fetchMore({
+      variables: { ...variables, cursor: pageInfo.endCursor },
+      updateQuery: (previous, { fetchMoreResult }) => appendInboxPage(previous, fetchMoreResult),
+    })
+      .catch(() => {})
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [fetchMore, variables]);
+
+  return { isLoggedIn, navigationMode, inbox, nextPage };
+}
+
+export type ConversationsData = ReturnType<typeof useConversations>;

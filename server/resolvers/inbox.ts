@@ -1,0 +1,62 @@
+import type { Context } from '../graphql/context';
+import { on, type ResolverGroup } from '../graphql/resolverTypes';
+import type { ConversationRecord } from '../store/records';
+import { summaryOf } from './conversations';
+
+const DEFAULT_FIRST = 10;
+const MAX_FIRST = 50;
+
+type InboxArgs = { first?: number | null; after?: string | null; type?: string | null };
+type Summary = ReturnType<typeof summaryOf>;
+
+// A cursor names the position after a row; a cursor that reads as nothing starts at the top.
+export function cursorAt(position: number): string {
+  return Buffer.from(`inbox:${position}`).toString('base64');
+}
+
+export function positionOf(cursor: string | null | undefined): number {
+  if (!cursor) return 0;
+  const match = /^inbox:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
+  return match ? Number(match[1]) : 0;
+}
+
+function newestActivityFirst(a: Summary, b: Summary): number {
+  const at = (summary: Summary) => summary.lastMessage?.createdAt ?? '';
+  if (at(a) !== at(b)) return at(a) < at(b) ? 1 : -1;
+  return Number(b.id) - Number(a.id);
+}
+
+/** The viewer's conversations in one role, newest activity first, a page after the cursor. */
+export function inboxPage(context: Context, { first, after, type }: InboxArgs) {
+  const viewerId = context.viewer?.id;
+  if (!viewerId) return null;
+  const asSitter = type === 'CAREGIVER';
+  const mine = (conversation: ConversationRecord) =>
+    asSitter ? conversation.caregiverId === viewerId : conversation.ownerId === viewerId;
+  const rows = context.store.data.conversations
+    .filter(mine)
+    .map((conversation) => summaryOf(context, conversation))
+    .sort(newestActivityFirst);
+  const size = Math.max(1, Math.min(MAX_FIRST, first ?? DEFAULT_FIRST));
+  const start = positionOf(after);
+  const nodes = rows.slice(start, start + size);
+  const edges = nodes.map((_node, index) => ({ cursor: cursorAt(start + index + 1) }));
+  return {
+    nodes,
+    edges,
+    pageInfo: {
+      endCursor: edges.at(-1)?.cursor ?? null,
+      hasNextPage: start + nodes.length < rows.length,
+    },
+  };
+}
+
+export const inbox: ResolverGroup = {
+  fields: [
+    on('Query', {
+      inbox: (_root, args: InboxArgs, context) => inboxPage(context, args),
+      // Publishing requests as job offers has no server side here yet: nothing to offer.
+      potentialJobs: (_root, _args, context) => (context.viewer ? [] : null),
+    }),
+  ],
+};
