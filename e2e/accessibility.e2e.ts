@@ -61,6 +61,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'favourites-screen',
   },
   {
+    name: "the sitter's conversations",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await page.getByTestId('tab-Messages').click();
+    },
+    ready: 'conversation-row-1',
+  },
+  {
     name: 'account',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

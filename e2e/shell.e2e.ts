@@ -7,6 +7,7 @@ import { apiUrl, expect, test } from './support/fixtures';
 const OWN_SCREENS: Record<string, string> = {
   Account: 'account-menu-screen',
   Favourites: 'favourites-screen',
+  Messages: 'conversations-screen',
   Search: 'search-screen',
 };
 const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;

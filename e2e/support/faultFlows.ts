@@ -63,6 +63,7 @@ async function openLogin(page: Page) {
 const SAM_PROFILE = (page: Page) => page.getByText('About Sam');
 const CHAT_HISTORY = (page: Page) =>
   page.getByText('Hello again! Max and Bella would love another stay.');
+const SAM_CONVERSATION = (page: Page) => page.getByTestId('conversation-row-1');
 const SEARCH_RESULTS = (page: Page) =>
   page.getByTestId('caregiver-card-link').or(page.getByTestId('search-no-results'));
 
@@ -294,6 +295,26 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('chat-send').click();
       await expect(page.getByText('Back online')).toBeVisible();
       await expect(page.getByTestId('chat-input')).toHaveValue('');
+    },
+  },
+  {
+    name: 'the conversations',
+    start: atOwnerHome,
+    act: async (run) => {
+      await run.page.getByTestId('tab-Messages').click();
+      await expect(run.page.getByTestId('conversations-screen')).toBeVisible();
+      // Rows without their fields leave an empty list, which says so.
+      const shown = await outcome({
+        data: SAM_CONVERSATION(run.page),
+        error: tryAgain(run.page),
+        empty: run.page.getByTestId('no-conversations'),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, SAM_CONVERSATION(page), () => leaveAndReturn(page));
+      await SAM_CONVERSATION(page).click();
+      await expect(CHAT_HISTORY(page)).toBeVisible();
     },
   },
   {

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { eventually } from '@test/loopbackServer';
-import { renderServices } from '@test/servicesHarness';
+import { renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { sendBookingRequest } from '../../../../server/resolvers/bookingRequests';
@@ -156,6 +156,7 @@ describe('ConversationsScreen', () => {
       return original(input, init);
     });
     await renderServices();
+    await untilScreen('Onboarding');
     await act(async () => NavigationService.navigate('Messages'));
     expect(await screen.findByTestId('login-prompt', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('conversations-list')).toBeNull();
