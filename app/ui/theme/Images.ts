@@ -5,6 +5,7 @@ export const Images = {
   nuvikLogo: require('../../../assets/images/nuvik-logo.png') as ImageSourcePropType,
   loginBg: require('../../../assets/images/login-bg.png') as ImageSourcePropType,
   videoPoster: require('../../../assets/images/video-poster.png') as ImageSourcePropType,
+  pattern: require('../../../assets/images/pattern.jpg') as ImageSourcePropType,
   cards: {
     visa: require('../../../assets/images/cards/visa.png') as ImageSourcePropType,
     mastercard: require('../../../assets/images/cards/mastercard.png') as ImageSourcePropType,

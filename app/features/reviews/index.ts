@@ -1,0 +1,6 @@
+// What other features use of reviews.
+export {
+  default as ShareableReview,
+  type ShareableReviewRecord,
+  ShareableReviewStyles,
+} from './ShareableReview/ShareableReview';
