@@ -72,7 +72,7 @@ describe('ShareableReview', () => {
     ['Europe/Madrid', 'en', 'By Olivia - Apr 24'],
     ['America/New_York', 'en', 'By Olivia - Mar 24'],
     ['Europe/Madrid', 'fr', 'Par Olivia-avr. 24'],
-  ])('names the author and the month in %s, in %s', async (zone, language, line) => {
+  ] as const)('names the author and the month in %s, in %s', async (zone, language, line) => {
     await act(async () => changeLanguage(language));
     await withTimeZone(zone, () => {
       render(<ShareableReview review={review({ createdAt: '2024-03-31T23:30:00Z' })} />);
