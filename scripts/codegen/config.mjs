@@ -26,19 +26,11 @@ export const codegenConfig = {
       plugins: [
         prepend(notice, "export * from './schemaTypes';"),
         'typescript-operations',
-        'typescript-react-apollo',
+        './scripts/codegen/parsedDocuments.cjs',
         './scripts/codegen/apolloAccessors.cjs',
       ],
       config: {
         importSchemaTypesFrom: `./${schemaTypesFile}`,
-        // The React Apollo plugin writes the documents only; the accessors follow Apollo
-        // Client 4's hooks and come from apolloAccessors.cjs.
-        gqlImport: '@apollo/client#gql',
-        withHooks: false,
-        withMutationFn: false,
-        withResultType: false,
-        withMutationOptionsType: false,
-        addDocBlocks: false,
       },
     },
   },

@@ -9,6 +9,8 @@ import type { FoundDocument } from './documentChecks';
 // must not itself sit inside backticks, so prose like "the `search` query" in a comment is no match.
 const graphqlTemplate =
   /(?:^|[^\w`$])[A-Za-z_$][\w$]*\s*`\s*(?:query|mutation|subscription|fragment)\b\s*[\w{(]/m;
+// A document written out already parsed, as JSON text (the generated catalogue).
+const parsedDocument = /['"]\{"kind":"Document","definitions":/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -20,7 +22,10 @@ function sourceFiles(dir: string): string[] {
 
 /** The app's modules that write GraphQL documents. */
 export function documentModules(appDir: string): string[] {
-  return sourceFiles(appDir).filter((file) => graphqlTemplate.test(readFileSync(file, 'utf8')));
+  return sourceFiles(appDir).filter((file) => {
+    const text = readFileSync(file, 'utf8');
+    return graphqlTemplate.test(text) || parsedDocument.test(text);
+  });
 }
 
 function isDocument(value: unknown): value is DocumentNode {

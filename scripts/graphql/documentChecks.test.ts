@@ -83,7 +83,7 @@ describe('finding the app documents', () => {
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('finds modules whose templates open a definition, whatever the tag, and skips tests', () => {
+  it('finds modules whose templates open a definition, whatever the tag, or that hold parsed documents, and skips tests', () => {
     writeFileSync(
       join(root, 'screen', 'chatDocuments.ts'),
       'export const A = gql`\n  query chat { a }\n`;',
@@ -92,12 +92,18 @@ describe('finding the app documents', () => {
       join(root, 'apiDocuments.ts'),
       'export const B = graphqlDocumentTag`mutation ($x: ID) { b }`;',
     );
+    writeFileSync(
+      join(root, 'catalogue.ts'),
+      `export const C = JSON.parse(\n  '{"kind":"Document","definitions":[]}',\n);`,
+    );
     writeFileSync(join(root, 'ChatScreen.tsx'), 'const label = `query ${x}`;');
+    writeFileSync(join(root, 'json.ts'), 'const tree = JSON.parse(\'{"kind":"Dog"}\');');
     writeFileSync(join(root, 'params.ts'), '/** Variables of the `search` query. */');
     writeFileSync(join(root, 'chatDocuments.test.ts'), 'gql`query t { a }`');
 
     expect(documentModules(root).sort()).toEqual([
       join(root, 'apiDocuments.ts'),
+      join(root, 'catalogue.ts'),
       join(root, 'screen', 'chatDocuments.ts'),
     ]);
   });

@@ -6,8 +6,8 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schemaTypes';
 
+import type { DocumentNode } from 'graphql';
 import { useLazyQuery, useMutation, useQuery, useSubscription } from '@apollo/client/react';
-import { gql } from '@apollo/client';
 export * from './schemaTypes';
 export type GetOwnerBookingsQueryVariables = Exact<{
   page?: number | null | undefined;
@@ -3172,2441 +3172,281 @@ export type BookingPriceCalculationQuery = {
   } | null;
 };
 
-export const OwnerBookingFieldsFragmentDoc = gql`
-  fragment OwnerBookingFields on Booking {
-    id
-    canBeTransferredToBankAccount
-    availableEvents
-    serviceDates
-    startDate
-    endDate
-    serviceQuantity
-    createdAt
-    updatedAt
-    status
-    dogIds
-    canCaregiverBeReviewed
-    conversationId
-    numberOfTrips
-    refundAmount {
-      amount
-      currency
-      toS
-    }
-    transferAmount {
-      amount
-      currency
-      toS
-    }
-    total {
-      amount
-      currency
-      toS
-    }
-    totalFee {
-      amount
-      currency
-      toS
-    }
-    serviceTotal {
-      amount
-      currency
-      toS
-    }
-    pickUpDropOffPrice {
-      amount
-      currency
-      toS
-    }
-    costAdjustment {
-      amount
-      currency
-      toS
-    }
-    dogReviews {
-      id
-      content
-      score
-      reviewable {
-        ... on Dog {
-          id
-          name
-        }
-      }
-    }
-    caregiverReview {
-      id
-      content
-      score
-      reviewable {
-        ... on Caregiver {
-          id
-          name
-        }
-      }
-    }
-    bankWire {
-      id
-      createdAt
-      total {
-        amount
-        currency
-        toS
-      }
-    }
-    serviceType {
-      id
-      alwaysPickUpDropOff
-      fullDayAvailability
-      name
-      pricePer
-    }
-    caregiver {
-      id
-      name
-      latitude
-      longitude
-      cleanHeadline
-      caregiverHeadline
-      caregiverReviewsCount
-      caregiverReviewsScore
-      caregiverCompletedBookingsCount
-      repeatCustomersCount
-      publicAddress
-      slug
-      city {
-        id
-        name
-        slug
-      }
-      avatar {
-        circle
-      }
-    }
-    user {
-      id
-      name
-      city {
-        id
-        name
-        slug
-      }
-      avatar {
-        circle
-      }
-      dogs {
-        id
-        name
-        breed {
-          id
-          name
-          tName
-        }
-        avatar {
-          circle
-          big
-        }
-        size
-        tAge
-        birthday
-        slug
-      }
-    }
-    bookingDogs {
-      id
-      dogId
-      bookingId
-      priceType
-      canDogBeReviewed
-      price {
-        toS
-        amount
-        currency
-      }
-      dog {
-        id
-        name
-        avatar {
-          circle
-          big
-        }
-        size
-        tAge
-        birthday
-        slug
-      }
-    }
-    dogs {
-      id
-      name
-      size
-      tAge
-      birthday
-      slug
-      avatar {
-        circle
-        big
-      }
-    }
-    couponRedemption {
-      id
-      coupon {
-        id
-        code
-        fixedDiscount {
-          toS
-          amount
-          currency
-        }
-        percentageDiscount
-        minimumAmount {
-          toS
-          amount
-          currency
-        }
-        currency
-        startsAt
-        expiresAt
-      }
-    }
-    service {
-      id
-      currency
-      price
-      holidayPrice
-      puppyPrice
-      additionalDogPrice
-      pickUpDropOffPrice
-    }
-    countryServiceType {
-      id
-      name
-    }
-  }
-`;
-export const BookingPartsForPaymentFragmentDoc = gql`
-  fragment BookingPartsForPayment on Booking {
-    id
-    fromQuorly
-    canBeTransferredToBankAccount
-    availableEvents
-    serviceDates
-    startDate
-    endDate
-    serviceQuantity
-    createdAt
-    updatedAt
-    status
-    dogIds
-    canCaregiverBeReviewed
-    caregiverId
-    userId
-    conversationId
-    numberOfTrips
-    pickUpDropOff
-    meetAndGreet
-    total {
-      amount
-      currency
-      toS
-    }
-    totalFee {
-      amount
-      currency
-      toS
-    }
-    serviceTotal {
-      amount
-      currency
-      toS
-    }
-    pickUpDropOffPrice {
-      amount
-      currency
-      toS
-    }
-    meetAndGreetPrice {
-      amount
-      currency
-      toS
-    }
-    latePickUpPrice {
-      amount
-      currency
-      toS
-    }
-    costAdjustment {
-      amount
-      currency
-      toS
-    }
-    serviceType {
-      id
-      alwaysPickUpDropOff
-      fullDayAvailability
-      name
-      pricePer
-    }
-    bookingDogs {
-      id
-      dogId
-      bookingId
-      priceType
-      canDogBeReviewed
-      price {
-        toS
-        amount
-        currency
-      }
-      dog {
-        id
-        name
-        size
-        tAge
-        gender
-        avatar {
-          circle
-        }
-      }
-    }
-    couponRedemption {
-      id
-      coupon {
-        id
-        code
-        fixedDiscount {
-          toS
-          amount
-          currency
-        }
-        percentageDiscount
-        minimumAmount {
-          toS
-          amount
-          currency
-        }
-        currency
-        startsAt
-        expiresAt
-      }
-    }
-    service {
-      id
-      price
-      holidayPrice
-      puppyPrice
-      additionalDogPrice
-      pickUpDropOffPrice
-      meetAndGreetPrice
-      currency
-      meetAndGreet
-    }
-  }
-`;
-export const PhotoPartsFragmentDoc = gql`
-  fragment PhotoParts on UserPhoto {
-    id
-    original
-    slider
-    sliderThumb
-    thumb
-    title
-  }
-`;
-export const DogProfilePartsFragmentDoc = gql`
-  fragment DogProfileParts on Dog {
-    id
-    name
-    gender
-    size
-    slug
-    birthday
-    spayedNeutered
-    chip
-    playsDogs
-    playsDogsDesc
-    playsCats
-    playsCatsDesc
-    playsChildren
-    playsChildrenDesc
-    observations
-    avatar {
-      circle
-      big
-    }
-    tGender
-    tAge
-    tAgeShort
-    tSize
-    breed {
-      id
-      name
-      tName
-    }
-    photos {
-      id
-      miniThumb
-      original
-      slider
-      thumb
-      title
-    }
-    activityLevel
-    dailyFood
-    dailyFoodServings {
-      morning
-      afternoon
-      night
-    }
-    dailyWalks {
-      morning
-      afternoon
-      night
-    }
-    walkingInstructions
-    homeAlone
-    healthInfo
-    indoorPrecautions
-  }
-`;
-export const GetOwnerBookingsDocument = gql`
-  query getOwnerBookings($page: Int = 1, $perPage: Int) {
-    ownerBookings(page: $page, perPage: $perPage) {
-      results {
-        ...OwnerBookingFields
-      }
-      currentPage
-      totalPages
-    }
-  }
-  ${OwnerBookingFieldsFragmentDoc}
-`;
-export const OwnerRejectBookingDocument = gql`
-  mutation ownerRejectBooking(
-    $id: ID!
-    $rejectionReasonType: OwnerRejectionReason!
-    $rejectionReason: String
-  ) {
-    ownerRejectBooking(
-      input: {
-        id: $id
-        rejectionReasonType: $rejectionReasonType
-        rejectionReason: $rejectionReason
-      }
-    ) {
-      booking {
-        id
-        conversationId
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const CaregiverRejectBookingDocument = gql`
-  mutation caregiverRejectBooking(
-    $id: ID!
-    $rejectionReasonType: CaregiverRejectionReason!
-    $rejectionReason: String
-    $shouldUpdateCalendar: Boolean
-  ) {
-    caregiverRejectBooking(
-      input: {
-        id: $id
-        rejectionReasonType: $rejectionReasonType
-        rejectionReason: $rejectionReason
-        shouldUpdateCalendar: $shouldUpdateCalendar
-      }
-    ) {
-      booking {
-        id
-        conversationId
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const GetInboxDocument = gql`
-  query getInbox($cursor: String, $first: Int, $type: InboxType) {
-    inbox(first: $first, after: $cursor, type: $type) {
-      pageInfo {
-        endCursor
-        hasNextPage
-      }
-      edges {
-        cursor
-      }
-      nodes {
-        id
-        partner {
-          id
-          name
-          avatar {
-            circle
-          }
-          dogs {
-            id
-            name
-          }
-        }
-        lastMessage {
-          id
-          type
-          createdAt
-          content
-          booking {
-            id
-            userId
-          }
-        }
-        unreadMessages
-        bookingHistory {
-          requests
-          upcoming
-          past
-        }
-      }
-    }
-    potentialJobs {
-      bookingId
-      startDate
-      endDate
-      serviceDates
-      serviceTypeId
-      cityName
-      dogs {
-        name
-      }
-    }
-  }
-`;
-export const OnInboxUpdatedDocument = gql`
-  subscription onInboxUpdated {
-    inboxUpdated {
-      conversation {
-        id
-        partner {
-          id
-          name
-          avatar {
-            circle
-          }
-          dogs {
-            id
-            name
-          }
-        }
-        lastMessage {
-          id
-          type
-          createdAt
-          content
-          booking {
-            id
-            userId
-          }
-        }
-        unreadMessages
-        bookingHistory {
-          requests
-          upcoming
-          past
-        }
-      }
-    }
-  }
-`;
-export const GetOwnerJobsDocument = gql`
-  query getOwnerJobs {
-    ownerJobs {
-      id
-      status
-      startDate
-      endDate
-      serviceDates
-      datesRequested
-      playsDogs
-      playsCats
-      playsChildren
-      description
-      user {
-        name
-      }
-      dogs {
-        id
-        name
-        tAgeShort
-        tSize
-        tGender
-        avatar {
-          circle
-        }
-        breed {
-          tName
-        }
-      }
-      ... on JobAuthor {
-        applications {
-          id
-          estimatedPaymentTotal {
-            toS
-          }
-          caregiver {
-            id
-            lastSeenAt
-            latitude
-            longitude
-            name
-            caregiverReviewsScore
-            caregiverReviewsCount
-            caregiverCompletedBookingsCount
-            avatar {
-              circle
-            }
-          }
-        }
-      }
-      city {
-        id
-        latitude
-        longitude
-        name
-      }
-      serviceType {
-        id
-        pricePer
-      }
-      countryServiceType {
-        name
-      }
-    }
-  }
-`;
-export const DeleteJobDocument = gql`
-  mutation deleteJob($input: DeleteJobInput!) {
-    deleteJob(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const GetOwnerJobsForConversationsDocument = gql`
-  query getOwnerJobsForConversations {
-    ownerJobs {
-      id
-      startDate
-      endDate
-      serviceDates
-      datesRequested
-      city {
-        name
-      }
-      serviceType {
-        id
-        name
-        pricePer
-      }
-      dogs {
-        id
-        name
-      }
-      ... on JobAuthor {
-        applications {
-          id
-          estimatedPaymentTotal {
-            toS
-          }
-          caregiver {
-            id
-            name
-            avatar {
-              circle
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-export const OwnerDeclineJobApplicationDocument = gql`
-  mutation ownerDeclineJobApplication($input: OwnerDeclineJobApplicationInput!) {
-    ownerDeclineJobApplication(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const OwnerAcceptJobApplicationDocument = gql`
-  mutation ownerAcceptJobApplication($input: OwnerAcceptJobApplicationInput!) {
-    ownerAcceptJobApplication(input: $input) {
-      conversation {
-        id
-      }
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const CreateJobDocument = gql`
-  mutation createJob($input: CreateJobFromBookingInput!) {
-    createJobFromBooking(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const GetAvailableJobsDocument = gql`
-  query getAvailableJobs {
-    jobsAvailable {
-      id
-      startDate
-      endDate
-      serviceDates
-      datesRequested
-      playsDogs
-      playsCats
-      playsChildren
-      serviceType {
-        id
-        pricePer
-      }
-      countryServiceType {
-        name
-      }
-      user {
-        name
-      }
-      dogs {
-        id
-        name
-        tAgeShort
-        tSize
-        tGender
-        avatar {
-          circle
-        }
-        breed {
-          tName
-        }
-      }
-      ... on JobPublic {
-        distance
-        estimatedEarnings {
-          toS
-        }
-      }
-    }
-  }
-`;
-export const CaregiverDismissDocument = gql`
-  mutation caregiverDismiss($input: CaregiverDismissJobInput!) {
-    caregiverDismissJob(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const CaregiverApplyDocument = gql`
-  mutation caregiverApply($input: CaregiverApplyForJobInput!) {
-    caregiverApplyForJob(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const ChangeJobsBoardEnabledStateDocument = gql`
-  mutation changeJobsBoardEnabledState($input: ChangeJobsBoardEnabledStateInput!) {
-    changeJobsBoardEnabledState(input: $input) {
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const GetPaymentDocument = gql`
-  query getPayment($id: ID!) {
-    payment(id: $id) {
-      id
-      status
-      booking {
-        id
-        conversationId
-      }
-    }
-  }
-`;
-export const GetCurrentUserForPaymentDocument = gql`
-  query getCurrentUserForPayment {
-    currentUser {
-      id
-      name
-      surname
-      address1
-      address2
-      zip
-      birthday
-      canCreateABillingProfile
-      billingCards {
-        id
-        alias
-        provider
-        expirationYear
-        expirationMonth
-      }
-      city {
-        id
-        slug
-        name
-        placeId
-        latitude
-        longitude
-      }
-      country {
-        id
-        name
-        locale
-        currency
-        fullDomain
-        iso3661Alpha2
-        paymentMethods
-      }
-    }
-  }
-`;
-export const GetBookingForPaymentDocument = gql`
-  query getBookingForPayment($id: ID!) {
-    booking(id: $id) {
-      ...BookingPartsForPayment
-    }
-  }
-  ${BookingPartsForPaymentFragmentDoc}
-`;
-export const UpdateUserDocument = gql`
-  mutation updateUser(
-    $name: String!
-    $surname: String!
-    $birthday: ISO8601Date!
-    $address1: String!
-    $address2: String
-    $zip: String!
-    $city: CityInput!
-  ) {
-    updateUser(
-      input: {
-        name: $name
-        surname: $surname
-        birthday: $birthday
-        address_1: $address1
-        address_2: $address2
-        zip: $zip
-        city: $city
-      }
-    ) {
-      user {
-        id
-        name
-        surname
-        address1
-        address2
-        zip
-        city {
-          id
-          slug
-          name
-          placeId
-          latitude
-          longitude
-          country {
-            id
-            name
-          }
-        }
-        birthday
-        currency
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const InitBillingCardRegistrationDocument = gql`
-  mutation initBillingCardRegistration($currency: Currency!, $cardType: CardType) {
-    initBillingCardRegistration(input: { currency: $currency, cardType: $cardType }) {
-      cardRegistrationData {
-        accessKey
-        cardRegistrationUrl
-        id
-        preregistrationData
-      }
-    }
-  }
-`;
-export const CreateBillingCardMutationDocument = gql`
-  mutation createBillingCardMutation($token: String!) {
-    createBillingCard(input: { token: $token }) {
-      billingCard {
-        id
-        alias
-        expirationMonth
-        expirationYear
-        provider
-        currency
-      }
-    }
-  }
-`;
-export const DeleteBillingCardDocument = gql`
-  mutation deleteBillingCard($billingCardId: ID!) {
-    deleteBillingCard(input: { billingCardId: $billingCardId }) {
-      billingCards {
-        id
-        alias
-        provider
-        expirationYear
-        expirationMonth
-      }
-      errors {
-        message
-      }
-    }
-  }
-`;
-export const OwnerConfirmBookingDocument = gql`
-  mutation ownerConfirmBooking(
-    $id: ID!
-    $billingCardId: ID
-    $browserInfo: BrowserInfoInput
-    $directDebitMethod: DirectDebitMethod
-  ) {
-    ownerConfirmBooking(
-      input: {
-        id: $id
-        browserInfo: $browserInfo
-        billingCardId: $billingCardId
-        directDebitMethod: $directDebitMethod
-      }
-    ) {
-      booking {
-        id
-        conversationId
-      }
-      payment {
-        id
-        status
-        redirectUrl
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const OwnerPreapproveBookingDocument = gql`
-  mutation ownerPreapproveBooking($id: ID!, $billingCardId: ID!, $browserInfo: BrowserInfoInput!) {
-    ownerPreapproveBooking(
-      input: { id: $id, billingCardId: $billingCardId, browserInfo: $browserInfo }
-    ) {
-      booking {
-        ...BookingPartsForPayment
-      }
-      payment {
-        id
-        status
-        redirectUrl
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${BookingPartsForPaymentFragmentDoc}
-`;
-export const UpdateBookingDocument = gql`
-  mutation updateBooking($id: ID!, $meetAndGreet: Boolean) {
-    updateBooking(input: { id: $id, meetAndGreet: $meetAndGreet }) {
-      booking {
-        ...BookingPartsForPayment
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${BookingPartsForPaymentFragmentDoc}
-`;
-export const GetCurrentUserReferralDocument = gql`
-  query getCurrentUserReferral {
-    currentUser {
-      type
-      ... on CurrentCaregiver {
-        caregiverStatus
-      }
-    }
-    referral {
-      referralCode
-      referredBookings {
-        booking {
-          user {
-            publicFullName
-            avatar {
-              circle
-            }
-          }
-          id
-          status
-          endDate
-          createdAt
-        }
-        reward {
-          ... on Coupon {
-            __typename
-            id
-            percentageDiscount
-            fixedDiscount {
-              amount
-            }
-          }
-          ... on BillingCaregiverReward {
-            __typename
-            id
-            bankRewardWire {
-              status
-            }
-            amount {
-              amount
-              currency
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-export const CaregiverPayoutRewardDocument = gql`
-  mutation caregiverPayoutReward($input: CaregiverPayoutRewardInput!) {
-    caregiverPayoutReward(input: $input) {
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const UpdateTaxpayerIdNumberDocument = gql`
-  mutation updateTaxpayerIdNumber($input: UpdateTaxpayerIdNumberInput!) {
-    updateTaxpayerIdNumber(input: $input) {
-      user {
-        id
-        billingProfile {
-          taxpayerIdNumber
-          taxpayerIdNumberCountry
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const GetBreedsForSelectorDocument = gql`
-  query getBreedsForSelector {
-    breeds {
-      id
-      tName
-    }
-  }
-`;
-export const GetDogDocument = gql`
-  query getDog($id: ID!) {
-    dog(id: $id) {
-      ...DogProfileParts
-    }
-  }
-  ${DogProfilePartsFragmentDoc}
-`;
-export const GetDogProfileDocument = gql`
-  query getDogProfile($id: ID!) {
-    dog(id: $id) {
-      id
-      name
-      gender
-      size
-      slug
-      birthday
-      spayedNeutered
-      chip
-      playsDogs
-      playsDogsDesc
-      playsCats
-      playsCatsDesc
-      playsChildren
-      playsChildrenDesc
-      observations
-      avatar {
-        circle
-        big
-      }
-      tGender
-      tAge
-      tAgeShort
-      tSize
-      breed {
-        id
-        name
-        tName
-      }
-      photos {
-        id
-        miniThumb
-        original
-        slider
-        thumb
-        title
-      }
-      activityLevel
-      dailyFood
-      dailyFoodServings {
-        morning
-        afternoon
-        night
-      }
-      dailyWalks {
-        morning
-        afternoon
-        night
-      }
-      walkingInstructions
-      homeAlone
-      healthInfo
-      indoorPrecautions
-      user {
-        id
-        name
-        city {
-          id
-          name
-          slug
-          nearbyCities {
-            name
-            slug
-            placeId
-            activeCaregiversCount
-          }
-        }
-        avatar {
-          circle
-        }
-      }
-      stats {
-        serviceType {
-          alwaysPickUpDropOff
-          fullDayAvailability
-          id
-          name
-          pricePer
-        }
-        bookingsCount
-      }
-      sameBreedDogs {
-        id
-        name
-        tAgeShort
-        gender
-        slug
-        avatar {
-          circle
-        }
-      }
-      reviews {
-        id
-        content
-        createdAt
-        score
-        author {
-          id
-          name
-          avatar {
-            circle
-            thumb
-          }
-          ... on Caregiver {
-            slug
-          }
-        }
-      }
-    }
-  }
-`;
-export const GetCurrentUserDogsDocument = gql`
-  query getCurrentUserDogs {
-    currentUser {
-      id
-      dogs {
-        id
-        petType
-        name
-        gender
-        size
-        slug
-        birthday
-        spayedNeutered
-        playsDogs
-        playsDogsDesc
-        playsCats
-        playsCatsDesc
-        playsChildren
-        playsChildrenDesc
-        observations
-        chip
-        avatar {
-          circle
-          big
-        }
-        tGender
-        tAge
-        tAgeShort
-        tSize
-        breed {
-          id
-          name
-          tName
-        }
-        photos {
-          id
-          miniThumb
-          original
-          slider
-          thumb
-          title
-        }
-      }
-      ... on CurrentCaregiver {
-        caregiverHasCats
-      }
-    }
-  }
-`;
-export const GetCurrentUserForEditDogDocument = gql`
-  query getCurrentUserForEditDog {
-    currentUser {
-      id
-      dogs {
-        ...DogProfileParts
-      }
-    }
-  }
-  ${DogProfilePartsFragmentDoc}
-`;
-export const GetCurrentUserForRegistrationDocument = gql`
-  query getCurrentUserForRegistration {
-    currentUser {
-      id
-      dogs {
-        id
-        petType
-        name
-        gender
-        size
-        slug
-        birthday
-        spayedNeutered
-        chip
-        playsDogs
-        playsDogsDesc
-        playsCats
-        playsCatsDesc
-        playsChildren
-        playsChildrenDesc
-        observations
-        avatar {
-          circle
-          big
-        }
-        tGender
-        tAge
-        tAgeShort
-        tSize
-        breed {
-          id
-          name
-          tName
-        }
-        activityLevel
-        dailyFood
-        dailyFoodServings {
-          morning
-          afternoon
-          night
-        }
-        dailyWalks {
-          morning
-          afternoon
-          night
-        }
-        walkingInstructions
-        homeAlone
-        healthInfo
-        indoorPrecautions
-      }
-    }
-  }
-`;
-export const AddDogDocument = gql`
-  mutation addDog($input: AddDogInput!) {
-    addDog(input: $input) {
-      dog {
-        ...DogProfileParts
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${DogProfilePartsFragmentDoc}
-`;
-export const EditDogDocument = gql`
-  mutation editDog($input: EditDogInput!) {
-    editDog(input: $input) {
-      dog {
-        ...DogProfileParts
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${DogProfilePartsFragmentDoc}
-`;
-export const DeleteDogDocument = gql`
-  mutation deleteDog($id: ID!) {
-    deleteDog(input: { id: $id }) {
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const AddDogForRegistrationDocument = gql`
-  mutation addDogForRegistration($input: AddDogInput!) {
-    addDog(input: $input) {
-      dog {
-        id
-        petType
-        name
-        gender
-        size
-        slug
-        birthday
-        spayedNeutered
-        chip
-        playsDogs
-        playsDogsDesc
-        playsCats
-        playsCatsDesc
-        playsChildren
-        playsChildrenDesc
-        observations
-        avatar {
-          circle
-          big
-        }
-        tGender
-        tAge
-        tAgeShort
-        tSize
-        breed {
-          id
-          name
-          tName
-        }
-        activityLevel
-        dailyFood
-        dailyFoodServings {
-          morning
-          afternoon
-          night
-        }
-        dailyWalks {
-          morning
-          afternoon
-          night
-        }
-        walkingInstructions
-        homeAlone
-        healthInfo
-        indoorPrecautions
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const EditDogForRegistrationDocument = gql`
-  mutation editDogForRegistration($input: EditDogInput!) {
-    editDog(input: $input) {
-      dog {
-        id
-        petType
-        activityLevel
-        dailyFood
-        dailyFoodServings {
-          morning
-          afternoon
-          night
-        }
-        dailyWalks {
-          morning
-          afternoon
-          night
-        }
-        walkingInstructions
-        homeAlone
-        healthInfo
-        indoorPrecautions
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const GetCurrentUserForCaregiverHomeDocument = gql`
-  query getCurrentUserForCaregiverHome {
-    currentUser {
-      id
-      name
-      billingProfile {
-        identityStatus
-        taxpayerIdNumber
-        taxpayerIdNumberCountry
-      }
-      ... on CurrentCaregiver {
-        caregiverStatus
-        calendarUpToDate
-        bookingsStartingInNext7Days {
-          id
-          startDate
-          endDate
-          serviceDates
-          bookingDogs {
-            dog {
-              name
-            }
-          }
-          serviceTypeId
-        }
-        recentUnansweredBookings {
-          id
-        }
-        caregiverMetrics {
-          metricsScore
-          metricsMultiplier
-          totalCaregiverProfitCents
-          paidBookingsCount
-          reviewsCount
-          calendarUpdatedAt
-          bookingsRatio
-          answersRatio
-          responseTime
-          repeatCustomersCount
-        }
-        caregiverHasJobsBoardEnabled
-      }
-    }
-  }
-`;
-export const GetCurrentCaregiverMetricsDocument = gql`
-  query getCurrentCaregiverMetrics {
-    caregiverTips {
-      tips {
-        title
-        link
-      }
-    }
-    currentUser {
-      id
-      ... on CurrentCaregiver {
-        caregiverMetrics {
-          isSuperCaregiver
-          metricsScore
-          metricsMultiplier
-          totalCaregiverProfitCents
-          paidBookingsCount
-          reviewsCount
-          reviewsScore
-          calendarUpdatedAt
-          bookingsRatio
-          answersRatio
-          responseTime
-          repeatCustomersCount
-          repeatCustomersRatio
-        }
-      }
-    }
-  }
-`;
-export const GetCaregiverForProfileEditDocument = gql`
-  query getCaregiverForProfileEdit {
-    currentUser {
-      id
-      ... on CurrentCaregiver {
-        caregiverActive
-        caregiverDescription
-        cleanHeadline
-        caregiverHeadline
-        caregiverXpAcommodatingDogs
-        caregiverXpAsDogWalker
-        caregiverProvideCustomerReviews
-        caregiverOwnVehicle
-        caregiverCanAdministerOralMeds
-        caregiverCanAdministerInjectedMeds
-        caregiverVolunteerAnimalGroups
-        caregiverHasAnimalCertificate
-        caregiverHasKidsUnder18
-        property {
-          id
-          type
-          garden
-          balcony
-          terrace
-          outdoorSize
-        }
-        photos {
-          id
-          original
-          slider
-          thumb
-          sliderThumb
-          title
-        }
-      }
-    }
-  }
-`;
-export const UpdateCaregiverDocument = gql`
-  mutation updateCaregiver($input: UpdateCaregiverInput!) {
-    updateCaregiver(input: $input) {
-      caregiver {
-        id
-        caregiverActive
-        caregiverDescription
-        cleanHeadline
-        caregiverHeadline
-        caregiverXpAcommodatingDogs
-        caregiverXpAsDogWalker
-        caregiverProvideCustomerReviews
-        caregiverOwnVehicle
-        caregiverCanAdministerOralMeds
-        caregiverCanAdministerInjectedMeds
-        caregiverVolunteerAnimalGroups
-        caregiverHasAnimalCertificate
-        caregiverHasKidsUnder18
-        caregiverHasCats
-        property {
-          id
-          type
-          garden
-          balcony
-          terrace
-          outdoorSize
-        }
-        photos {
-          id
-          original
-          slider
-          thumb
-          sliderThumb
-          title
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const UpdateCaregiverDeactivateDocument = gql`
-  mutation updateCaregiverDeactivate($input: UpdateCaregiverDeactivateInput!) {
-    updateCaregiverDeactivate(input: $input) {
-      caregiver {
-        id
-        caregiverStatus
-        caregiverDeactivatedAt
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const DeleteCaregiverPhotoDocument = gql`
-  mutation deleteCaregiverPhoto($caregiverPhotoId: ID!) {
-    deleteCaregiverPhoto(input: { caregiverPhotoId: $caregiverPhotoId }) {
-      caregiver {
-        id
-        photos {
-          id
-          original
-          slider
-          thumb
-          sliderThumb
-          title
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const AddCaregiverPhotosDocument = gql`
-  mutation addCaregiverPhotos($photosInput: [CaregiverPhotoInput!]!) {
-    addCaregiverPhotos(input: { photosInput: $photosInput }) {
-      caregiver {
-        id
-        photos {
-          id
-          original
-          slider
-          thumb
-          sliderThumb
-          title
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const AddCaregiverPhotosCategorizedDocument = gql`
-  mutation addCaregiverPhotosCategorized($photosInput: [CaregiverPhotoInput!]!) {
-    addCaregiverPhotos(input: { photosInput: $photosInput }) {
-      caregiver {
-        id
-        categorizedPhotos {
-          home {
-            ...PhotoParts
-          }
-          area {
-            ...PhotoParts
-          }
-          dog {
-            ...PhotoParts
-          }
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${PhotoPartsFragmentDoc}
-`;
-export const DeleteCaregiverPhotoCategorizedDocument = gql`
-  mutation deleteCaregiverPhotoCategorized($caregiverPhotoId: ID!) {
-    deleteCaregiverPhoto(input: { caregiverPhotoId: $caregiverPhotoId }) {
-      caregiver {
-        id
-        categorizedPhotos {
-          home {
-            ...PhotoParts
-          }
-          area {
-            ...PhotoParts
-          }
-          dog {
-            ...PhotoParts
-          }
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-  ${PhotoPartsFragmentDoc}
-`;
-export const GetCurrentUserPhotoAlbumDocument = gql`
-  query getCurrentUserPhotoAlbum {
-    currentUser {
-      ... on CurrentCaregiver {
-        services {
-          countryServiceType {
-            id
-            description
-            serviceType {
-              id
-            }
-          }
-        }
-        categorizedPhotos {
-          home {
-            ...PhotoParts
-          }
-          area {
-            ...PhotoParts
-          }
-          dog {
-            ...PhotoParts
-          }
-        }
-      }
-    }
-  }
-  ${PhotoPartsFragmentDoc}
-`;
-export const GetCaregiverForAvailabilityCalendarDocument = gql`
-  query getCaregiverForAvailabilityCalendar {
-    currentUser {
-      id
-      ... on CurrentCaregiver {
-        caregiverCalendarUpdatedAt
-        atHomeAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-                pricePer
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-        outsideAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-        atHomeServicePreferences {
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-          sunday
-          category
-          spacesAvailable
-          updatedAt
-        }
-        outsideServicePreferences {
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-          sunday
-          category
-          spacesAvailable
-          updatedAt
-        }
-        services {
-          id
-          serviceTypeId
-          unavailable
-        }
-      }
-    }
-    country {
-      id
-      countryServiceTypes {
-        id
-        descriptionForCaregivers
-        serviceType {
-          id
-          alwaysPickUpDropOff
-          fullDayAvailability
-          pricePer
-        }
-      }
-    }
-  }
-`;
-export const UpdateAvailabilityDocument = gql`
-  mutation updateAvailability($input: UpdateAvailabilityInput!) {
-    updateAvailability(input: $input) {
-      errors {
-        message
-        path
-      }
-      caregiver {
-        id
-        atHomeAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-                pricePer
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-        outsideAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-      }
-    }
-  }
-`;
-export const UpdateServicePreferencesDocument = gql`
-  mutation updateServicePreferences($input: UpdateServicePreferencesInput!) {
-    updateServicePreferences(input: $input) {
-      errors {
-        message
-        path
-      }
-      caregiver {
-        id
-        caregiverCalendarUpdatedAt
-        atHomeServicePreferences {
-          id
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-          sunday
-          category
-          spacesAvailable
-          updatedAt
-        }
-        outsideServicePreferences {
-          id
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-          sunday
-          category
-          spacesAvailable
-          updatedAt
-        }
-        atHomeAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-                pricePer
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-        outsideAvailability {
-          booked {
-            booking {
-              id
-              startDate
-              endDate
-              serviceDates
-              serviceType {
-                id
-              }
-              dogs {
-                id
-                name
-                avatar {
-                  circle
-                }
-              }
-            }
-            date
-          }
-          unavailable
-          available {
-            date
-            spacesAvailable
-          }
-        }
-      }
-    }
-  }
-`;
-export const UpdateServiceUnavailableDocument = gql`
-  mutation updateServiceUnavailable($input: UpdateServiceUnavailableInput!) {
-    updateServiceUnavailable(input: $input) {
-      errors {
-        message
-        path
-      }
-      service {
-        id
-        unavailable
-      }
-    }
-  }
-`;
-export const UpdateServiceAvailableDocument = gql`
-  mutation updateServiceAvailable($input: UpdateServiceAvailableInput!) {
-    updateServiceAvailable(input: $input) {
-      errors {
-        message
-        path
-      }
-      service {
-        id
-        unavailable
-      }
-    }
-  }
-`;
-export const AppConfigDocument = gql`
-  query appConfig {
-    appConfig {
-      blockApp
-    }
-  }
-`;
-export const CountriesDocument = gql`
-  query countries {
-    countries {
-      id
-      name
-      iso3661Alpha2
-      locale
-      fullDomain
-      paymentMethods
-      currency
-    }
-  }
-`;
-export const CountryDocument = gql`
-  query country {
-    country {
-      id
-      iso3661Alpha2
-      countryServiceTypes {
-        id
-        name
-        description
-        petTypes
-        serviceType {
-          id
-          alwaysPickUpDropOff
-          fullDayAvailability
-          pricePer
-        }
-      }
-    }
-    currentUser {
-      id
-      name
-      email
-      dogs {
-        id
-        name
-        breed {
-          id
-          name
-        }
-        avatar {
-          circle
-        }
-        size
-        birthday
-        tAge
-      }
-    }
-  }
-`;
-export const GetCountryServiceTypesDocument = gql`
-  query getCountryServiceTypes {
-    country {
-      id
-      iso3661Alpha2
-      countryServiceTypes {
-        id
-        name
-        meetAndGreet
-        serviceType {
-          id
-          alwaysPickUpDropOff
-          fullDayAvailability
-          pricePer
-        }
-      }
-    }
-  }
-`;
-export const SearchDocument = gql`
-  query search(
-    $page: Int
-    $pid: String
-    $neLat: String
-    $neLng: String
-    $swLat: String
-    $swLng: String
-    $lat: String
-    $lng: String
-    $serviceTypeId: ID
-    $startDate: ISO8601Date
-    $endDate: ISO8601Date
-    $serviceDates: DateArray
-    $includePrice: Boolean = false
-    $dogIds: [ID!]
-    $dogs: [DogFilter!]
-    $withDogs: Boolean
-    $withOutsideArea: Boolean
-    $withoutKids: Boolean
-    $sortBy: String
-  ) {
-    search(
-      page: $page
-      pid: $pid
-      neLat: $neLat
-      neLng: $neLng
-      swLat: $swLat
-      swLng: $swLng
-      lat: $lat
-      lng: $lng
-      serviceTypeId: $serviceTypeId
-      startDate: $startDate
-      endDate: $endDate
-      serviceDates: $serviceDates
-      dogIds: $dogIds
-      dogs: $dogs
-      withDogs: $withDogs
-      withOutsideArea: $withOutsideArea
-      withoutKids: $withoutKids
-      sortBy: $sortBy
-    ) {
-      totalPages
-      totalEntries
-      currentPage
-      caregivers {
-        id
-        isSuperCaregiver
-        caregiverHeadline
-        name
-        caregiverReviewsCount
-        caregiverReviewsScore
-        caregiverCompletedBookingsCount
-        repeatCustomersCount
-        latitude
-        longitude
-        city {
-          id
-          name
-        }
-        currency
-        publicAddress
-        avatar {
-          circle
-        }
-        slug
-        price(serviceTypeId: $serviceTypeId) @include(if: $includePrice)
-        bookingEstimation(
-          serviceTypeId: $serviceTypeId
-          startDate: $startDate
-          endDate: $endDate
-          serviceDates: $serviceDates
-          dogIds: $dogIds
-          dogs: $dogs
-        ) {
-          currency
-          amount
-          toS
-        }
-        availablePromotions {
-          id
-          tLabel
-        }
-        availableHolidays
-        calendarUpToDate
-        featuredReview {
-          id
-          content
-          author {
-            type
-            id
-            name
-            avatar {
-              circle
-              thumb
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-export const UserFavoritesDocument = gql`
-  query userFavorites {
-    currentUser {
-      id
-      bookmarks {
-        id
-        name
-        bookmarked
-        slug
-        avatar {
-          circle
-        }
-        caregiverHeadline
-        caregiverReviewsCount
-        caregiverReviewsScore
-        caregiverCompletedBookingsCount
-        repeatCustomersCount
-        publicAddress
-        city {
-          name
-        }
-        availablePromotions {
-          id
-          tLabel
-        }
-        availableHolidays
-        caregiverCalendarUpdatedAt
-        reviews(page: 1, perPage: 1) {
-          results {
-            author {
-              avatar {
-                thumb
-              }
-            }
-            content
-          }
-        }
-      }
-    }
-  }
-`;
-export const AddBookmarkDocument = gql`
-  mutation addBookmark($caregiverId: ID!) {
-    addBookmark(input: { caregiverId: $caregiverId }) {
-      caregiver {
-        id
-        bookmarked
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const DeleteBookmarkDocument = gql`
-  mutation deleteBookmark($caregiverId: ID!) {
-    deleteBookmark(input: { caregiverId: $caregiverId }) {
-      caregiver {
-        id
-        bookmarked
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-export const GetCaregiverForContactDocument = gql`
-  query getCaregiverForContact($id: ID!) {
-    caregiver(id: $id) {
-      id
-      caregiverHeadline
-      name
-      caregiverReviewsCount
-      caregiverReviewsScore
-      caregiverCompletedBookingsCount
-      repeatCustomersCount
-      latitude
-      longitude
-      avatar {
-        circle
-      }
-      publicAddress
-      slug
-      services {
-        id
-        currency
-        pickUpDropOff
-        pickUpDropOffPrice
-        meetAndGreet
-        meetAndGreetPrice
-        countryServiceType {
-          id
-          name
-          description
-          meetAndGreet
-          serviceType {
-            id
-            alwaysPickUpDropOff
-            fullDayAvailability
-            pricePer
-          }
-        }
-      }
-      availablePromotions {
-        id
-        tLabel
-      }
-    }
-  }
-`;
-export const GetCurrentUserForContactDocument = gql`
-  query getCurrentUserForContact {
-    currentUser {
-      id
-      name
-      phone
-      email
-      dogs {
-        id
-        petType
-        name
-        breed {
-          id
-          name
-          tName
-        }
-        avatar {
-          circle
-        }
-        size
-        birthday
-        tAge
-      }
-    }
-  }
-`;
-export const BookingPriceCalculationDocument = gql`
-  query bookingPriceCalculation(
-    $serviceId: ID!
-    $dogIds: [ID!]!
-    $bookingDates: BookingDatesInput!
-    $pickUpDropOff: PickUpDropOffInput
-    $meetAndGreet: Boolean
-  ) {
-    bookingPrice(
-      serviceId: $serviceId
-      dogIds: $dogIds
-      bookingDates: $bookingDates
-      pickUpDropOff: $pickUpDropOff
-      meetAndGreet: $meetAndGreet
-    ) {
-      fee {
-        amount
-        currency
-        toS
-      }
-      total {
-        amount
-        currency
-        toS
-      }
-      holidayServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      holidayCatServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      standardServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      standardCatServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      puppyServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      additionalDogServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      additionalCatServicePrice {
-        count
-        price {
-          amount
-          currency
-          toS
-        }
-      }
-      serviceTotal {
-        amount
-        currency
-        toS
-      }
-      pickUpDropOffPrice {
-        amount
-        currency
-        toS
-      }
-      meetAndGreetPrice {
-        amount
-        currency
-        toS
-      }
-      extraTimePrice {
-        amount
-        currency
-        toS
-      }
-      latePickUpPrice {
-        amount
-        currency
-        toS
-      }
-      pricePer
-      duration
-    }
-  }
-`;
+export const OwnerBookingFieldsFragmentDoc: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OwnerBookingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"refundAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"transferAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogReviews"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiverReview"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Caregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bankWire"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cleanHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publicAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const BookingPartsForPaymentFragmentDoc: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BookingPartsForPayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fromQuorly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"latePickUpPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const PhotoPartsFragmentDoc: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhotoParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPhoto"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const DogProfilePartsFragmentDoc: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DogProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const GetOwnerBookingsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOwnerBookings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"defaultValue":{"kind":"IntValue","value":"1"},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"perPage"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerBookings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"perPage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"perPage"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"results"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OwnerBookingFields"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currentPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"totalPages"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OwnerBookingFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"refundAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"transferAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogReviews"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiverReview"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Caregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bankWire"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cleanHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publicAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const OwnerRejectBookingDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ownerRejectBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReasonType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OwnerRejectionReason"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerRejectBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"rejectionReasonType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReasonType"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"rejectionReason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReason"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const CaregiverRejectBookingDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"caregiverRejectBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReasonType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverRejectionReason"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shouldUpdateCalendar"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverRejectBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"rejectionReasonType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReasonType"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"rejectionReason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rejectionReason"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"shouldUpdateCalendar"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shouldUpdateCalendar"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetInboxDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getInbox"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"InboxType"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inbox"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"partner"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessages"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingHistory"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requests"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upcoming"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"past"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"potentialJobs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cityName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const OnInboxUpdatedDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"onInboxUpdated"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"inboxUpdated"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"partner"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastMessage"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadMessages"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingHistory"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requests"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"upcoming"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"past"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const GetOwnerJobsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOwnerJobs"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerJobs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"datesRequested"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobAuthor"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"applications"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"estimatedPaymentTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"lastSeenAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const DeleteJobDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteJob"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeleteJobInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteJob"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetOwnerJobsForConversationsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOwnerJobsForConversations"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerJobs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"datesRequested"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobAuthor"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"applications"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"estimatedPaymentTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}}]}',
+);
+
+export const OwnerDeclineJobApplicationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ownerDeclineJobApplication"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OwnerDeclineJobApplicationInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerDeclineJobApplication"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const OwnerAcceptJobApplicationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ownerAcceptJobApplication"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OwnerAcceptJobApplicationInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerAcceptJobApplication"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversation"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const CreateJobDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createJob"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateJobFromBookingInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createJobFromBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetAvailableJobsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAvailableJobs"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobsAvailable"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"datesRequested"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobPublic"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"estimatedEarnings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const CaregiverDismissDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"caregiverDismiss"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverDismissJobInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverDismissJob"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const CaregiverApplyDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"caregiverApply"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverApplyForJobInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverApplyForJob"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const ChangeJobsBoardEnabledStateDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changeJobsBoardEnabledState"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeJobsBoardEnabledStateInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeJobsBoardEnabledState"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetPaymentDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"payment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCurrentUserForPaymentDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserForPayment"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"zip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCreateABillingProfile"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"billingCards"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alias"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"provider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"placeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"country"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"locale"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDomain"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetBookingForPaymentDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getBookingForPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BookingPartsForPayment"},"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BookingPartsForPayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fromQuorly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"latePickUpPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const UpdateUserDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"surname"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"birthday"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ISO8601Date"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"address1"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"address2"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"zip"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"city"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CityInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"surname"},"value":{"kind":"Variable","name":{"kind":"Name","value":"surname"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"birthday"},"value":{"kind":"Variable","name":{"kind":"Name","value":"birthday"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"address_1"},"value":{"kind":"Variable","name":{"kind":"Name","value":"address1"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"address_2"},"value":{"kind":"Variable","name":{"kind":"Name","value":"address2"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"zip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"zip"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"city"},"value":{"kind":"Variable","name":{"kind":"Name","value":"city"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"surname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"zip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"placeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"country"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const InitBillingCardRegistrationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"initBillingCardRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currency"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Currency"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CardType"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initBillingCardRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"currency"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currency"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"cardType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardType"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardRegistrationData"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessKey"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cardRegistrationUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"preregistrationData"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const CreateBillingCardMutationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createBillingCardMutation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createBillingCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billingCard"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alias"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"provider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const DeleteBillingCardDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteBillingCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteBillingCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"billingCardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billingCards"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alias"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"provider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const OwnerConfirmBookingDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ownerConfirmBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"browserInfo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BrowserInfoInput"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"directDebitMethod"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DirectDebitMethod"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerConfirmBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"browserInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"browserInfo"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"billingCardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"directDebitMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"directDebitMethod"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"redirectUrl"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const OwnerPreapproveBookingDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ownerPreapproveBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"browserInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BrowserInfoInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ownerPreapproveBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"billingCardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingCardId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"browserInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"browserInfo"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BookingPartsForPayment"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"redirectUrl"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BookingPartsForPayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fromQuorly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"latePickUpPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const UpdateBookingDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateBooking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetAndGreet"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateBooking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"meetAndGreet"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetAndGreet"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BookingPartsForPayment"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BookingPartsForPayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Booking"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fromQuorly"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canBeTransferredToBankAccount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"availableEvents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceQuantity"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canCaregiverBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"userId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"conversationId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"numberOfTrips"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalFee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"latePickUpPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"costAdjustment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"priceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"canDogBeReviewed"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"couponRedemption"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"coupon"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"minimumAmount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startsAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"holidayPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"puppyPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"additionalDogPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const GetCurrentUserReferralDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserReferral"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverStatus"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"referral"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"referralCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"referredBookings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicFullName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"reward"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Coupon"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"percentageDiscount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fixedDiscount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BillingCaregiverReward"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bankRewardWire"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}}]}',
+);
+
+export const CaregiverPayoutRewardDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"caregiverPayoutReward"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverPayoutRewardInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverPayoutReward"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const UpdateTaxpayerIdNumberDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateTaxpayerIdNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateTaxpayerIdNumberInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTaxpayerIdNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"billingProfile"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"taxpayerIdNumber"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"taxpayerIdNumberCountry"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetBreedsForSelectorDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getBreedsForSelector"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"breeds"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const GetDogDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DogProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const GetDogProfileDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDogProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nearbyCities"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"placeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"activeCaregiversCount"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"stats"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingsCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"sameBreedDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"score"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"author"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Caregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+);
+
+export const GetCurrentUserDogsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserDogs"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverHasCats"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCurrentUserForEditDogDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserForEditDog"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DogProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const GetCurrentUserForRegistrationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserForRegistration"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const AddDogDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddDogInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DogProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const EditDogDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditDogInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editDog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DogProfileParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Dog"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"miniThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const DeleteDogDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteDog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const AddDogForRegistrationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addDogForRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AddDogInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spayedNeutered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chip"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsDogsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsCatsDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildren"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"playsChildrenDesc"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"observations"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"big"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tGender"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAgeShort"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tSize"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const EditDogForRegistrationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editDogForRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditDogInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editDog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"activityLevel"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFood"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dailyFoodServings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dailyWalks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"morning"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"afternoon"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"night"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"walkingInstructions"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"homeAlone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"healthInfo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"indoorPrecautions"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCurrentUserForCaregiverHomeDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserForCaregiverHome"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"billingProfile"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"identityStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"taxpayerIdNumber"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"taxpayerIdNumberCountry"},"arguments":[],"directives":[]}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarUpToDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingsStartingInNext7Days"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingDogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTypeId"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"recentUnansweredBookings"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiverMetrics"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"metricsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"metricsMultiplier"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"totalCaregiverProfitCents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paidBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarUpdatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingsRatio"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answersRatio"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"responseTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasJobsBoardEnabled"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCurrentCaregiverMetricsDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentCaregiverMetrics"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverTips"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tips"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"link"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverMetrics"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSuperCaregiver"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"metricsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"metricsMultiplier"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"totalCaregiverProfitCents"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paidBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarUpdatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookingsRatio"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"answersRatio"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"responseTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersRatio"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const GetCaregiverForProfileEditDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCaregiverForProfileEdit"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverActive"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverDescription"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cleanHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverXpAcommodatingDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverXpAsDogWalker"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverProvideCustomerReviews"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverOwnVehicle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCanAdministerOralMeds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCanAdministerInjectedMeds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverVolunteerAnimalGroups"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasAnimalCertificate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasKidsUnder18"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"property"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"garden"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"balcony"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"terrace"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"outdoorSize"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const UpdateCaregiverDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCaregiver"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateCaregiverInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCaregiver"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverActive"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverDescription"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"cleanHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverXpAcommodatingDogs"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverXpAsDogWalker"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverProvideCustomerReviews"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverOwnVehicle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCanAdministerOralMeds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCanAdministerInjectedMeds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverVolunteerAnimalGroups"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasAnimalCertificate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasKidsUnder18"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHasCats"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"property"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"garden"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"balcony"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"terrace"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"outdoorSize"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const UpdateCaregiverDeactivateDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateCaregiverDeactivate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateCaregiverDeactivateInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateCaregiverDeactivate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverDeactivatedAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const DeleteCaregiverPhotoDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCaregiverPhoto"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"caregiverPhotoId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCaregiverPhoto"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"caregiverPhotoId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"caregiverPhotoId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const AddCaregiverPhotosDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addCaregiverPhotos"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"photosInput"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverPhotoInput"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addCaregiverPhotos"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"photosInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"photosInput"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"photos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const AddCaregiverPhotosCategorizedDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addCaregiverPhotosCategorized"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"photosInput"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CaregiverPhotoInput"}}}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addCaregiverPhotos"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"photosInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"photosInput"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categorizedPhotos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"home"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"area"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhotoParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPhoto"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const DeleteCaregiverPhotoCategorizedDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCaregiverPhotoCategorized"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"caregiverPhotoId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCaregiverPhoto"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"caregiverPhotoId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"caregiverPhotoId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categorizedPhotos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"home"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"area"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhotoParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPhoto"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const GetCurrentUserPhotoAlbumDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserPhotoAlbum"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"services"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"categorizedPhotos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"home"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"area"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhotoParts"},"directives":[]}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhotoParts"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPhoto"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"original"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slider"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sliderThumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}}]}',
+);
+
+export const GetCaregiverForAvailabilityCalendarDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCaregiverForAvailabilityCalendar"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CurrentCaregiver"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiverCalendarUpdatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"atHomeAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"outsideAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"atHomeServicePreferences"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tuesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"wednesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thursday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"friday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"saturday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sunday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"outsideServicePreferences"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tuesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"wednesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thursday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"friday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"saturday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sunday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"services"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceTypeId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"country"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"countryServiceTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"descriptionForCaregivers"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const UpdateAvailabilityDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateAvailability"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateAvailabilityInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAvailability"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"atHomeAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"outsideAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+);
+
+export const UpdateServicePreferencesDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateServicePreferences"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateServicePreferencesInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateServicePreferences"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCalendarUpdatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"atHomeServicePreferences"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"monday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tuesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"wednesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thursday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"friday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"saturday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sunday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"outsideServicePreferences"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"monday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tuesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"wednesday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thursday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"friday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"saturday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sunday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"atHomeAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"outsideAvailability"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booked"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"booking"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceDates"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"available"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"spacesAvailable"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+);
+
+export const UpdateServiceUnavailableDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateServiceUnavailable"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateServiceUnavailableInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateServiceUnavailable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const UpdateServiceAvailableDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateServiceAvailable"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateServiceAvailableInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateServiceAvailable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const AppConfigDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"appConfig"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockApp"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const CountriesDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"countries"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countries"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"locale"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDomain"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}}]}}]}',
+);
+
+export const CountryDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"country"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"country"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"countryServiceTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petTypes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"email"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCountryServiceTypesDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCountryServiceTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"country"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"countryServiceTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+);
+
+export const SearchDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"search"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"neLat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"neLng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swLat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"swLng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lng"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serviceTypeId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ISO8601Date"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ISO8601Date"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serviceDates"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateArray"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"includePrice"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dogIds"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dogs"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DogFilter"}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withDogs"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withOutsideArea"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withoutKids"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortBy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"search"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"pid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pid"}}},{"kind":"Argument","name":{"kind":"Name","value":"neLat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"neLat"}}},{"kind":"Argument","name":{"kind":"Name","value":"neLng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"neLng"}}},{"kind":"Argument","name":{"kind":"Name","value":"swLat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swLat"}}},{"kind":"Argument","name":{"kind":"Name","value":"swLng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"swLng"}}},{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"lng"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lng"}}},{"kind":"Argument","name":{"kind":"Name","value":"serviceTypeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceTypeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"serviceDates"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceDates"}}},{"kind":"Argument","name":{"kind":"Name","value":"dogIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dogIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"dogs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dogs"}}},{"kind":"Argument","name":{"kind":"Name","value":"withDogs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withDogs"}}},{"kind":"Argument","name":{"kind":"Name","value":"withOutsideArea"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withOutsideArea"}}},{"kind":"Argument","name":{"kind":"Name","value":"withoutKids"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withoutKids"}}},{"kind":"Argument","name":{"kind":"Name","value":"sortBy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortBy"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalPages"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"totalEntries"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currentPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregivers"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSuperCaregiver"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publicAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"serviceTypeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceTypeId"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"includePrice"}}}]}]},{"kind":"Field","name":{"kind":"Name","value":"bookingEstimation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"serviceTypeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceTypeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"serviceDates"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceDates"}}},{"kind":"Argument","name":{"kind":"Name","value":"dogIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dogIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"dogs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dogs"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"availablePromotions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tLabel"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"availableHolidays"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"calendarUpToDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"featuredReview"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"author"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}}]}',
+);
+
+export const UserFavoritesDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userFavorites"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookmarks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookmarked"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"publicAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"city"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"availablePromotions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tLabel"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"availableHolidays"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCalendarUpdatedAt"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"perPage"},"value":{"kind":"IntValue","value":"1"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"results"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"author"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"thumb"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"content"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+);
+
+export const AddBookmarkDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addBookmark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"caregiverId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addBookmark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"caregiverId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"caregiverId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookmarked"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const DeleteBookmarkDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteBookmark"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"caregiverId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteBookmark"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"caregiverId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"caregiverId"}}}]}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"bookmarked"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCaregiverForContactDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCaregiverForContact"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"caregiver"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverHeadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverReviewsScore"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"caregiverCompletedBookingsCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"repeatCustomersCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"publicAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"slug"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"services"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"countryServiceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreet"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"serviceType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"alwaysPickUpDropOff"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDayAvailability"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"availablePromotions"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tLabel"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const GetCurrentUserForContactDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCurrentUserForContact"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"phone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"email"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dogs"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"breed"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"avatar"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"circle"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"size"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tAge"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+);
+
+export const BookingPriceCalculationDocument: DocumentNode = JSON.parse(
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"bookingPriceCalculation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"serviceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dogIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bookingDates"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BookingDatesInput"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pickUpDropOff"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PickUpDropOffInput"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meetAndGreet"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bookingPrice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"serviceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"serviceId"}}},{"kind":"Argument","name":{"kind":"Name","value":"dogIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dogIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"bookingDates"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bookingDates"}}},{"kind":"Argument","name":{"kind":"Name","value":"pickUpDropOff"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pickUpDropOff"}}},{"kind":"Argument","name":{"kind":"Name","value":"meetAndGreet"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meetAndGreet"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fee"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"total"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"holidayServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"holidayCatServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"standardServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"standardCatServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"puppyServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"additionalDogServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"additionalCatServicePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"price"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"serviceTotal"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pickUpDropOffPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"meetAndGreetPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"extraTimePrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"latePickUpPrice"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"toS"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"pricePer"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"duration"},"arguments":[],"directives":[]}]}}]}}]}',
+);
 // Shared by every accessor and never written to.
 
 const defaultOptions = Object.freeze({});
