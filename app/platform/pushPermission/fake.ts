@@ -7,6 +7,7 @@ type Pending = {
 
 export type FakePushPermission = PushPermissionService & {
   queries(): number;
+  settingsOpens(): number;
   /** Answers every query still waiting. */
   answer(status: PushPermissionStatus): void;
   fail(error: Error): void;
@@ -17,6 +18,7 @@ export type FakePushPermission = PushPermissionService & {
 export function createFakePushPermission(): FakePushPermission {
   let pending: Pending[] = [];
   let queries = 0;
+  let settingsOpens = 0;
   const settle = (each: (waiting: Pending) => void) => {
     const waiting = pending;
     pending = [];
@@ -27,12 +29,17 @@ export function createFakePushPermission(): FakePushPermission {
       queries += 1;
       return new Promise((resolve, reject) => pending.push({ resolve, reject }));
     },
+    async openSettings() {
+      settingsOpens += 1;
+    },
     queries: () => queries,
+    settingsOpens: () => settingsOpens,
     answer: (status) => settle((waiting) => waiting.resolve(status)),
     fail: (error) => settle((waiting) => waiting.reject(error)),
     reset() {
       pending = [];
       queries = 0;
+      settingsOpens = 0;
     },
   };
 }

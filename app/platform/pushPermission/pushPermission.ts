@@ -1,4 +1,5 @@
 import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import type { PushPermissionService } from './types';
 
@@ -10,4 +11,5 @@ export const pushPermissionService: PushPermissionService = {
     if (permission.status === 'denied') return 'denied';
     return 'notDetermined';
   },
+  openSettings: () => Linking.openSettings(),
 };

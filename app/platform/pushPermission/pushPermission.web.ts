@@ -8,4 +8,6 @@ export const pushPermissionService: PushPermissionService = {
     if (Notification.permission === 'denied') return 'denied';
     return 'notDetermined';
   },
+  // Browsers keep site permissions in their own settings, out of a page's reach.
+  openSettings: async () => {},
 };

@@ -40,7 +40,9 @@ describe('EnablePushNotificationsModal', () => {
     expect(screen.getByText('Turn on notifications')).toBeTruthy();
     jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByText('Yes, notify me')));
-    expect(fakeImagePicker.settingsOpens).toBe(1);
+    // The push permission's own settings opener, not the photo library's.
+    expect(fakePushPermission.settingsOpens()).toBe(1);
+    expect(fakeImagePicker.settingsOpens).toBe(0);
     act(() => jest.advanceTimersByTime(HIDE_AFTER_SETTINGS_MS - 1));
     expect(screen.queryByText('Turn on notifications')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { permissionService } from '@/platform/imagePicker/imagePicker';
+import { pushPermissionService } from '@/platform/pushPermission/pushPermission';
 import { useEnablePushNotificationsModal } from '@/services/pushPrompt/EnablePushNotificationsModalProvider';
 import { Button } from '@/ui';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
@@ -26,7 +26,7 @@ export default function EnablePushNotificationsModal() {
   );
   const hide = () => void hideModal();
   const openSettings = () => {
-    permissionService.openSettings().catch(() => {});
+    pushPermissionService.openSettings().catch(() => {});
     timer.current = setTimeout(hide, HIDE_AFTER_SETTINGS_MS);
   };
   return (
