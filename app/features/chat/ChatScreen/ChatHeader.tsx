@@ -8,18 +8,18 @@ import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 
 import type { ChatPartner } from '../chatTypes';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
+import { ChatMenu } from './ChatMenu';
+import type { ChatMenuEntry } from './ChatMenuBox';
 import { chatRoutes } from './chatRoutes';
-
-type MenuEntry = { key: string; text: string; icon: 'add' | 'calendar' | 'paw'; act: () => void };
 
 export function menuEntries(
   partner: ChatPartner | null | undefined,
   mode: AppMode | undefined,
   conversationId: string,
   t: (key: string) => string,
-): MenuEntry[] {
+): ChatMenuEntry[] {
   const asSitter = mode === 'Caregiver';
-  const entries: MenuEntry[] = [];
+  const entries: ChatMenuEntry[] = [];
   if (!asSitter && partner && availableForRequests(partner)) {
     entries.push({
       key: 'book-again',
@@ -102,26 +102,11 @@ export function ChatHeader({
       >
         <Ionicons name="ellipsis-vertical" size={32} />
       </Pressable>
-      {menuOpen ? (
-        <View style={styles.menu} testID="chat-menu">
-          {menuEntries(partner, mode, conversationId, t).map((entry) => (
-            <Pressable
-              key={entry.key}
-              style={styles.menuEntry}
-              onPress={() => {
-                setMenuOpen(false);
-                entry.act();
-              }}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.text}
-              testID={`chat-menu-${entry.key}`}
-            >
-              <Ionicons name={entry.icon} size={20} />
-              <Text style={styles.menuText}>{entry.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <ChatMenu
+        open={menuOpen}
+        entries={menuEntries(partner, mode, conversationId, t)}
+        onClose={() => setMenuOpen(false)}
+      />
     </View>
   );
 }

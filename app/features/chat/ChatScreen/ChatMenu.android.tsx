@@ -1,0 +1,1 @@
+export { ModalChatMenu as ChatMenu } from './ModalChatMenu';
