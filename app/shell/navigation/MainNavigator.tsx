@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { Colors } from '@/ui/theme';
 
-import { bookingDetailsId } from './entityKeys';
+import { bookingDetailsId, conversationBookingsId } from './entityKeys';
 import {
   AboutScreen,
   ChatScreen,
@@ -57,7 +57,10 @@ const screenTable = (
   About: { component: AboutScreen, options: aboutTitle },
   BookingPayment: placeholder(),
   BookingDetails: { ...placeholder(), getId: ({ params }) => bookingDetailsId(params) },
-  ConversationBookings: placeholder(),
+  ConversationBookings: {
+    ...placeholder(),
+    getId: ({ params }) => conversationBookingsId(params),
+  },
   BookingCoupons: placeholder(),
   BookingCancellation: placeholder(),
   BookingRejection: placeholder(),

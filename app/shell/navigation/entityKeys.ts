@@ -18,3 +18,6 @@ export const caregiverProfileId = entityKey('CaregiverProfile', 'id');
 
 /** One booking form per sitter: "BookingForm-" and the sitter's id. */
 export const bookingFormId = entityKey('BookingForm', 'caregiverId');
+
+/** One list of a conversation's bookings per conversation: "ConversationBookings-" and its id. */
+export const conversationBookingsId = entityKey('ConversationBookings', 'conversationId');
