@@ -1,8 +1,12 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
+import type { DevHooks } from '../app/shell/devHooks';
+
 import { encodePng } from '../server/images/png';
 import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+
+type Hooked = { __nuvik?: DevHooks };
 
 const OWNER_ID = '1';
 const SITTER_ID = '3';
@@ -65,4 +69,27 @@ test('owner and sitter talk: a text arrives live, a photo answers, a phone numbe
   await owner.getByText('Edit message').click();
   await expect(owner.getByTestId('chat-input')).toHaveValue('Call me on 07 700 900 123');
   await expect(sitter.getByText('Call me on 07 700 900 123')).toHaveCount(0);
+});
+
+test('an app link naming the other person opens the conversation with them, or the list when there is none', async ({
+  browser,
+  request,
+}) => {
+  const answer = await request.post(`${apiUrl}/__as/${OWNER_ID}`);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await storeToken(page, ((await answer.json()) as { token: string }).token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('Home');
+  const openLink = (path: string) =>
+    page.evaluate((address) => (window as Hooked).__nuvik?.appLinks.open(address), path);
+
+  await openLink(`nuvik://nuvik/conversations/${SITTER_ID}`);
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByText('Hello again! Max and Bella would love another stay.')).toBeVisible();
+
+  // Emily (6) has never talked with this owner.
+  await openLink('nuvik://nuvik/conversations/6');
+  await expect(page.getByTestId('conversations-screen')).toBeVisible();
+  await expect.poll(() => focusedRoute(page)).toBe('Messages');
 });

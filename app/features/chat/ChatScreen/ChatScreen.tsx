@@ -1,21 +1,64 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { useTranslation } from '@/i18n';
+import { StateMessage } from '@/ui';
+
+import ChatSkeleton from '../standIns/ChatSkeleton';
 import { useChat } from '../useChat';
+import { usePartnerConversation } from '../usePartnerConversation';
+import { chatRoutes } from './chatRoutes';
 import { ChatView } from './ChatView';
 
-type ChatParams = { Chat: { conversationId?: string | number; message?: string } };
+type ChatParams = {
+  Chat: { conversationId?: string | number; message?: string; userId?: string | number };
+};
 
-/** The route "Chat": one conversation, opened by its id (a number when a push opened it). */
-export default function ChatScreen() {
-  const { params } = useRoute<RouteProp<ChatParams, 'Chat'>>();
-  const conversationId = String(params?.conversationId ?? '');
+type ConversationProps = { conversationId: string; message?: string };
+
+function ConversationChat({ conversationId, message }: ConversationProps) {
   const chat = useChat(conversationId);
   return (
-    <ChatView
-      key={conversationId}
-      chat={chat}
-      conversationId={conversationId}
-      message={typeof params?.message === 'string' ? params.message : undefined}
-    />
+    <ChatView key={conversationId} chat={chat} conversationId={conversationId} message={message} />
   );
+}
+
+// An app link names the other person, not the conversation: find theirs, or go to the list.
+function PartnerChat({ partnerId, message }: { partnerId: string; message?: string }) {
+  const tLogin = useTranslation('login');
+  const tConversations = useTranslation('conversations');
+  const { search, retry } = usePartnerConversation(partnerId);
+  const none = search.kind === 'none';
+  useEffect(() => {
+    if (none) chatRoutes.messages();
+  }, [none]);
+
+  if (search.kind === 'found')
+    return <ConversationChat conversationId={search.conversationId} message={message} />;
+  if (search.kind === 'failed')
+    return (
+      <StateMessage
+        title={tLogin('error.something_wrong')}
+        actions={[
+          { text: tLogin('offline:try_again'), onPress: retry },
+          { text: tConversations('title'), onPress: chatRoutes.messages },
+        ]}
+        testID="chat-unavailable"
+      />
+    );
+  return <ChatSkeleton />;
+}
+
+const idText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The route "Chat": one conversation, by its id (a number when a push opened it). */
+export default function ChatScreen() {
+  const { params } = useRoute<RouteProp<ChatParams, 'Chat'>>();
+  const conversationId = idText(params?.conversationId);
+  const message = typeof params?.message === 'string' ? params.message : undefined;
+  const partnerId = idText(params?.userId);
+  if (!conversationId && params?.userId !== undefined)
+    return <PartnerChat key={partnerId} partnerId={partnerId} message={message} />;
+  return <ConversationChat conversationId={conversationId} message={message} />;
 }

@@ -1,0 +1,101 @@
+import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
+
+import { InboxType } from '@/services/api/generated/schemaTypes';
+
+import { findConversationWith, inboxTypesFor } from './partnerConversation';
+
+type Page = { rows: [string, string][]; next?: string };
+
+// Inbox pages by type and cursor: rows of [conversation id, partner id].
+function inboxAnswers(pages: Record<string, Page>) {
+  return (variables: Record<string, unknown>): LinkAnswer => {
+    const page = pages[`${String(variables.type)}:${String(variables.cursor ?? '')}`];
+    if (!page) return { networkError: new TypeError('Network request failed') };
+    return {
+      data: {
+        inbox: {
+          __typename: 'ConversationSummaryConnection',
+          pageInfo: {
+            __typename: 'PageInfo',
+            endCursor: page.next ?? 'end',
+            hasNextPage: !!page.next,
+          },
+          edges: [],
+          nodes: page.rows.map(([id, partnerId]) => ({
+            __typename: 'ConversationSummary',
+            id,
+            unreadMessages: 0,
+            partner: { __typename: 'Owner', id: partnerId, name: 'x', avatar: null, dogs: [] },
+            lastMessage: null,
+            bookingHistory: null,
+          })),
+        },
+        potentialJobs: [],
+      },
+    };
+  };
+}
+
+const search = (
+  pages: Record<string, Page>,
+  partnerId: string,
+  types = [InboxType.Owner, InboxType.Caregiver],
+) => {
+  const link = createAnsweringClient({ getInbox: inboxAnswers(pages) });
+  return { found: findConversationWith(link.client, partnerId, types), link };
+};
+
+describe('finding the conversation with a person', () => {
+  it('pages through the first inbox by cursor, then the other', async () => {
+    const { found, link } = search(
+      {
+        'OWNER:': { rows: [['1', '3']], next: 'c1' },
+        'OWNER:c1': { rows: [['2', '4']] },
+        'CAREGIVER:': { rows: [['9', '7']] },
+      },
+      '7',
+    );
+    expect(await found).toBe('9');
+    expect(
+      link.sentNamed('getInbox').map((sent) => [sent.variables.type, sent.variables.cursor]),
+    ).toEqual([
+      ['OWNER', undefined],
+      ['OWNER', 'c1'],
+      ['CAREGIVER', undefined],
+    ]);
+  });
+
+  it.each([
+    ['the person has a conversation', '3', '1'],
+    ['nobody matches', '8', null],
+  ])('answers when %s', async (_case, partnerId, conversation) => {
+    const { found } = search(
+      { 'OWNER:': { rows: [['1', '3']] }, 'CAREGIVER:': { rows: [] } },
+      partnerId,
+    );
+    expect(await found).toBe(conversation);
+  });
+
+  it('stops on a cursor the server hands back again', async () => {
+    const { found, link } = search(
+      { 'OWNER:': { rows: [], next: 'c1' }, 'OWNER:c1': { rows: [], next: 'c1' } },
+      '3',
+      [InboxType.Owner],
+    );
+    expect(await found).toBeNull();
+    expect(link.sentNamed('getInbox')).toHaveLength(2);
+  });
+
+  it('fails when a page cannot be read', async () => {
+    const { found } = search({ 'OWNER:': { rows: [], next: 'c1' } }, '3');
+    await expect(found).rejects.toBeTruthy();
+  });
+
+  it.each([
+    ['Caregiver', ['CAREGIVER', 'OWNER']],
+    ['User', ['OWNER', 'CAREGIVER']],
+    [undefined, ['OWNER', 'CAREGIVER']],
+  ] as const)('looks in mode %s first in its own inbox', (mode, order) => {
+    expect(inboxTypesFor(mode)).toEqual(order);
+  });
+});
