@@ -1,13 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useTranslation } from '@/i18n';
-import { StateMessage } from '@/ui';
-
 import ChatSkeleton from '../standIns/ChatSkeleton';
 import { useChat } from '../useChat';
 import { usePartnerConversation } from '../usePartnerConversation';
 import { chatRoutes } from './chatRoutes';
+import { ChatUnavailable } from './ChatUnavailable';
 import { ChatView } from './ChatView';
 
 type ChatParams = {
@@ -25,8 +23,6 @@ function ConversationChat({ conversationId, message }: ConversationProps) {
 
 // An app link names the other person, not the conversation: find theirs, or go to the list.
 function PartnerChat({ partnerId, message }: { partnerId: string; message?: string }) {
-  const tLogin = useTranslation('login');
-  const tConversations = useTranslation('conversations');
   const { search, retry } = usePartnerConversation(partnerId);
   const none = search.kind === 'none';
   useEffect(() => {
@@ -35,17 +31,7 @@ function PartnerChat({ partnerId, message }: { partnerId: string; message?: stri
 
   if (search.kind === 'found')
     return <ConversationChat conversationId={search.conversationId} message={message} />;
-  if (search.kind === 'failed')
-    return (
-      <StateMessage
-        title={tLogin('error.something_wrong')}
-        actions={[
-          { text: tLogin('offline:try_again'), onPress: retry },
-          { text: tConversations('title'), onPress: chatRoutes.messages },
-        ]}
-        testID="chat-unavailable"
-      />
-    );
+  if (search.kind === 'failed') return <ChatUnavailable onRetry={retry} />;
   return <ChatSkeleton />;
 }
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
-import { QueryStateView, showToast, StateMessage } from '@/ui';
+import { QueryStateView, showToast } from '@/ui';
 import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 
 import { containsContactDetails } from '../contactDetails';
@@ -12,7 +12,7 @@ import ChatSkeleton from '../standIns/ChatSkeleton';
 import type { ChatData } from '../useChat';
 import { ChatBookingsFooter } from './ChatBookingsFooter';
 import { ChatHeader } from './ChatHeader';
-import { chatRoutes } from './chatRoutes';
+import { ChatUnavailable } from './ChatUnavailable';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { ContactDetailsWarning } from './ContactDetailsWarning';
 import { useComposerText } from './useComposerText';
@@ -22,8 +22,6 @@ export type ChatViewProps = { chat: ChatData; conversationId: string; message?: 
 /** The conversation: header, messages with the booking cards, composer and the two prompts. */
 export function ChatView({ chat, conversationId, message }: ChatViewProps) {
   const t = useTranslation('messages');
-  const tLogin = useTranslation('login');
-  const tConversations = useTranslation('conversations');
   const { navigationMode } = useNavigationMode();
   const composer = useComposerText(message);
   const { currentUser, conversation, send, sending, loadOlder } = chat;
@@ -65,16 +63,7 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
         // A conversation without its messages list is one the server could not read.
         isEmpty={(held) => !held.messages}
         placeholder={<ChatSkeleton />}
-        empty={
-          <StateMessage
-            title={tLogin('error.something_wrong')}
-            actions={[
-              { text: tLogin('offline:try_again'), onPress: retry },
-              { text: tConversations('title'), onPress: chatRoutes.messages },
-            ]}
-            testID="chat-unavailable"
-          />
-        }
+        empty={<ChatUnavailable onRetry={retry} />}
       >
         {(held) => (
           <>
