@@ -14,7 +14,12 @@ config.cacheStores = [
 // `graphql`'s index pulls in all of graphql-js (schema building, validation, execution); the
 // bundle's importers of it (the GraphQL client, its tag, the app) get the few language modules
 // they use instead (app/services/api/graphqlRuntime.ts; its test checks every name they import).
-const graphqlRuntime = path.join(__dirname, 'app', 'services', 'api', 'graphqlRuntime.ts');
+// RxJS likewise: its index is every operator, of which the client and the app use a few
+// (app/services/api/rxjsRuntime.ts).
+const runtimes = {
+  graphql: path.join(__dirname, 'app', 'services', 'api', 'graphqlRuntime.ts'),
+  rxjs: path.join(__dirname, 'app', 'services', 'api', 'rxjsRuntime.ts'),
+};
 
 // Development builds carry the design gallery (DESIGN_GALLERY=0 leaves it out, as the start-up
 // benchmark does); other builds never: its widgets, shared with the screens, would otherwise
@@ -24,8 +29,8 @@ const noGallery = path.join(__dirname, 'app', 'ui', 'gallery', 'noDesignGallery.
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql') {
-    return { type: 'sourceFile', filePath: graphqlRuntime };
+  if (Object.hasOwn(runtimes, moduleName)) {
+    return { type: 'sourceFile', filePath: runtimes[moduleName] };
   }
   if (!withGallery && /(^|[\\/])ui[\\/]gallery[\\/]DesignGalleryApp$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: noGallery };

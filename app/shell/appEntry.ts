@@ -1,9 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/App';
@@ -42,11 +37,8 @@ registerRootComponent(Root);
 
 if (Platform.OS === 'android') handOverChatPushes(appStateService, supportChatService);
 
+// Only iOS needs the icon faces loaded ahead; the glyph tables of four icon sets must not weigh
+// on other launches (the platform test is decided at build time, so they never see this import).
 if (Platform.OS === 'ios') {
-  void Font.loadAsync({
-    ...Ionicons.font,
-    ...MaterialIcons.font,
-    ...FontAwesome.font,
-    ...MaterialCommunityIcons.font,
-  }).catch(() => {});
+  void import('@/shell/iconFonts').then(({ loadIconFonts }) => loadIconFonts());
 }

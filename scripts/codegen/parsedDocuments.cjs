@@ -1,7 +1,8 @@
 // Codegen plugin: the catalogue's documents already parsed, so the app parses none of them at
 // start. Each document carries every fragment it spreads, directly or through another fragment,
-// once; its tree travels as JSON text (without source locations), which reads faster than the
-// same tree written out as code.
+// once. Trees travel as JSON text without source locations (it reads faster than the same tree
+// written out as code), and each fragment's tree is written once and shared by the documents
+// that spread it.
 const { Kind, visit } = require('graphql');
 
 const capitalise = (name) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -33,9 +34,13 @@ function definitionsOf(definition, fragments) {
   return [definition, ...needed.map((name) => fragments.get(name))];
 }
 
-function constantOf(name, definitions) {
-  const tree = JSON.stringify({ kind: Kind.DOCUMENT, definitions }, withoutLocations);
-  return `export const ${name}: DocumentNode = JSON.parse(${JSON.stringify(tree)});`;
+const json = (tree) => JSON.stringify(JSON.stringify(tree, withoutLocations));
+const definitionConstant = (name) => `${name}Definition`;
+
+function documentConstant(name, [definition, ...fragments], ownTree) {
+  const needed = fragments.map((fragment) => definitionConstant(fragment.name.value));
+  const own = ownTree ?? `JSON.parse(${json(definition)})`;
+  return `export const ${name} = parsedDocument(${[own, ...needed].join(', ')});`;
 }
 
 module.exports = {
@@ -51,24 +56,32 @@ module.exports = {
         }
       }
     }
-    const constants = [
-      ...[...fragments.values()].map((fragment) =>
-        constantOf(
-          `${capitalise(fragment.name.value)}FragmentDoc`,
-          definitionsOf(fragment, fragments),
-        ),
-      ),
-      ...operations.map((operation) =>
-        constantOf(
-          `${capitalise(operation.name.value)}Document`,
-          definitionsOf(operation, fragments),
-        ),
-      ),
-    ];
-    if (constants.length === 0) return '';
+    if (fragments.size === 0 && operations.length === 0) return '';
+    const names = [...fragments.keys()];
     return {
-      prepend: ["import type { DocumentNode } from 'graphql';"],
-      content: constants.join('\n\n'),
+      prepend: ["import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';"],
+      content: [
+        'function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {',
+        '  return { kind: Kind.DOCUMENT, definitions };',
+        '}',
+        ...names.map(
+          (name) =>
+            `const ${definitionConstant(name)}: DefinitionNode = JSON.parse(${json(fragments.get(name))});`,
+        ),
+        ...names.map((name) =>
+          documentConstant(
+            `${capitalise(name)}FragmentDoc`,
+            definitionsOf(fragments.get(name), fragments),
+            definitionConstant(name),
+          ),
+        ),
+        ...operations.map((operation) =>
+          documentConstant(
+            `${capitalise(operation.name.value)}Document`,
+            definitionsOf(operation, fragments),
+          ),
+        ),
+      ].join('\n\n'),
     };
   },
 };

@@ -1,23 +1,27 @@
 import { parse, print, type DocumentNode } from 'graphql';
+import { ModuleKind, transpileModule } from 'typescript';
 
 const { plugin } = require('./parsedDocuments.cjs') as {
-  plugin: (schema: null, documents: { document: DocumentNode }[]) => { content: string } | '';
+  plugin: (
+    schema: null,
+    documents: { document: DocumentNode }[],
+  ) => { prepend: string[]; content: string } | '';
 };
 
-// The constants the plugin writes, read back as the app would read them.
+// The module the plugin writes, run as the app would run it: its exported documents.
 function written(...texts: string[]): Record<string, DocumentNode> {
   const output = plugin(
     null,
     texts.map((text) => ({ document: parse(text) })),
   );
   if (output === '') return {};
-  const constants: Record<string, DocumentNode> = {};
-  for (const [, name, literal] of output.content.matchAll(
-    /export const (\w+): DocumentNode = JSON\.parse\((".*")\);/g,
-  )) {
-    constants[name!] = JSON.parse(JSON.parse(literal!) as string) as DocumentNode;
-  }
-  return constants;
+  const source = [...output.prepend, output.content].join('\n');
+  const { outputText } = transpileModule(source, {
+    compilerOptions: { module: ModuleKind.CommonJS },
+  });
+  const exports: Record<string, DocumentNode> = {};
+  new Function('require', 'exports', outputText)(require, exports);
+  return exports;
 }
 
 const definitionNames = (document: DocumentNode | undefined) =>

@@ -9,8 +9,8 @@ import type { FoundDocument } from './documentChecks';
 // must not itself sit inside backticks, so prose like "the `search` query" in a comment is no match.
 const graphqlTemplate =
   /(?:^|[^\w`$])[A-Za-z_$][\w$]*\s*`\s*(?:query|mutation|subscription|fragment)\b\s*[\w{(]/m;
-// A document written out already parsed, as JSON text (the generated catalogue).
-const parsedDocument = /['"]\{"kind":"Document","definitions":/;
+// A definition written out already parsed, as JSON text (the generated catalogue).
+const parsedDefinition = /['"]\{"kind":"(?:Document|OperationDefinition|FragmentDefinition)",/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -24,7 +24,7 @@ function sourceFiles(dir: string): string[] {
 export function documentModules(appDir: string): string[] {
   return sourceFiles(appDir).filter((file) => {
     const text = readFileSync(file, 'utf8');
-    return graphqlTemplate.test(text) || parsedDocument.test(text);
+    return graphqlTemplate.test(text) || parsedDefinition.test(text);
   });
 }
 

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfoService } from './types';
 
@@ -27,6 +26,8 @@ function browserId(): string {
 
 export const deviceInfoService: DeviceInfoService = {
   async describe() {
+    // Its user-agent parser is fetched when a device is first described, not with the launch.
+    const Device = await import('expo-device');
     return {
       model: Device.modelName,
       platform: Device.osName ?? 'web',

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { LoginPrompt } from '@/shell/guestPrompts';
 import { QueryStateView } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
+import { RecycledList } from '@/ui/lists/RecycledList';
 
 import EnablePushNotificationsModal from '@/features/chat/EnablePushNotificationsModal/EnablePushNotificationsModal';
 
@@ -27,7 +27,7 @@ function ConversationsList({ view, onOpen, rows }: Props & { rows: readonly Inbo
   const trigger = usePagingTrigger(nextPage);
   const flingRest = useFlingRest(trigger.onRest);
   return (
-    <FlashList<InboxRow>
+    <RecycledList<InboxRow>
       style={styles.list}
       data={rows}
       // A row's place is its identity: the same conversation may come twice across pages.

@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { FlashList } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';
 import type { SearchQuery, SearchQueryVariables } from '@/services/api/generated/graphqlOperations';
 import { QueryStateView } from '@/ui';
+import { RecycledList } from '@/ui/lists/RecycledList';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { SearchResultsListStyles as styles } from './SearchResultsList.styles';
@@ -112,7 +112,7 @@ export function SearchResultsList({
       placeholder={<CaregiverListSkeleton />}
     >
       {(search) => (
-        <FlashList<Caregiver>
+        <RecycledList<Caregiver>
           style={styles.list}
           data={search.caregivers ?? []}
           keyExtractor={(_item, index) => String(index)}
