@@ -79,4 +79,14 @@ describe('ShareableReview', () => {
     });
     expect(screen.getByText(line)).toBeTruthy();
   });
+
+  it.each([
+    ['no author', { author: null }],
+    ['no date', { createdAt: null }],
+    ['a date that is none', { createdAt: 'soon' }],
+  ])('leaves the author line out for %s', (_case, changes) => {
+    render(<ShareableReview review={review(changes)} />);
+    expect(screen.queryByTestId('shareable-review-author')).toBeNull();
+    expect(screen.getByText('Max came home happy.')).toBeTruthy();
+  });
 });

@@ -31,6 +31,7 @@ export default function ShareableReview({ review }: { review: ShareableReviewRec
   const [size, setSize] = useState<Size | null>(null);
   const sitter = review.reviewable;
   const photo = sitter?.avatar?.circle;
+  const authorName = review.author?.name;
   const month = review.createdAt ? DateFormat(new Date(review.createdAt), 'MMM yy') : '';
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -61,9 +62,12 @@ export default function ShareableReview({ review }: { review: ShareableReviewRec
                   <RatingStars score={review.score ?? 0} iconSize={18} />
                 </View>
               </View>
-              <Text style={styles.author}>
-                {t('reviewAuthorAndDate', { name: review.author?.name ?? '', date: month })}
-              </Text>
+              {/* The line is made of both: without either there is nothing to say. */}
+              {authorName && month ? (
+                <Text style={styles.author} testID="shareable-review-author">
+                  {t('reviewAuthorAndDate', { name: authorName, date: month })}
+                </Text>
+              ) : null}
             </View>
           </View>
           <Text style={styles.text}>{review.content ?? ''}</Text>
