@@ -101,6 +101,22 @@ const SCREENS: readonly Screen[] = [
     ready: 'dog-form-name',
   },
   {
+    name: 'my dogs',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'Dogs');
+    },
+    ready: 'dog-card-1',
+  },
+  {
+    name: "a dog's profile",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'DogProfile', { id: '1' });
+    },
+    ready: 'dog-care-info',
+  },
+  {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
     ready: 'tab-Home',

@@ -1,49 +1,15 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/images/png';
-import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
+import { focusedRoute, navigateTo } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { fillNewDog, petsOf, signInAsDemoOwner } from './support/pets';
 
-const DEMO_OWNER_ID = '1';
 const PICTURE = {
   name: 'pixel.png',
   mimeType: 'image/png',
   buffer: encodePng(300, 300, (x) => (x < 150 ? [200, 120, 60] : [90, 160, 220])),
 };
-
-type Pet = { id: string; name: string; photos: { id: string }[] };
-
-async function signInAsDemoOwner(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
-  const { token } = (await answer.json()) as { token: string };
-  await storeToken(page, token);
-  await page.goto('/');
-  await expect.poll(() => focusedRoute(page)).toBe('Home');
-  return token;
-}
-
-async function petsOf(request: APIRequestContext, token: string): Promise<Pet[]> {
-  const answer = await request.post(`${apiUrl}/graphql`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { query: '{ currentUser { dogs { id name photos { id } } } }' },
-  });
-  const body = (await answer.json()) as { data: { currentUser: { dogs: Pet[] } } };
-  return body.data.currentUser.dogs;
-}
-
-async function fillNewDog(page: Page, name: string) {
-  await page.getByTestId('dog-form-name').fill(name);
-  await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
-  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
-  await page.getByTestId('breed-selector').click();
-  await page.getByTestId('breed-selector-search').fill('BEAG');
-  await page.getByText('Beagle', { exact: true }).click();
-  await page.getByTestId('dog-form-gender').selectOption({ label: 'Female' });
-  await page.getByTestId('dog-size-medium').click();
-  for (const field of ['spayedNeutered', 'playsCats', 'playsChildren', 'playsDogs']) {
-    await page.getByTestId(`dog-form-${field}`).selectOption({ label: 'No' });
-  }
-}
 
 async function addPhoto(page: Page) {
   await page.getByTestId('photo-album-add').click();

@@ -147,3 +147,19 @@ export function fragmentFixture(
     next: 1,
   });
 }
+
+/** A complete answer for the one operation of `document`, every selected field filled. */
+export function operationFixture(document: DocumentNode): JsonObject {
+  const fragments: Fragments = new Map(
+    document.definitions
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .map((definition) => [definition.name.value, definition]),
+  );
+  const operation = document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) throw new Error('No operation');
+  const root = operation.operation === 'query' ? 'Query' : 'Mutation';
+  const { __typename: _root, ...data } = fill(root, operation.selectionSet, fragments, { next: 1 });
+  return data;
+}

@@ -440,4 +440,22 @@ export const FAULT_FLOWS: FaultFlow[] = [
         .toBe('Max the Brave');
     },
   },
+  {
+    name: 'my dogs and a dog profile',
+    start: async (run) => {
+      await atOwnerHome(run);
+      await run.page.getByTestId('tab-Account').click();
+      await expect(run.page.getByTestId('menu-row-myPets')).toBeVisible();
+    },
+    act: async (run) => {
+      await run.page.getByTestId('menu-row-myPets').click();
+      await expect(run.page.getByTestId('dogs-screen')).toBeVisible();
+      await showsDataOrRetry(run, run.page.getByTestId('dogs-section'));
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, page.getByTestId('dog-card-1'), () => leaveAndReturn(page));
+      await page.getByTestId('dog-card-1-view').click();
+      await expect(page.getByTestId('dog-profile').getByText('Profile - Max')).toBeVisible();
+    },
+  },
 ];

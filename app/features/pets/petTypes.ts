@@ -33,3 +33,9 @@ export function isDogSize(value: unknown): value is DogSize {
 export function isDogGender(value: unknown): value is DogGender {
   return value === 'male' || value === 'female';
 }
+
+/** The pet type a text names, or none for anything else. */
+export function petTypeOf(value: unknown): PetType | undefined {
+  if (value === PetType.Dog || value === PetType.Cat) return value;
+  return undefined;
+}

@@ -8,6 +8,8 @@ export {
 } from './CaregiverProfileScreen/CaregiverProfileScreen';
 export { profileQuery } from './CaregiverProfileScreen/profileDocuments';
 export { BenefitsSection } from './InfoSections/BenefitsSection';
+export { ReviewItem } from './ReviewsList/ReviewItem';
+export type { ProfileReview } from './profileTypes';
 
 /** Settles once the parts the profile draws at once are loaded too (its availability calendar). */
 export function loadProfileParts(): Promise<unknown> {

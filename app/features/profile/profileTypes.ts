@@ -59,7 +59,15 @@ export type ProfilePhoto = {
   title?: string | null;
 };
 
-export type ProfileDog = { id?: string | null; name?: string | null };
+export type ProfileDog = {
+  id?: string | null;
+  name?: string | null;
+  petType?: string | null;
+  breed?: { id?: string | null; tName?: string | null } | null;
+  size?: string | null;
+  tAge?: string | null;
+  avatar?: { circle?: string | null } | null;
+};
 
 export type ProfileCaregiver = {
   /** Absent in a partial answer: nothing that needs the sitter's id is offered then. */

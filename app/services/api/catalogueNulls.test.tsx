@@ -75,6 +75,16 @@ const SCREENS: Record<string, ScreenOfQuery> = {
       await act(async () => fireEvent.press(save));
     },
   },
+  getCurrentUserDogs: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Dogs'),
+  },
+  getDogProfile: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('DogProfile', { id: '1' }),
+  },
   getAvailableJobs: {
     account: 'sitter',
     home: 'Home',

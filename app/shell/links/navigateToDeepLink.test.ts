@@ -22,6 +22,7 @@ describe('navigateToDeepLink', () => {
       { id: '42', queryParams: { from: 'mail' } },
     ],
     ['sitter#availabilitycalendar', 'AvailabilityCalendar', { queryParams: {} }],
+    ['dogs', 'Dogs', { queryParams: {} }],
   ])('opens %s for a logged-in user', (link, name, params) => {
     navigateToDeepLink(link, true);
     expect(dispatched).toEqual([expect.objectContaining({ type: 'navigate', name, params })]);
@@ -30,12 +31,13 @@ describe('navigateToDeepLink', () => {
   it('sends a guest to the search only', () => {
     navigateToDeepLink('caregiverprofile/482');
     navigateToDeepLink('sitter#availabilitycalendar', false);
+    navigateToDeepLink('dogs', false);
     expect(dispatched).toEqual([]);
     navigateToDeepLink('search', false);
     expect(dispatched).toEqual([expect.objectContaining({ name: 'Search' })]);
   });
 
-  it.each([['dogs'], ['chat/31'], ['bookingshow/55'], [''], ['nuvik://nuvik'], ['nowhere']])(
+  it.each([['chat/31'], ['bookingshow/55'], [''], ['nuvik://nuvik'], ['nowhere']])(
     'does nothing for %j, which no route declares',
     (link) => {
       navigateToDeepLink(link, true);

@@ -7,12 +7,14 @@ import { translate } from '@/i18n';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { Colors } from '@/ui/theme';
 
-import { bookingDetailsId, conversationBookingsId } from './entityKeys';
+import { bookingDetailsId, conversationBookingsId, dogProfileId } from './entityKeys';
 import {
   AboutScreen,
   ChatScreen,
   DogEditScreen,
   DogNewScreen,
+  DogProfileScreen,
+  DogsScreen,
   JobDetailsRoute,
   SettingsScreen,
 } from './lazyScreens';
@@ -32,7 +34,6 @@ type MainScreens = ScreenTable<typeof spec, NativeStackNavigationOptions>;
 let builtScreens: MainScreens | undefined;
 function mainScreens(): MainScreens {
   builtScreens ??= screenTable(
-    { title: translate('navigation_router.dogs') },
     { title: translate('navigation_router.about') },
     { title: translate('dog_new.title') },
   );
@@ -40,7 +41,6 @@ function mainScreens(): MainScreens {
 }
 
 const screenTable = (
-  dogsTitle: NativeStackNavigationOptions,
   aboutTitle: NativeStackNavigationOptions,
   newDogTitle: NativeStackNavigationOptions,
 ): MainScreens => ({
@@ -48,10 +48,16 @@ const screenTable = (
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
   JobDetails: { component: JobDetailsRoute, options: noHeader },
   Chat: { component: ChatScreen, options: noHeader },
-  Dogs: placeholder(dogsTitle),
-  DogProfile: placeholder(dogsTitle),
-  DogEdit: { component: DogEditScreen, options: dogsTitle },
-  DogNew: { component: DogNewScreen, options: newDogTitle },
+  Dogs: { component: DogsScreen, options: noHeader },
+  DogProfile: {
+    component: DogProfileScreen,
+    options: noHeader,
+    getId: ({ params }) => dogProfileId(params),
+  },
+  // The form screens set their title and back button themselves (the title names the pet type).
+  DogEdit: { component: DogEditScreen, options: newDogTitle },
+  // One new-pet screen at most.
+  DogNew: { component: DogNewScreen, options: newDogTitle, getId: () => 'DogNew' },
   Settings: { component: SettingsScreen, options: noHeader },
   UserAccount: placeholder(),
   About: { component: AboutScreen, options: aboutTitle },

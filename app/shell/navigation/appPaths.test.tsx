@@ -28,6 +28,7 @@ describe('resolveAppPath', () => {
     ['useraccount/step-2', ['Main', 'UserAccount'], { caregiverWizard: 'step-2' }],
     ['/settings/', ['Main', 'Settings'], {}],
     ['bookingdetails/a%2Db', ['Main', 'BookingDetails'], { id: 'a-b' }],
+    ['dogs', ['Main', 'Dogs'], {}],
   ])('%s opens %j with %j', (path, routePath, params) => {
     expect(resolveAppPath(path)).toEqual({
       type: 'navigate',
@@ -41,7 +42,7 @@ describe('resolveAppPath', () => {
     [''],
     ['nowhere'],
     ['Dogs'],
-    ['dogs'],
+    ['dogs/1'],
     ['about'],
     ['bookingdetails'],
     ['bookingdetails/42/more'],

@@ -21,3 +21,6 @@ export const bookingFormId = entityKey('BookingForm', 'caregiverId');
 
 /** One list of a conversation's bookings per conversation: "ConversationBookings-" and its id. */
 export const conversationBookingsId = entityKey('ConversationBookings', 'conversationId');
+
+/** One profile screen per pet: "DogProfile-" and the pet's id. */
+export const dogProfileId = entityKey('DogProfile', 'id');

@@ -84,13 +84,12 @@ describe('texts of the navigators', () => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label as string)).toBeTruthy();
     }
 
-    for (const [route, title] of [
-      ['About', 'About'],
-      ['Dogs', 'Dogs'],
-      ['DogProfile', 'Dogs'],
-    ]) {
-      await settle(() => NavigationService.navigate(route as string));
-      expect(shownHeaderTitles()).toContain(title);
+    await settle(() => NavigationService.navigate('About'));
+    expect(shownHeaderTitles()).toContain('About');
+    // The dogs list and a dog's profile draw their own header instead of the navigator's.
+    for (const route of ['Dogs', 'DogProfile']) {
+      await settle(() => NavigationService.navigate(route));
+      expect(shownHeaderTitles()).not.toContain('Dogs');
     }
     // The log-in screen draws its own back header instead of the navigator's.
     await settle(() => NavigationService.navigate('Login'));

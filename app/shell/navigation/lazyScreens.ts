@@ -54,3 +54,9 @@ export const ConversationsScreen = lazyComponent(() =>
     (module) => module.default,
   ),
 );
+export const DogsScreen = lazyComponent(() =>
+  import('@/features/pets').then((module) => module.DogsScreen),
+);
+export const DogProfileScreen = lazyComponent(() =>
+  import('@/features/pets').then((module) => module.DogProfileScreen),
+);

@@ -86,7 +86,8 @@ const main = {
     SitterHome: { path: '', navigator: sitterHome, opensAlone: true },
     JobDetails: leaf('jobs/:jobId'),
     Chat: leaf('conversations/:userId'),
-    Dogs: leaf(),
+    // Where the web's "/user/dogs" leads.
+    Dogs: leaf('dogs'),
     DogProfile: leaf(),
     DogEdit: leaf(),
     DogNew: leaf(),

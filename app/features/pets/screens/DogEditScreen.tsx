@@ -1,25 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 
 import { DogForm } from '@/features/pets/DogForm/DogForm';
 import { DogFormSkeleton } from '@/features/pets/inputs/DogFormSkeleton';
-import { PetType } from '@/features/pets/petTypes';
+import { PetType, petTypeOf } from '@/features/pets/petTypes';
 import { useGetDogQuery } from '@/services/api/generated/graphqlOperations';
 import { QueryStateView } from '@/ui/QueryStateView';
 
-type DogEditParams = { id?: string; petType?: string; modified?: boolean } | undefined;
+import { useFormScreenHeader } from './useFormScreenHeader';
+
+type DogEditParams = { id?: string; petType?: string } | undefined;
 
 /** Route "DogEdit": the pet form for the pet `id`, filled once it has loaded. */
 export function DogEditScreen() {
-  const navigation = useNavigation();
   const params = useRoute().params as DogEditParams;
   const id = params?.id ?? '';
-  const petType = params?.petType === PetType.Cat ? PetType.Cat : PetType.Dog;
-  const result = useGetDogQuery({ variables: { id }, skip: !id });
-  const setModified = useCallback(
-    (modified: boolean) => navigation.setParams({ modified } as never),
-    [navigation],
-  );
+  const result = useGetDogQuery({ variables: { id }, skip: !id, errorPolicy: 'all' });
+  // Opened by id alone, a cat stays a cat: its form and its save follow the pet's own type.
+  const petType = petTypeOf(params?.petType) ?? petTypeOf(result.data?.dog?.petType) ?? PetType.Dog;
+  const { navigation, setModified } = useFormScreenHeader(petType);
   return (
     <QueryStateView result={result} select={(data) => data.dog} placeholder={<DogFormSkeleton />}>
       {(dog) => (
@@ -28,7 +26,6 @@ export function DogEditScreen() {
           petType={petType}
           dog={dog}
           setModified={setModified}
-          afterSave={undefined}
           navigation={navigation}
         />
       )}

@@ -1,6 +1,7 @@
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 
 import { CaregiverStats } from '../InfoSections/CaregiverStats';
 import { HowItWorksSection } from '../InfoSections/HowItWorksSection';
@@ -14,6 +15,12 @@ import { CaregiverProfileScreenStyles as styles } from './CaregiverProfileScreen
 import { LocationSection } from './LocationSection';
 import { sitterDetailsOf } from './sitterDetailsOf';
 import type { CaregiverProfileData } from './useCaregiverProfile';
+
+// The pets' own row; loaded apart so neither feature rides in the other's code.
+const DogSummaryRow = lazyComponent(
+  () => import('@/features/pets').then((module) => module.DogSummaryRow),
+  null,
+);
 
 export type ProfileBodyProps = {
   caregiver: ProfileCaregiver;
@@ -41,12 +48,7 @@ export function ProfileBody({ caregiver, profile, slim, record }: ProfileBodyPro
         {dogs.length === 0 ? (
           <Text style={styles.description}>{t('noDogs', { name })}</Text>
         ) : (
-          // Plain rows until the dogs' own summary row exists.
-          dogs.map((dog, index) => (
-            <Text key={dog.id ?? index} style={styles.description}>
-              {dog.name ?? ''}
-            </Text>
-          ))
+          dogs.map((dog, index) => <DogSummaryRow key={dog.id ?? index} dog={dog} />)
         )}
       </View>
       <SitterDetails name={name} details={sitterDetailsOf(caregiver)} />

@@ -1528,6 +1528,7 @@ export type GetDogQueryVariables = Exact<{
 
 export type GetDogQuery = {
   dog: {
+    petType: Types.PetType | null;
     id: string | null;
     name: string | null;
     gender: string | null;
@@ -3380,7 +3381,7 @@ export const GetBreedsForSelectorDocument = parsedDocument(
 
 export const GetDogDocument = parsedDocument(
   JSON.parse(
-    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]}]}}]}}',
+    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DogProfileParts"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"petType"},"arguments":[],"directives":[]}]}}]}}',
   ),
   DogProfilePartsDefinition,
 );

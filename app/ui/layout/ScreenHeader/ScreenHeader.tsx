@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
+import { BackArrow } from '@/ui/layout/ScreenHeader/BackArrow';
 import { ScreenHeaderStyles as styles } from '@/ui/layout/ScreenHeader/ScreenHeader.styles';
 import { useHeaderNavigationMode } from '@/ui/layout/ScreenHeader/useHeaderNavigationMode';
-import { Colors } from '@/ui/theme';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -64,11 +63,7 @@ export function ScreenHeader({
             accessibilityLabel={translate('accessibility.back')}
             testID="screen-header-back"
           >
-            <Ionicons
-              name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-              size={Platform.OS === 'ios' ? 28 : 24}
-              color={Colors.labradorBlack}
-            />
+            <BackArrow />
           </IconButton>
         ) : null}
         <View style={styles.texts}>
