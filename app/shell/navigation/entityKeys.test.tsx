@@ -21,6 +21,7 @@ describe('screens opened per entity', () => {
     ['CaregiverProfile', { id: '3' }, { id: '4' }],
     ['BookingForm', { caregiverId: '3' }, { caregiverId: '4' }],
     ['BookingDetails', { id: '7' }, { id: '8' }],
+    ['DogProfile', { id: '1' }, { id: '2' }],
   ])(
     '%s exists once per entity: opening it again brings that screen back',
     async (name, first, second) => {
