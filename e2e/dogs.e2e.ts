@@ -76,6 +76,17 @@ test('the owner lists the dogs, reads a profile, adds a dog, and is asked before
   await expect.poll(() => focusedRoute(page)).toBe('Dogs');
   await expect(unsavedAlert(page)).toHaveCount(0);
   await expect(page.getByTestId('dog-card-1').getByText('Maximus')).toBeVisible();
+
+  // A deleted dog leaves the list without a reload.
+  const pixel = (await petsOf(request, token)).find((pet) => pet.name === 'Pixel');
+  await page.getByTestId(`dog-card-${pixel?.id ?? ''}-edit`).click();
+  await page.getByTestId('dog-form-delete').click();
+  await page
+    .getByRole('alertdialog', { name: 'Are you sure you want to delete this dog?' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect.poll(() => focusedRoute(page)).toBe('Dogs');
+  await expect(page.getByTestId(/^dog-card-\d+$/)).toHaveCount(2);
 });
 
 test('a cat opened for editing by its id alone is saved as a cat', async ({ page, request }) => {

@@ -335,5 +335,7 @@ describe('DogForm delete', () => {
     await confirmDelete();
     await waitFor(() => expect(api.goBack).toHaveBeenCalled());
     expect(api.client.cache.readQuery({ query: dogQuery, variables: { id: '7' } })?.dog).toBeNull();
+    // The owner's pets are asked again although no screen here shows them.
+    expect(api.sentNamed('getCurrentUserForEditDog')).toHaveLength(1);
   });
 });

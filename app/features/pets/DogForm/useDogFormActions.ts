@@ -220,7 +220,10 @@ export function useDogFormActions(input: DogFormActionsInput) {
                 return;
               }
               client.cache.writeQuery({ query: dogQuery, variables: { id }, data: { dog: null } });
-              await client.refetchQueries({ include: [GetCurrentUserForEditDogDocument] });
+              // Fetched even when no screen watches it: the lists of pets share its records.
+              await client
+                .query({ query: GetCurrentUserForEditDogDocument, fetchPolicy: 'network-only' })
+                .catch(() => undefined);
               const { afterSave, goBack } = latest.current;
               if (afterSave) afterSave();
               else goBack();
