@@ -149,4 +149,5 @@ export const englishPlaceholders: Readonly<Record<string, readonly string[]>> = 
   'caregiver_services_form.price_per': ['price_per'],
   'accessibility.photo_of': ['name'],
   'accessibility.rating': ['rating'],
+  'accessibility.rate': ['rating'],
 };

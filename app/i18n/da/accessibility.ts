@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Åbn foto',
     photo_of: 'Foto af %{name}',
     rating: 'Bedømt %{rating} ud af 5',
+    rate: 'Giv %{rating} ud af 5',
     sort_by: 'Sortér efter',
     clear: 'Ryd',
   },

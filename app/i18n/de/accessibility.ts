@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Foto öffnen',
     photo_of: 'Foto von %{name}',
     rating: 'Bewertet mit %{rating} von 5',
+    rate: 'Mit %{rating} von 5 bewerten',
     sort_by: 'Sortieren nach',
     clear: 'Leeren',
   },

@@ -19,6 +19,7 @@ export const accessibility = {
     open_photo: 'Open photo',
     photo_of: 'Photo of %{name}',
     rating: 'Rated %{rating} out of 5',
+    rate: 'Rate %{rating} out of 5',
     sort_by: 'Sort by',
     clear: 'Clear',
   },

@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Abrir foto',
     photo_of: 'Foto de %{name}',
     rating: 'Valoración de %{rating} sobre 5',
+    rate: 'Valorar con %{rating} sobre 5',
     sort_by: 'Ordenar por',
     clear: 'Borrar',
   },

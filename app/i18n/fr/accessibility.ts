@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Ouvrir la photo',
     photo_of: 'Photo de %{name}',
     rating: 'Noté %{rating} sur 5',
+    rate: 'Noter %{rating} sur 5',
     sort_by: 'Trier par',
     clear: 'Effacer',
   },

@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Åpne bilde',
     photo_of: 'Bilde av %{name}',
     rating: 'Vurdert %{rating} av 5',
+    rate: 'Gi %{rating} av 5',
     sort_by: 'Sorter etter',
     clear: 'Tøm',
   },

@@ -20,6 +20,7 @@ export const accessibility = {
     open_photo: 'Öppna foto',
     photo_of: 'Foto av %{name}',
     rating: 'Betyg %{rating} av 5',
+    rate: 'Ge betyget %{rating} av 5',
     sort_by: 'Sortera efter',
     clear: 'Rensa',
   },

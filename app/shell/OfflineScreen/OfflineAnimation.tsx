@@ -16,6 +16,7 @@ export function OfflineAnimation() {
   return (
     <Animated.View
       style={[styles.animation, { opacity, transform: [{ translateY }] }]}
+      aria-hidden
       testID="offline-animation"
     >
       <Ionicons name="cloud-offline-outline" size={96} color={Colors.snow} />

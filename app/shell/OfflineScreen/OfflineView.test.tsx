@@ -13,7 +13,9 @@ describe('OfflineView', () => {
     const onRetry = jest.fn();
     render(<OfflineView onRetry={onRetry} />);
     expect(setStatusBarStyle).toHaveBeenCalledWith('light', true);
-    expect(screen.getByTestId('offline-animation')).toBeTruthy();
+    // A picture for the eye alone.
+    expect(screen.getByTestId('offline-animation', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('offline-animation')).toBeNull();
     expect(
       screen.getByText("There's an issue with the connection, please try again."),
     ).toBeTruthy();

@@ -28,6 +28,7 @@ export function AskAnimation() {
   return (
     <Animated.View
       style={[styles.animation, { transform: [{ scale }, { rotate }] }]}
+      aria-hidden
       testID="review-feedback-animation-ask"
     >
       <Ionicons name="heart" size={56} color={Colors.inuOrange} />
@@ -50,6 +51,7 @@ export function PositiveAnimation() {
     <View
       style={[styles.animation, styles.stars]}
       aria-busy={!ended}
+      aria-hidden
       testID="review-feedback-animation-positive"
     >
       {STARS.map((star) => {

@@ -7,6 +7,9 @@ import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { rateApp } from './rateApp';
 import { ReviewFeedbackView } from './ReviewFeedbackView';
 
+// The animations are drawings for the eye, hidden from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 function show(hidden = false) {
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
@@ -30,6 +33,10 @@ describe('ReviewFeedbackView', () => {
   it('asks first, then sends a yes after thumbs up to the store, with a haptic on iOS', () => {
     const { calls } = show();
     expect(screen.getByText('How is your experience with Nuvik so far?')).toBeTruthy();
+    // The thumbs are read as the answers they give.
+    expect(screen.getByTestId('review-feedback-thumbs-up')).toBe(
+      screen.getByRole('button', { name: 'Yes' }),
+    );
     fireEvent.press(screen.getByTestId('review-feedback-thumbs-up'));
     expect(screen.getByText('Would you like to rate us?')).toBeTruthy();
     expect(fakeHaptics.played()).toEqual(['notificationSuccess']);
@@ -40,7 +47,7 @@ describe('ReviewFeedbackView', () => {
 
   it('sends a yes after thumbs down to the support chat', () => {
     const { calls } = show();
-    fireEvent.press(screen.getByTestId('review-feedback-thumbs-down'));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.getByText("Oh! We're sorry to hear that, can you tell us why?")).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-feedback-yes'));
     expect(calls).toEqual(['done', 'openSupport']);
@@ -62,7 +69,7 @@ describe('ReviewFeedbackView', () => {
 
 describe('ReviewFeedbackView animations and closing', () => {
   const positiveBusy = () =>
-    screen.getByTestId('review-feedback-animation-positive').props['aria-busy'];
+    screen.getByTestId('review-feedback-animation-positive', HIDDEN).props['aria-busy'];
 
   it('loops the question animation, and plays frames 35 to 90 of the positive one once', () => {
     // The script-driven animations of the browser build, on the test's clock.
@@ -72,13 +79,13 @@ describe('ReviewFeedbackView animations and closing', () => {
     const loop = jest.spyOn(Animated, 'loop');
     try {
       show();
-      expect(screen.getByTestId('review-feedback-animation-ask')).toBeTruthy();
-      expect(screen.queryByTestId('review-feedback-animation-positive')).toBeNull();
+      expect(screen.getByTestId('review-feedback-animation-ask', HIDDEN)).toBeTruthy();
+      expect(screen.queryByTestId('review-feedback-animation-positive', HIDDEN)).toBeNull();
       expect(loop).toHaveBeenCalledTimes(1);
       expect(loop.mock.calls[0]?.[1]?.iterations ?? -1).toBe(-1);
 
       fireEvent.press(screen.getByTestId('review-feedback-thumbs-up'));
-      expect(screen.queryByTestId('review-feedback-animation-ask')).toBeNull();
+      expect(screen.queryByTestId('review-feedback-animation-ask', HIDDEN)).toBeNull();
       expect(positiveBusy()).toBe(true);
       // 55 frames at 30 a second: a little under two seconds, then it rests for good.
       act(() => jest.advanceTimersByTime(1700));
@@ -102,7 +109,7 @@ describe('ReviewFeedbackView animations and closing', () => {
     fireEvent.press(screen.getByTestId('review-feedback-no'));
     view.rerender(<ReviewFeedbackView {...props} hidden />);
     view.rerender(<ReviewFeedbackView {...props} hidden={false} />);
-    expect(screen.getByTestId('review-feedback-animation-ask')).toBeTruthy();
+    expect(screen.getByTestId('review-feedback-animation-ask', HIDDEN)).toBeTruthy();
   });
 
   it("stays open when Android's back key asks the modal to close", () => {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import { hapticsService } from '@/platform/haptics/haptics';
 import { useTranslation } from '@/i18n';
-import { Button } from '@/ui';
+import { Button, IconButton } from '@/ui';
 import { Colors } from '@/ui/theme';
 
 import { AskAnimation, PositiveAnimation } from './ReviewAnimation';
@@ -65,22 +65,22 @@ export function ReviewFeedbackView({
           <Text style={styles.title}>{t(TITLES[stage])}</Text>
           {stage === 'ask' ? (
             <View style={styles.row}>
-              <Pressable
+              <IconButton
                 style={styles.thumb}
                 onPress={() => setStage('negative')}
-                accessibilityRole="button"
+                accessibilityLabel={t('no')}
                 testID="review-feedback-thumbs-down"
               >
                 <Ionicons name="thumbs-down" size={30} color={Colors.samoyedWhite} />
-              </Pressable>
-              <Pressable
+              </IconButton>
+              <IconButton
                 style={styles.thumb}
                 onPress={thumbsUp}
-                accessibilityRole="button"
+                accessibilityLabel={t('yes')}
                 testID="review-feedback-thumbs-up"
               >
                 <Ionicons name="thumbs-up" size={30} color={Colors.samoyedWhite} />
-              </Pressable>
+              </IconButton>
             </View>
           ) : (
             <View style={styles.row}>

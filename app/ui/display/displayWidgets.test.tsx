@@ -23,16 +23,24 @@ describe('RatingStars', () => {
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
   });
 
-  it('reports the star pressed, filled or not', () => {
+  it('reports the star pressed, filled or not; each star says what it gives, the given one pressed', () => {
     const onRate = jest.fn();
     render(<RatingStars score={2} iconSize={48} onRate={onRate} />);
-    fireEvent.press(screen.getByTestId('star-4'));
+    fireEvent.press(screen.getByLabelText('Rate 4 out of 5'));
     expect(onRate).toHaveBeenCalledWith(4);
+    const pressed = [1, 2, 3, 4, 5].map(
+      (stars) => screen.getByLabelText(`Rate ${stars} out of 5`).props['aria-pressed'],
+    );
+    expect(pressed).toEqual([false, true, false, false, false]);
   });
 
-  it('takes no touch without onRate', () => {
-    render(<RatingStars score={3} iconSize={12} />);
+  it.each([
+    [2.6, 'Rated 3 out of 5'],
+    [0, 'Rated 0 out of 5'],
+  ])('takes no touch without onRate and reads %d as one picture: "%s"', (score, name) => {
+    render(<RatingStars score={score} iconSize={12} />);
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name })).toBeTruthy();
   });
 });
 

@@ -44,9 +44,22 @@ describe('Accordion', () => {
         closeIconProp={<Text>less</Text>}
       />,
     );
-    expect(screen.getByText('more')).toBeTruthy();
+    // The indicators only draw the state, which the button itself reports.
+    expect(screen.getByText('more', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('more')).toBeNull();
     press('Insurance');
-    expect(screen.getByText('less')).toBeTruthy();
+    expect(screen.getByText('less', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reads a closed panel to no one, and names the button by its title alone', () => {
+    render(<Accordion items={ITEMS} />);
+    expect(screen.queryByText('Every booking is insured.')).toBeNull();
+    press('Insurance');
+    expect(screen.getByText('Every booking is insured.')).toBeTruthy();
+    expect(screen.queryByText('We answer every day.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Insurance', expanded: true })).not.toContainElement(
+      screen.getByText('Every booking is insured.'),
+    );
   });
 });
 

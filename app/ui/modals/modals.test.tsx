@@ -57,10 +57,17 @@ describe('InfoBottomSheet', () => {
     (control) => {
       const toggleModal = jest.fn();
       render(<InfoBottomSheet isVisible toggleModal={toggleModal} title="Service fee" />);
-      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
       expect(toggleModal).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('offers screen readers one named close button, not the backdrop', () => {
+    render(<InfoBottomSheet isVisible toggleModal={jest.fn()} title="Service fee" />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Close',
+    ]);
+  });
 
   it('shows only the close button and its content without title and subtitle', () => {
     render(

@@ -15,7 +15,12 @@ export function BackLink({ label, onPress }: { label?: string; onPress: () => vo
       accessibilityRole="button"
       testID="wizard-back"
     >
-      <Ionicons name="chevron-back" size={Fonts.size.input} color={Colors.springGreen} />
+      <Ionicons
+        aria-hidden
+        name="chevron-back"
+        size={Fonts.size.input}
+        color={Colors.springGreen}
+      />
       <Text style={styles.backText}>{label || t('back')}</Text>
     </Pressable>
   );

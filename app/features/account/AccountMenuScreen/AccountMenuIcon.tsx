@@ -34,6 +34,7 @@ export function AccountMenuIcon({ name, gap = true }: AccountMenuIconProps) {
   return (
     <View style={{ width: 24, marginRight: gap ? 16 : 0, alignItems: 'center' }}>
       <Ionicons
+        aria-hidden
         name={glyph}
         size={size}
         color={Colors.labradorBlack}

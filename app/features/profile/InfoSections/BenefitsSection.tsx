@@ -35,7 +35,7 @@ export function BenefitsSection({
   const items = BENEFITS.map(({ n, icon }) => ({
     title: t(`nuvikBenefit${n}Title`),
     description: t(`nuvikBenefit${n}Desc`),
-    icon: <Ionicons name={icon} size={iconSize} color={iconColor} />,
+    icon: <Ionicons aria-hidden name={icon} size={iconSize} color={iconColor} />,
   }));
   return (
     <View style={styles.benefits}>

@@ -24,7 +24,7 @@ export function CaregiverStats({ caregiver }: { caregiver: StatsFields }) {
       {rows.map((row) => (
         <View key={row.key} style={styles.row}>
           <View style={styles.label}>
-            <Ionicons name={ICONS[row.key]} size={20} color={Colors.veryDarkGray} />
+            <Ionicons aria-hidden name={ICONS[row.key]} size={20} color={Colors.veryDarkGray} />
             <Text style={styles.text}>{t(row.key)}</Text>
           </View>
           <Text style={styles.text}>{row.value}</Text>

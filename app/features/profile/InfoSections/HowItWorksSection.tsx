@@ -25,7 +25,7 @@ export function HowItWorksSection() {
           <View key={step.title} style={styles.step}>
             <View style={styles.icon}>
               <View style={styles.ground}>
-                <Ionicons name={step.icon} size={40} color={Colors.inuOrange} />
+                <Ionicons aria-hidden name={step.icon} size={40} color={Colors.inuOrange} />
               </View>
             </View>
             <View style={styles.texts}>

@@ -48,4 +48,17 @@ describe('Pagination', () => {
     render(<Pagination totalPages={3} maxPages={5} currentPage={null} onPaginate={jest.fn()} />);
     expect(screen.getByTestId('page-1').props['aria-current']).toBe('page');
   });
+
+  it.each([
+    [1, { 'Previous page': true, 'Next page': false }],
+    [2, { 'Previous page': false, 'Next page': false }],
+    [3, { 'Previous page': false, 'Next page': true }],
+  ])('names its arrows and reports the one past an end as disabled (page %i)', (page, disabled) => {
+    render(<Pagination totalPages={3} maxPages={5} currentPage={page} onPaginate={jest.fn()} />);
+    for (const [name, off] of Object.entries(disabled)) {
+      expect(screen.getByRole('button', { name })).toHaveProp('accessibilityState', {
+        disabled: off,
+      });
+    }
+  });
 });

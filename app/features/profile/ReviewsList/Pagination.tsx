@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { Colors } from '@/ui/theme';
 
 import { pageWindow, shownPage } from './pageWindow';
@@ -15,6 +17,7 @@ export type PaginationProps = {
 
 /** Numbered page buttons in a sliding window, between a back and a forward arrow. */
 export function Pagination({ totalPages, maxPages, currentPage, onPaginate }: PaginationProps) {
+  const t = useTranslation('accessibility');
   const current = shownPage(currentPage);
   const { first, last } = pageWindow(totalPages, maxPages, current);
   if (last - first + 1 < 2) return null;
@@ -25,9 +28,15 @@ export function Pagination({ totalPages, maxPages, currentPage, onPaginate }: Pa
   const pages = Array.from({ length: last - first + 1 }, (_, index) => first + index);
   return (
     <View style={styles.row} testID="pagination">
-      <Pressable style={[styles.cell, styles.back]} onPress={ask(current - 1)} testID="page-back">
+      <IconButton
+        style={[styles.cell, styles.back]}
+        onPress={ask(current - 1)}
+        disabled={current <= 1}
+        accessibilityLabel={t('previous_page')}
+        testID="page-back"
+      >
         <Ionicons name="chevron-back" size={20} color={Colors.labradorBlack} />
-      </Pressable>
+      </IconButton>
       {pages.map((page) => {
         const isCurrent = page === current;
         return (
@@ -35,6 +44,7 @@ export function Pagination({ totalPages, maxPages, currentPage, onPaginate }: Pa
             key={page}
             style={[styles.cell, isCurrent && styles.current]}
             onPress={ask(page)}
+            accessibilityRole="button"
             aria-current={isCurrent ? 'page' : undefined}
             testID={`page-${page}`}
           >
@@ -42,13 +52,15 @@ export function Pagination({ totalPages, maxPages, currentPage, onPaginate }: Pa
           </Pressable>
         );
       })}
-      <Pressable
+      <IconButton
         style={[styles.cell, styles.forward]}
         onPress={ask(current + 1)}
+        disabled={current >= totalPages}
+        accessibilityLabel={t('next_page')}
         testID="page-forward"
       >
         <Ionicons name="chevron-forward" size={20} color={Colors.labradorBlack} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

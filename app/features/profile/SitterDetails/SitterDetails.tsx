@@ -22,7 +22,7 @@ function FeatureRows({ rows }: { rows: readonly DetailFeature[] }) {
   const t = useTranslation('sitter_profile');
   return rows.map((row) => (
     <View key={row.field} style={styles.row} testID={`detail-${row.field}`}>
-      <MaterialCommunityIcons name={row.icon} size={20} color={Colors.springGreen} />
+      <MaterialCommunityIcons aria-hidden name={row.icon} size={20} color={Colors.springGreen} />
       <Text style={styles.rowText}>{t(row.text)}</Text>
     </View>
   ));

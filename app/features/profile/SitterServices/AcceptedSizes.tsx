@@ -15,7 +15,8 @@ export function AcceptedSizes({ accepts }: { accepts: AcceptsDogs }) {
     <View style={styles.sizes} testID="accepted-sizes">
       <Text style={styles.sizesSentence}>{t(acceptsKey(accepts))}</Text>
       <View style={styles.sizesRight}>
-        <View style={styles.drawings}>
+        {/* The sentence says it; the drawings repeat it for the eye. */}
+        <View style={styles.drawings} aria-hidden>
           {DOG_SIZES.map(({ field, drawing }) => (
             <MaterialCommunityIcons
               key={field}
@@ -28,7 +29,7 @@ export function AcceptedSizes({ accepts }: { accepts: AcceptsDogs }) {
         </View>
         {accepts.puppy ? (
           <View style={styles.puppies}>
-            <MaterialCommunityIcons name="paw" size={14} color={Colors.springGreen} />
+            <MaterialCommunityIcons aria-hidden name="paw" size={14} color={Colors.springGreen} />
             <Text style={styles.puppiesText}>{t('caregiverAcceptsPuppies')}</Text>
           </View>
         ) : null}

@@ -151,8 +151,10 @@ describe('SitterServices on the profile', () => {
     await renderServices([service('1', { acceptsDogs: sizes(accepted) })]);
     const block = within(screen.getByTestId('accepted-sizes'));
     expect(block.getByText(sentence)).toBeTruthy();
+    // The drawings repeat the sentence for the eye; screen readers read the sentence alone.
+    expect(block.queryByTestId('size-small')).toBeNull();
     const drawings = ['small', 'medium', 'large', 'giant'].map(
-      (size) => block.getByTestId(`size-${size}`).props as { style: unknown },
+      (size) => block.getByTestId(`size-${size}`, HIDDEN).props as { style: unknown },
     );
     expect(drawings.map((drawing) => colorOf(drawing.style))).toEqual(
       green.map((on) => (on ? Colors.springGreen : Colors.darkGray)),
@@ -195,5 +197,6 @@ const flatStyle = (style: unknown): Record<string, unknown> =>
       ? (style as Record<string, unknown>)
       : {};
 const colorOf = (style: unknown) => flatStyle(style).color;
+const HIDDEN = { includeHiddenElements: true };
 const fontSizeOf = (block: ReturnType<typeof within>, size: string) =>
-  flatStyle((block.getByTestId(`size-${size}`).props as { style: unknown }).style).fontSize;
+  flatStyle((block.getByTestId(`size-${size}`, HIDDEN).props as { style: unknown }).style).fontSize;

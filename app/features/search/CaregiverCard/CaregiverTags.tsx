@@ -16,7 +16,15 @@ type Props = { caregiver: CaregiverCardRecord; slim: boolean; inside: boolean };
 const ICON_SIZE = 14;
 
 function Drawing({ name }: { name: keyof typeof Ionicons.glyphMap }) {
-  return <Ionicons name={name} size={ICON_SIZE} color={Colors.darkGray} style={styles.tagIcon} />;
+  return (
+    <Ionicons
+      aria-hidden
+      name={name}
+      size={ICON_SIZE}
+      color={Colors.darkGray}
+      style={styles.tagIcon}
+    />
+  );
 }
 
 function ReviewSnippet({

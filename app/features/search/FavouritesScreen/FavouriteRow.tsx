@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
 import type { CaregiverCardRecord } from '@/features/search/CaregiverCard/caregiverCardRecord';
+import { useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { Colors } from '@/ui/theme';
 
 import { FavouriteRowStyles as styles, HEART_SIZE } from './FavouriteRow.styles';
@@ -17,16 +19,17 @@ export type FavouriteRowProps = {
 /** A bookmarked sitter's card with a heart that removes or restores the bookmark. */
 export function FavouriteRow({ caregiver, isFavourite }: FavouriteRowProps) {
   const { favourite, toggle } = useBookmarkToggle(caregiver.id, isFavourite);
+  const t = useTranslation('accessibility');
   return (
     <View style={styles.row} testID={`favourite-row-${caregiver.id}`}>
       <View style={styles.card}>
         <CaregiverCardLink item={caregiver} countryServiceType={null} />
       </View>
-      <Pressable
+      <IconButton
         style={styles.heart}
         onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ selected: favourite }}
+        pressed={favourite}
+        accessibilityLabel={t('favourite')}
         testID={favourite ? 'favourite-heart-on' : 'favourite-heart-off'}
       >
         <Ionicons
@@ -34,7 +37,7 @@ export function FavouriteRow({ caregiver, isFavourite }: FavouriteRowProps) {
           size={HEART_SIZE}
           color={favourite ? Colors.red : Colors.labradorBlack}
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

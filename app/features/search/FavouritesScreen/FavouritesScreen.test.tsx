@@ -64,6 +64,7 @@ describe('FavouritesScreen', () => {
     expect(rows).toEqual(['favourite-row-6', 'favourite-row-8']);
     expect(screen.queryByTestId('caregiver-price')).toBeNull();
     expect(within(await row('6')).getByTestId('favourite-heart-on')).toBeTruthy();
+    expect(within(await row('6')).getByLabelText('Favourite').props['aria-pressed']).toBe(true);
   });
 
   it('keeps an un-hearted sitter listed until the list is fetched again', async () => {
@@ -71,6 +72,7 @@ describe('FavouritesScreen', () => {
     await pressHeart('6', 'on');
     await waitFor(() => expect(bookmarks()).toEqual(['8']));
     expect(within(await row('6')).getByTestId('favourite-heart-off')).toBeTruthy();
+    expect(within(await row('6')).getByLabelText('Favourite').props['aria-pressed']).toBe(false);
 
     // A second press restores the bookmark.
     await pressHeart('6', 'off');

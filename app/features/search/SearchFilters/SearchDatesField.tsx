@@ -23,7 +23,9 @@ export type SearchDatesFieldProps = {
   onSelected: (value: DatesSelectorValue) => void;
 };
 
-const Icon = () => <Ionicons name="calendar-outline" size={20} color={Colors.labradorBlack} />;
+const Icon = () => (
+  <Ionicons aria-hidden name="calendar-outline" size={20} color={Colors.labradorBlack} />
+);
 
 /** The dates of the search in a box; its own picker reports them on Apply. */
 export function SearchDatesField({ dates, countryServiceType, onSelected }: SearchDatesFieldProps) {

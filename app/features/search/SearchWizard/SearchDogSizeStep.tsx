@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSearchDispatch, useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import {
   countsOf,
@@ -42,32 +43,34 @@ function SizeRow({
   onChange: (next: number) => void;
 }) {
   const t = useTranslation('search');
+  const tSpoken = useTranslation('accessibility');
+  // Four rows of the same two buttons: each name says which size it counts.
+  const named = (action: string) => `${action}, ${t(size)}`;
   return (
     <View style={styles.sizeRow} testID={`dog-size-${size}`}>
       <Text style={styles.sizeLabel}>{t(size)}</Text>
-      <Pressable
+      <IconButton
         style={styles.roundButton}
-        onPress={() => count > 0 && onChange(count - 1)}
-        accessibilityRole="button"
-        accessibilityLabel="-"
+        onPress={() => onChange(count - 1)}
+        disabled={count === 0}
+        accessibilityLabel={named(tSpoken('decrease'))}
         testID={`dog-size-${size}-minus`}
       >
         <Text style={styles.roundButtonText}>-</Text>
-      </Pressable>
+      </IconButton>
       <View style={styles.countBox}>
         <Text style={styles.countText} testID={`dog-size-${size}-count`}>
           {count}
         </Text>
       </View>
-      <Pressable
+      <IconButton
         style={styles.roundButton}
         onPress={() => onChange(count + 1)}
-        accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={named(tSpoken('increase'))}
         testID={`dog-size-${size}-plus`}
       >
         <Text style={styles.roundButtonText}>+</Text>
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

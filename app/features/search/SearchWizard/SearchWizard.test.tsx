@@ -115,7 +115,12 @@ describe('SearchWizard', () => {
 
     await press('dog-size-small-minus');
     expect(screen.getByTestId('dog-size-small-count')).toHaveTextContent('0');
+    // Each row's buttons say which size they count; none goes below nought.
+    const fewerSmall = () => screen.getByLabelText('Decrease, Small [0 to 7Kg]');
+    expect(fewerSmall()).toBeDisabled();
     await press('dog-size-small-plus');
+    expect(fewerSmall()).toBeEnabled();
+    expect(screen.getByLabelText('Increase, Big [19 to 35Kg]')).toBeEnabled();
     await press('dog-size-small-plus');
     await press('dog-size-large-plus');
     await press('search-any-puppy');

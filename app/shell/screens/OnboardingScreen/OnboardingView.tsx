@@ -34,9 +34,10 @@ export function OnboardingView(props: OnboardingViewProps) {
         source={Images.videoPoster}
         resizeMode="cover"
         style={[styles.cover, !props.showPoster && styles.posterHidden]}
+        aria-hidden
         testID="intro-poster"
       />
-      <View style={styles.overlay} />
+      <View style={styles.overlay} aria-hidden />
       <Pressable
         accessibilityRole="link"
         onPress={props.onLogin}

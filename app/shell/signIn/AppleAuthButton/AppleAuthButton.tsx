@@ -65,7 +65,13 @@ export function AppleAuthButton({ type, onLoginSuccess }: AppleAuthButtonProps) 
       accessibilityRole="button"
       testID="apple-auth-button"
     >
-      <Ionicons name="logo-apple" size={24} color={Colors.labradorBlack} style={styles.icon} />
+      <Ionicons
+        aria-hidden
+        name="logo-apple"
+        size={24}
+        color={Colors.labradorBlack}
+        style={styles.icon}
+      />
       <Text style={styles.label}>
         {type === 'SIGN_IN' ? t('loginWithApple') : t('signupWithApple')}
       </Text>

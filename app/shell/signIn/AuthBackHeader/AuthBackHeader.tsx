@@ -22,7 +22,12 @@ export function AuthBackHeader({ onPress, label }: AuthBackHeaderProps) {
       accessibilityRole="button"
       testID="auth-back-header"
     >
-      <Ionicons name="arrow-back" size={Fonts.size.regular} color={Colors.veryDarkGray} />
+      <Ionicons
+        aria-hidden
+        name="arrow-back"
+        size={Fonts.size.regular}
+        color={Colors.veryDarkGray}
+      />
       <Text style={styles.label}>{label ?? t('title')}</Text>
     </Pressable>
   );

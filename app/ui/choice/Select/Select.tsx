@@ -34,7 +34,7 @@ function sameError(a: FieldError | undefined, b: FieldError | undefined): boolea
 }
 
 function PickerIcon() {
-  return <Ionicons name="chevron-down" size={24} color="black" />;
+  return <Ionicons name="chevron-down" size={24} color="black" aria-hidden />;
 }
 
 /** One choice from a list, with a label above and the field's error below. */

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { filledStars, STAR_COUNT } from '@/ui/display/RatingStars/filledStars';
 import { RatingStarsStyles as styles } from '@/ui/display/RatingStars/RatingStars.styles';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { Colors } from '@/ui/theme';
 
 export type RatingStarsProps = {
@@ -15,6 +17,7 @@ export type RatingStarsProps = {
 
 /** Five stars, the score's worth of them filled. */
 export function RatingStars({ score, iconSize, onRate }: RatingStarsProps) {
+  const t = useTranslation('accessibility');
   const filled = filledStars(score);
   const stars = Array.from({ length: STAR_COUNT }, (_, index) => {
     const on = index < filled;
@@ -28,17 +31,30 @@ export function RatingStars({ score, iconSize, onRate }: RatingStarsProps) {
       />
     );
     if (!onRate) return star;
+    const value = index + 1;
     return (
-      <Pressable
+      <IconButton
         key={index}
-        onPress={() => onRate(index + 1)}
-        accessibilityRole="button"
-        accessibilityLabel={String(index + 1)}
-        testID={`star-${index + 1}`}
+        onPress={() => onRate(value)}
+        // The star of the rating given is the pressed one.
+        pressed={value === filled}
+        accessibilityLabel={t('rate', { rating: value })}
+        testID={`star-${value}`}
       >
         {star}
-      </Pressable>
+      </IconButton>
     );
   });
-  return <View style={styles.row}>{stars}</View>;
+  if (onRate) return <View style={styles.row}>{stars}</View>;
+  // Shown only: one picture, read as the rating it draws.
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('rating', { rating: filled })}
+    >
+      {stars}
+    </View>
+  );
 }

@@ -15,7 +15,7 @@ export function AddPhotoTile({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="photo-album-add-tile"
     >
-      <Ionicons name="add" size={32} color={Colors.grayBlue} />
+      <Ionicons aria-hidden name="add" size={32} color={Colors.grayBlue} />
       <Text style={styles.addTileText}>{t('add_photo')}</Text>
     </Pressable>
   );

@@ -217,6 +217,17 @@ describe('editing modal', () => {
     expect(fakeAlert.alerts()[1]?.title).toBe('You have unsaved photos');
   });
 
+  it('names the album block, every caption field and every remove button for screen readers', async () => {
+    renderAlbum({ photos: savedPhotos(5) });
+    fireEvent.press(screen.getByRole('button', { name: 'Photo album, 5 photos, Edit' }));
+    await flush();
+    expect(screen.getAllByLabelText('Add a caption')).toHaveLength(5);
+    const removers = screen.getAllByRole('button', { name: 'Remove photo' });
+    expect(removers).toHaveLength(5);
+    fireEvent.press(removers[1]!);
+    expect(fakeAlert.alerts()[0]).toMatchObject({ title: 'Do you want to delete this photo?' });
+  });
+
   it('asks the caller to delete a stored photo at once, and does nothing on "Cancel"', async () => {
     const { onDelete, onSave } = renderAlbum();
     await openAlbum();

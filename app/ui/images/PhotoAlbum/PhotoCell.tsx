@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { ProgressiveImage } from '@/ui/images/ProgressiveImage/ProgressiveImage';
 import type { GridPhoto } from '@/ui/images/PhotoAlbum/photoGrid';
 import { AlbumEditorStyles as styles } from '@/ui/images/PhotoAlbum/PhotoAlbum.styles';
@@ -16,6 +17,7 @@ type PhotoCellProps = {
 
 export function PhotoCell({ photo, onCaption, onDelete }: PhotoCellProps) {
   const t = useTranslation('photo_album');
+  const tSpoken = useTranslation('accessibility');
   return (
     <View style={styles.item}>
       <View style={styles.cell} testID={`photo-cell-${photo.key}`}>
@@ -29,18 +31,19 @@ export function PhotoCell({ photo, onCaption, onDelete }: PhotoCellProps) {
           value={photo.title}
           onChangeText={(caption) => onCaption(photo, caption)}
           placeholder={t('caption_placeholder')}
+          accessibilityLabel={t('caption_placeholder')}
           placeholderTextColor={Colors.darkGray}
           numberOfLines={1}
           testID={`photo-caption-${photo.key}`}
         />
-        <Pressable
+        <IconButton
           style={styles.deleteButton}
           onPress={() => onDelete(photo)}
-          accessibilityRole="button"
+          accessibilityLabel={tSpoken('remove_photo')}
           testID={`photo-delete-${photo.key}`}
         >
           <Ionicons name="close" size={18} color={Colors.labradorBlack} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

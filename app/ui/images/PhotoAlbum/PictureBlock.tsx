@@ -51,8 +51,17 @@ export function PictureBlock({
 
   const share = others.length === 0 ? 1 : savedCount > 3 ? 0.75 : 0.5;
   const row = others.slice(0, 3);
+  const action = editable ? t('album_edit_cta') : t('album_see_all_cta');
+  // One button for the whole block: its pictures are read as the album they open.
+  const name = [t('photo_album'), t('album_text', { val: preview.length }), action].join(', ');
   return (
-    <Pressable style={styles.block} onPress={onOpen} testID="photo-album-block">
+    <Pressable
+      style={styles.block}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="photo-album-block"
+    >
       <View style={[styles.firstPicture, { height: BLOCK_HEIGHT * share }]}>
         <ProgressiveImage source={{ uri: first.url }} testID="photo-album-picture-0" />
       </View>
@@ -75,9 +84,7 @@ export function PictureBlock({
           ) : (
             <>
               <Text style={styles.overlayText}>{t('album_text', { val: preview.length })}</Text>
-              <Text style={styles.overlayAction}>
-                {editable ? t('album_edit_cta') : t('album_see_all_cta')}
-              </Text>
+              <Text style={styles.overlayAction}>{action}</Text>
             </>
           )}
         </View>

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { PhotoSlide, type ViewerPhoto } from '@/ui/images/PhotoViewer/PhotoSlide';
 import { PhotoViewerStyles as styles } from '@/ui/images/PhotoViewer/PhotoViewer.styles';
@@ -35,6 +38,7 @@ export function PhotoViewer({
   customAction,
 }: PhotoViewerProps) {
   const { width, height } = useWindowDimensions();
+  const tSpoken = useTranslation('accessibility');
   const [currentIndex, setCurrentIndex] = useState(index);
   const [rendered, setRendered] = useState(false);
   const shown = useRef(index);
@@ -95,9 +99,13 @@ export function PhotoViewer({
             </View>
           ) : null}
           <View style={styles.topBar} pointerEvents="box-none">
-            <Pressable onPress={close} accessibilityRole="button" testID="photo-viewer-close">
+            <IconButton
+              onPress={close}
+              accessibilityLabel={tSpoken('close')}
+              testID="photo-viewer-close"
+            >
               <Ionicons name="close" size={24} color={Colors.samoyedWhite} />
-            </Pressable>
+            </IconButton>
             {customAction ? customAction() : null}
           </View>
         </View>

@@ -31,23 +31,32 @@ export function Accordion({ items, openIconProp, closeIconProp }: AccordionProps
       {items.map((item, index) => {
         const open = index === openIndex;
         return (
-          <Pressable
-            key={item.title}
-            style={styles.item}
-            onPress={() => setOpenIndex(open ? null : index)}
-            accessibilityRole="button"
-            aria-expanded={open}
-            testID={`accordion-item-${index}`}
-          >
-            <View style={styles.titleRow}>
-              {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
+          <View key={item.title} style={styles.item}>
+            {/* The title alone is the button, so its name stays the title when the panel opens. */}
+            <Pressable
+              style={styles.titleRow}
+              onPress={() => setOpenIndex(open ? null : index)}
+              accessibilityRole="button"
+              aria-expanded={open}
+              testID={`accordion-item-${index}`}
+            >
+              {item.icon ? (
+                <View style={styles.icon} aria-hidden>
+                  {item.icon}
+                </View>
+              ) : null}
               <Text style={styles.title}>{item.title}</Text>
-              {open ? (closeIconProp ?? defaultCloseIcon) : (openIconProp ?? defaultOpenIcon)}
+              <View aria-hidden>
+                {open ? (closeIconProp ?? defaultCloseIcon) : (openIconProp ?? defaultOpenIcon)}
+              </View>
+            </Pressable>
+            {/* A closed panel is only squeezed to no height: keep screen readers out of it too. */}
+            <View aria-hidden={!open}>
+              <Collapsible collapsed={!open}>
+                <Text style={styles.description}>{item.description}</Text>
+              </Collapsible>
             </View>
-            <Collapsible collapsed={!open}>
-              <Text style={styles.description}>{item.description}</Text>
-            </Collapsible>
-          </Pressable>
+          </View>
         );
       })}
     </View>

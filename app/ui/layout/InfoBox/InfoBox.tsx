@@ -11,6 +11,7 @@ export function InfoBox({ title, description }: InfoBoxProps) {
   return (
     <View style={styles.box} testID="info-box">
       <Ionicons
+        aria-hidden
         name="information-circle"
         size={Metrics.icons.medium}
         color={Colors.pugYellow}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { InfoBottomSheetStyles as styles } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet.styles';
 import { Colors } from '@/ui/theme';
 
@@ -22,24 +24,28 @@ export function InfoBottomSheet({
   subtitle,
   children,
 }: InfoBottomSheetProps) {
+  const t = useTranslation('accessibility');
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
       <View style={styles.window}>
+        {/* A tap beside the sheet closes it too; screen readers have the close button. */}
         <Pressable
           style={styles.backdrop}
           onPress={toggleModal}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
+          aria-hidden
           testID="info-bottom-sheet-backdrop"
         />
         <View style={styles.sheet} testID="info-bottom-sheet">
-          <Pressable
+          <IconButton
             style={styles.close}
             onPress={toggleModal}
-            accessibilityRole="button"
+            accessibilityLabel={t('close')}
             testID="info-bottom-sheet-close"
           >
             <Ionicons name="close" size={42} color={Colors.labradorBlack} />
-          </Pressable>
+          </IconButton>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           {children}

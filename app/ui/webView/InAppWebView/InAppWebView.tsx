@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, View } from 'react-native';
+import { ActivityIndicator, Linking, View } from 'react-native';
 
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
 import type {
@@ -9,7 +9,9 @@ import type {
   WebViewNavigationEvent,
   WebViewPageMessage,
 } from '@/platform/webView/types';
+import { useTranslation } from '@/i18n';
 import { decideLoad, httpsHostOf } from '@/services/links';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { setStatusBarContent } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
@@ -40,6 +42,7 @@ export function InAppWebView({
   onMessage,
 }: InAppWebViewProps) {
   const webView = useRef<WebViewHandle>(null);
+  const tSpoken = useTranslation('accessibility');
   const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
   const [webViewIsLoading, setWebViewIsLoading] = useState(true);
 
@@ -95,17 +98,15 @@ export function InAppWebView({
       )}
       {showNavigationBar && (
         <View style={styles.bar} testID="web-view-bar">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !webViewCanGoBack }}
+          <IconButton
+            accessibilityLabel={tSpoken('back')}
+            disabled={!webViewCanGoBack}
             testID="web-view-back"
-            onPress={() => {
-              if (webViewCanGoBack) webView.current?.goBack();
-            }}
+            onPress={() => webView.current?.goBack()}
             style={[styles.backArrow, !webViewCanGoBack && styles.backArrowDisabled]}
           >
             <Ionicons name="arrow-back" size={24} color={Colors.darkYellow} />
-          </Pressable>
+          </IconButton>
           {webViewIsLoading && (
             <ActivityIndicator size="small" color={Colors.darkYellow} testID="web-view-loading" />
           )}

@@ -81,7 +81,12 @@ export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormPro
       {error.hasError ? <Text style={styles.errorText}>{error.message}</Text> : null}
       <View style={styles.resetBar}>
         <Pressable style={styles.backLink} onPress={onClose} accessibilityRole="link">
-          <Ionicons name="arrow-back" size={Fonts.size.link} color={Colors.springGreen} />
+          <Ionicons
+            aria-hidden
+            name="arrow-back"
+            size={Fonts.size.link}
+            color={Colors.springGreen}
+          />
           <Text style={styles.backLinkText}>{t('backToLogin')}</Text>
         </Pressable>
         <Button
