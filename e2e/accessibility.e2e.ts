@@ -22,6 +22,61 @@ async function asGuest(page: Page, route: string, params?: Record<string, unknow
   if (route !== 'Onboarding') await navigateTo(page, route, params);
 }
 
+/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
+function nextMonthDay(day: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+const WIZARD_STEPS = ['services', 'place', 'dates', 'dogs', 'results'] as const;
+
+/** A visitor's search wizard, walked from the intro up to a step, or through to the results. */
+async function searchWizardAt(page: Page, step: (typeof WIZARD_STEPS)[number]) {
+  const reached = (name: (typeof WIZARD_STEPS)[number]) =>
+    WIZARD_STEPS.indexOf(step) <= WIZARD_STEPS.indexOf(name);
+  await openApp(page);
+  await page.getByTestId('intro-find-sitters').click();
+  const wizard = page.getByTestId('search-wizard');
+  const next = wizard.getByTestId('wizard-next');
+  await expect(wizard).toBeVisible();
+  if (reached('services')) return;
+  await wizard.getByTestId('service-type-2').click();
+  await next.click();
+  if (reached('place')) return;
+  await wizard.getByTestId('search-location-box').click();
+  await page.getByTestId('titled-modal').getByTestId('place-autocomplete-input').fill('Lond');
+  await page.getByText('London, United Kingdom').click();
+  await next.click();
+  if (reached('dates')) return;
+  await wizard.getByRole('button', { name: 'Next month' }).click();
+  await wizard.getByTestId(`multiple-dates-calendar.day_${nextMonthDay(14)}`).click();
+  await next.click();
+  if (reached('dogs')) return;
+  await wizard.getByTestId('dog-size-small-plus').click();
+  await wizard.getByTestId('wizard-custom-next').click();
+  await expect(wizard).toBeHidden();
+}
+
+/** A new owner, just signed up, on the first step of the onboarding. */
+async function newOwner(page: Page) {
+  await openApp(page);
+  await page.getByTestId('intro-sign-up').click();
+  await page.getByTestId('account-type-continue').click();
+  await page.getByTestId('sign-up-email').fill('axe.owner@nuvik.dev');
+  await page.getByTestId('sign-up-password').fill('nuvik-new-1');
+  await page.getByTestId('sign-up-password-confirmation').fill('nuvik-new-1');
+  await page.getByTestId('sign-up-terms').click();
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('onboarding-dogs-step')).toBeVisible();
+}
+
+async function newOwnersPersonalData(page: Page) {
+  await newOwner(page);
+  await page.getByTestId('wizard-next').click();
+}
+
 type Screen = {
   name: string;
   open: (page: Page, request: APIRequestContext) => Promise<void>;
@@ -122,6 +177,49 @@ const SCREENS: readonly Screen[] = [
     ready: 'tab-Home',
   },
   {
+    name: 'search wizard: services',
+    open: (page) => searchWizardAt(page, 'services'),
+    ready: 'service-type-2',
+  },
+  {
+    name: 'search wizard: place',
+    open: (page) => searchWizardAt(page, 'place'),
+    ready: 'search-location-box',
+  },
+  {
+    name: 'search wizard: dates',
+    open: (page) => searchWizardAt(page, 'dates'),
+    ready: 'multiple-dates-calendar.header',
+  },
+  {
+    name: 'search wizard: dogs',
+    open: (page) => searchWizardAt(page, 'dogs'),
+    ready: 'search-dog-size-step',
+  },
+  {
+    name: 'search results',
+    open: (page) => searchWizardAt(page, 'results'),
+    ready: 'caregiver-card-link',
+  },
+  {
+    name: 'search filters',
+    open: async (page) => {
+      await searchWizardAt(page, 'results');
+      await page.getByTestId('search-box').click();
+    },
+    ready: 'search-filters',
+  },
+  {
+    name: 'owner onboarding: dogs',
+    open: newOwner,
+    ready: 'onboarding-dogs-step',
+  },
+  {
+    name: 'owner onboarding: personal data',
+    open: newOwnersPersonalData,
+    ready: 'personal-info-name',
+  },
+  {
     name: "sitter's calendar",
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);
@@ -161,10 +259,18 @@ for (const { name, open, ready } of SCREENS) {
 // A phone's page at 200 % zoom: half as many CSS pixels across and down.
 const ZOOMED = { width: 195, height: 422 };
 
-const ZOOMED_FORMS = [
+type ZoomedForm = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  controls: readonly string[];
+  /** Texts the design keeps to one line with an ellipsis whatever the room (a card's tags). */
+  cutByDesign?: readonly string[];
+};
+
+const ZOOMED_FORMS: readonly ZoomedForm[] = [
   {
     name: 'the log-in form',
-    open: (page: Page) => asGuest(page, 'Login'),
+    open: (page) => asGuest(page, 'Login'),
     controls: [
       'login-email',
       'login-password',
@@ -174,25 +280,72 @@ const ZOOMED_FORMS = [
       'login-sign-up',
     ],
   },
+  {
+    name: 'the sign-up form',
+    open: async (page) => {
+      await asGuest(page, 'SignUp');
+      await page.getByTestId('account-type-continue').click();
+    },
+    controls: [
+      'sign-up-email',
+      'sign-up-password',
+      'sign-up-password-confirmation',
+      'sign-up-terms',
+      'sign-up-promotional',
+      'sign-up-submit',
+      'sign-up-login',
+    ],
+  },
+  {
+    name: 'the search results',
+    open: (page) => searchWizardAt(page, 'results'),
+    controls: ['search-box', 'search-map-button', 'search-sort', 'caregiver-card-link'],
+    cutByDesign: ['Available on public holidays'],
+  },
+  {
+    name: "an owner's personal data form",
+    open: newOwnersPersonalData,
+    controls: [
+      'personal-info-name',
+      'personal-info-surname',
+      'personal-info-country',
+      'personal-info-city',
+      'personal-info-phone',
+      'wizard-next',
+    ],
+  },
 ];
 
-for (const { name, open, controls } of ZOOMED_FORMS) {
+for (const { name, open, controls, cutByDesign = [] } of ZOOMED_FORMS) {
   test(`at 200 % zoom ${name} still shows every control whole`, async ({ page }) => {
     await page.setViewportSize(ZOOMED);
     await open(page);
     for (const testID of controls) {
       const control = page.getByTestId(testID).first();
       await control.scrollIntoViewIfNeeded();
-      await expect(control, testID).toBeInViewport({ ratio: 1 });
+      const box = await control.boundingBox();
+      expect(box, testID).not.toBeNull();
+      if (!box) continue;
+      // Nothing runs off the sides; a control taller than the screen (a sitter's card) is read by
+      // scrolling down it, so only one that fits must show whole.
+      expect(box.x >= 0 && box.x + box.width <= ZOOMED.width + 1, `${testID} runs off a side`).toBe(
+        true,
+      );
+      await expect(control, testID).toBeInViewport({
+        ratio: box.height <= ZOOMED.height ? 1 : 0.5,
+      });
       // No text cut off inside the control.
       const clipped = await control.evaluate((element) =>
-        [element, ...element.querySelectorAll('*')].some(
-          (node) =>
-            node.scrollWidth > node.clientWidth + 1 &&
-            getComputedStyle(node).overflow !== 'visible',
-        ),
+        [element, ...element.querySelectorAll('*')]
+          .filter(
+            (node) =>
+              node.scrollWidth > node.clientWidth + 1 &&
+              getComputedStyle(node).overflow !== 'visible',
+          )
+          .map((node) => node.textContent?.slice(0, 60) ?? ''),
       );
-      expect(clipped, `${testID} cuts off its text`).toBe(false);
+      const cut = clipped.filter((text) => !cutByDesign.includes(text));
+      expect(cut, `${testID} cuts off its text`).toEqual([]);
     }
   });
 }

@@ -16,12 +16,12 @@ function Summary() {
   return (
     <>
       {summary.service ? (
-        <Text style={styles.serviceName} numberOfLines={1} testID="search-box-service">
+        <Text style={styles.serviceName} testID="search-box-service">
           {summary.service}
         </Text>
       ) : null}
       {summary.details ? (
-        <Text style={styles.details} numberOfLines={1} testID="search-box-details">
+        <Text style={styles.details} testID="search-box-details">
           {summary.details}
         </Text>
       ) : null}
@@ -46,11 +46,11 @@ export function SearchBox({
         accessibilityRole="button"
         testID="search-box"
       >
-        <Ionicons name="search" size={20} color={Colors.labradorBlack} />
+        <Ionicons aria-hidden name="search" size={20} color={Colors.labradorBlack} />
         <View style={styles.boxText}>
           <Summary />
         </View>
-        <Ionicons name="options-outline" size={20} color={Colors.labradorBlack} />
+        <Ionicons aria-hidden name="options-outline" size={20} color={Colors.labradorBlack} />
       </Pressable>
       <Pressable
         style={styles.mapButton}

@@ -4,19 +4,26 @@ import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 export const SearchScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.samoyedWhite },
+  // Heights are minimums and the map button drops below the box when the row runs out of
+  // room, so large text wraps instead of being cut off.
   searchRow: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: 6,
     gap: Metrics.baseMargin,
   },
   box: {
-    flex: 1,
-    height: 44,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
     borderRadius: 22,
@@ -26,8 +33,9 @@ export const SearchScreenStyles = StyleSheet.create({
   details: { ...Fonts.style.description, ...Fonts.style.light, color: Colors.labradorBlack },
   placeholder: { ...Fonts.style.normal, color: Colors.darkGray },
   mapButton: {
-    width: 96,
-    height: 44,
+    minWidth: 96,
+    minHeight: 44,
+    paddingHorizontal: Metrics.baseMargin,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
