@@ -50,6 +50,7 @@ export async function renderProfile(
             />
           )}
           <Stack.Screen name="BookingForm" component={PlaceholderScreen} />
+          <Stack.Screen name="DogProfile" component={PlaceholderScreen} />
           <Stack.Screen name="Previous" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>

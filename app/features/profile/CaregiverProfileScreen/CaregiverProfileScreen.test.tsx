@@ -31,6 +31,27 @@ const service = (serviceTypeId: string) => ({
 });
 
 describe('CaregiverProfileScreen', () => {
+  it("lists the sitter's own pets as rows that open each pet's profile, without Edit", async () => {
+    const [dog] = profileCaregiver().dogs as Record<string, unknown>[];
+    const view = await renderProfile({
+      getCurrentUser: guest,
+      profile: profile({
+        dogs: [
+          { ...dog, id: '5', name: 'Biscuit', petType: 'dog', size: 'medium', tAge: '5 years' },
+        ],
+      }),
+    });
+    expect(screen.getByTestId('dog-row-5-description')).toHaveTextContent(
+      /^Dog · .* · Size M · 5 years$/,
+    );
+    expect(screen.queryByTestId('dog-row-5-edit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('dog-row-5-name')));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'DogProfile',
+      params: { id: '5' },
+    });
+  });
+
   it('shows placeholders and no contact bar while the sitter loads', async () => {
     await renderProfile({ getCurrentUser: guest, profile: { pending: true } });
     expect(screen.getByTestId('sitter-header-skeleton')).toBeTruthy();
