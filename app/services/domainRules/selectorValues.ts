@@ -8,8 +8,8 @@ export type DatesSelectorValue = {
   endDate?: Date;
 };
 
-/** An hour slot: `value` "0".."23", or "99" when nothing is chosen. */
-export type TimeSlotOption = { label: string; value: string };
+/** An hour slot: `value` "0".."23", "99" when nothing is chosen, none once cleared. */
+export type TimeSlotOption = { label: string; value?: string };
 
 export const NO_TIME_SLOT: TimeSlotOption = { label: '-- : --', value: '99' };
 
