@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { TextInput } from '@/ui/TextInput/TextInput';
+
+import {
+  useSitterContactDispatch,
+  useSitterContactState,
+} from '../contactState/SitterContactProvider';
+import { ContactFormStyles as styles } from './ContactFormStyles';
+
+/** The owner's phone as the account holds it, or a field to fill in or change it. */
+export function ContactPhoneSection() {
+  const t = useTranslation('sitter_contact');
+  const { phoneValue } = useSitterContactState();
+  const dispatch = useSitterContactDispatch();
+  // What the account held when the section showed.
+  const [stored] = useState(phoneValue);
+  const hasStored = !!stored;
+  const [editing, setEditing] = useState(!hasStored);
+  const [typed, setTyped] = useState(phoneValue ?? '');
+
+  const change = (phone: string | null | undefined) => {
+    setTyped(phone ?? '');
+    dispatch({ type: 'changePhoneValue', payload: { phoneValue: phone } });
+  };
+  // "Edit" in both modes: leaving the field puts the stored number back.
+  const toggle = () => {
+    if (editing) change(stored);
+    setEditing(!editing);
+  };
+
+  return (
+    <View testID="contact-phone">
+      <View style={styles.phoneHeader}>
+        <Text style={styles.phoneTitle}>{t('yourPhone')}</Text>
+        {hasStored ? (
+          <Pressable onPress={toggle} accessibilityRole="button" testID="contact-phone-edit">
+            <Text style={styles.phoneLink}>{t('edit')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {editing ? (
+        <>
+          <Text style={styles.phoneAssurances}>{t('yourPhoneAssurances')}</Text>
+          <TextInput
+            accessibilityLabel={t('phone')}
+            placeholder={t('phone')}
+            value={typed}
+            onChangeText={change}
+            testID="contact-phone-input"
+          />
+        </>
+      ) : (
+        <Text style={styles.phoneText} testID="contact-phone-shown">
+          {phoneValue}
+        </Text>
+      )}
+    </View>
+  );
+}
