@@ -172,6 +172,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'dog-care-info',
   },
   {
+    name: 'booking request form',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingForm', { caregiverId: DEMO_SITTER_ID });
+    },
+    ready: 'contact-message',
+  },
+  {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
     ready: 'tab-Home',

@@ -411,6 +411,26 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the booking request form',
+    start: atOwnerHome,
+    act: async (run) => {
+      await navigateTo(run.page, 'BookingForm', { caregiverId: '3' });
+      await expect(run.page.getByTestId('sitter-contact-screen')).toBeVisible();
+      const shown = await outcome({
+        form: run.page.getByTestId('contact-sections'),
+        gone: run.page.getByTestId('contact-unavailable'),
+        error: tryAgain(run.page),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, page.getByText('Contact Sam'), () => leaveAndReturn(page));
+      await expect(page.getByTestId('contact-message')).toHaveValue(
+        'Hi Sam, would you be available on these dates?',
+      );
+    },
+  },
+  {
     name: 'the dog form',
     start: async (run) => {
       const { page } = run;

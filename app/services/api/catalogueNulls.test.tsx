@@ -52,6 +52,12 @@ const editMax: ScreenOfQuery = {
   open: () => NavigationService.navigate('DogEdit', { id: '1' }),
 };
 
+const requestToSam: ScreenOfQuery = {
+  account: 'owner',
+  home: 'Home',
+  open: () => NavigationService.navigate('BookingForm', { caregiverId: '3' }),
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
@@ -85,6 +91,9 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('DogProfile', { id: '1' }),
   },
+  getCaregiverForContact: requestToSam,
+  getCurrentUserForContact: requestToSam,
+  getAvailability: requestToSam,
   getAvailableJobs: {
     account: 'sitter',
     home: 'Home',

@@ -15,6 +15,7 @@ import {
   FavouritesScreen,
   SearchScreen,
   SignUpScreen,
+  SitterContactScreen,
   UserOnboardingScreen,
 } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
@@ -41,7 +42,12 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   OwnerTabs: { component: OwnerTabs, options: noHeader },
-  BookingForm: { ...placeholder(), getId: ({ params }) => bookingFormId(params) },
+  BookingForm: {
+    component: SitterContactScreen,
+    // No swipe back: a half-written request is not left by accident.
+    options: { ...noHeader, gestureEnabled: false },
+    getId: ({ params }) => bookingFormId(params),
+  },
   CaregiverProfile: {
     component: CaregiverProfileRouteScreen,
     options: noHeader,

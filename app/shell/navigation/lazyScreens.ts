@@ -60,3 +60,6 @@ export const DogsScreen = lazyComponent(() =>
 export const DogProfileScreen = lazyComponent(() =>
   import('@/features/pets').then((module) => module.DogProfileScreen),
 );
+export const SitterContactScreen = lazyComponent(() =>
+  import('@/features/requests').then((module) => module.SitterContactScreen),
+);

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
+import type { FieldError } from '@/ui/form/fieldError';
+import { useScrollToField } from '@/ui/form/scrollToField/ScrollToFieldContext';
+
+import { DROP_IN_VISITS, serviceTypeIdOf } from '../contactState/pets';
+import { useSitterContactState } from '../contactState/SitterContactProvider';
+import type { ContactCaregiver, ContactUser } from '../contactState/types';
+import { ContactDatesSection } from '../sections/ContactDatesSection';
+import { ContactFormStyles as styles } from '../sections/ContactFormStyles';
+import { ContactMeetAndGreetSection } from '../sections/ContactMeetAndGreetSection';
+import { ContactMessageSection } from '../sections/ContactMessageSection';
+import { ContactPetsSection } from '../sections/ContactPetsSection';
+import { ContactPhoneSection } from '../sections/ContactPhoneSection';
+import { ContactPickUpAtHomeSection } from '../sections/ContactPickUpAtHomeSection';
+import { ContactServiceSection } from '../sections/ContactServiceSection';
+import { ContactTimeSection } from '../sections/ContactTimeSection';
+import { ContactVisitsSection } from '../sections/ContactVisitsSection';
+import { useSitterAvailability } from '../useSitterAvailability';
+
+/** The request's fields that a check or the server's reply can mark, in scrolling order. */
+export type ContactErrors = {
+  phone: FieldError;
+  message: FieldError;
+  bookingDates: FieldError;
+  dogIds: FieldError;
+  timeSelector: FieldError;
+};
+
+export const NO_CONTACT_ERRORS: ContactErrors = {
+  phone: defaultErrorProp,
+  message: defaultErrorProp,
+  bookingDates: defaultErrorProp,
+  dogIds: defaultErrorProp,
+  timeSelector: defaultErrorProp,
+};
+
+export type ContactRequestSectionsProps = {
+  caregiver: ContactCaregiver;
+  user: ContactUser;
+  errors?: ContactErrors;
+  /** Drawn under the pets, above the phone. */
+  priceEstimate?: ReactNode;
+};
+
+/**
+ * The sections of a booking request in the form's order, inside a field scroll view whose
+ * blocks they register by field name. Every error message is a key of the "common" texts
+ * ("sitter_contact:dogRequired" reaches another group).
+ */
+export function ContactRequestSections({
+  caregiver,
+  user,
+  errors = NO_CONTACT_ERRORS,
+  priceEstimate = null,
+}: ContactRequestSectionsProps) {
+  const t = useTranslation('sitter_contact');
+  const common = useTranslation('common');
+  const state = useSitterContactState();
+  const { registerField } = useScrollToField();
+  const services = caregiver.services ?? [];
+  const serviceTypeId = serviceTypeIdOf(state);
+  const availability = useSitterAvailability(caregiver.id, serviceTypeId);
+  // Matched by the country service type's id as a number, as the request names it.
+  const chosen = services.find(
+    (service) => Number(service.countryServiceType?.id) === Number(state.countryServiceType.id),
+  );
+  const dropInVisits = chosen?.countryServiceType?.serviceType?.id === DROP_IN_VISITS;
+  const offered = services.filter(
+    (service) => service.countryServiceType?.serviceType?.id !== DROP_IN_VISITS,
+  );
+  const showPickUp =
+    !!chosen?.pickUpDropOff && !state.countryServiceType.serviceType?.alwaysPickUpDropOff;
+  const showMeetAndGreet = !!chosen?.meetAndGreet && !!state.countryServiceType.meetAndGreet;
+  const name = caregiver.name ?? '';
+
+  return (
+    <View testID="contact-sections">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('contactCaregiver', { name })}
+      </Text>
+      <Text style={styles.subtitle}>{t('selectService')}</Text>
+      <ContactServiceSection serviceServiceTypes={offered} />
+
+      <View onLayout={registerField('bookingDates')}>
+        <Text style={styles.subtitle}>{t('datesAndTime')}</Text>
+        <ContactDatesSection availability={availability} error={errors.bookingDates} />
+        <View onLayout={registerField('timeSelector')}>
+          {dropInVisits ? (
+            <ContactVisitsSection error={errors.timeSelector} />
+          ) : (
+            <ContactTimeSection kind={state.datesSelectorValue.kind} error={errors.timeSelector} />
+          )}
+        </View>
+        {showPickUp ? <ContactPickUpAtHomeSection /> : null}
+      </View>
+
+      {showMeetAndGreet ? (
+        <>
+          <Text style={styles.subtitle}>{t('meetAndGreet')}</Text>
+          <ContactMeetAndGreetSection isMandatory={dropInVisits} />
+        </>
+      ) : null}
+
+      <View onLayout={registerField('dogIds')}>
+        <Text style={styles.subtitle}>{t('yourFurries')}</Text>
+        <ContactPetsSection userDogs={user.dogs ?? []} />
+        {errors.dogIds.hasError ? (
+          <Text style={styles.errorText}>{common(errors.dogIds.message)}</Text>
+        ) : null}
+      </View>
+
+      {priceEstimate}
+
+      <ContactPhoneSection />
+
+      <View onLayout={registerField('message')}>
+        <Text style={styles.subtitle}>{t('message')}</Text>
+        <ContactMessageSection caregiverName={name} error={errors.message} />
+        {errors.message.hasError ? (
+          <Text style={styles.errorText}>{common(errors.message.message)}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import { dateToIso8601 } from '@/services/domainRules';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { markedKeys } from '@test/calendarWidget';
+import { serveAppFromStandIn } from '@test/appAgainstStandIn';
+import { installLoopbackNetwork } from '@test/loopbackNetwork';
+import { focusedRoutes } from '@test/renderApp';
+import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
+import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+
+jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
+jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+installLoopbackNetwork();
+
+const standIn = serveAppFromStandIn();
+// The first start-up of a run can take a while on a busy machine.
+jest.setTimeout(20_000);
+
+const SAM = '3';
+const CARE_TYPES: Record<string, object> = {
+  '7': { id: '17', name: 'Doggy Day Care', serviceType: { id: '7', pricePer: 'day' } },
+  '9': { id: '19', name: 'Drop-in visits', serviceType: { id: '9', pricePer: 'visit' } },
+};
+
+/** The demo owner signed in, a stored search for the service type, on Sam's request form. */
+async function openFormAsOwner(serviceTypeId?: string, days: Date[] = []) {
+  const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
+  await AsyncStorage.setItem('token', JSON.stringify(session.token));
+  if (serviceTypeId) {
+    await AsyncStorage.setItem(
+      'searchContext',
+      JSON.stringify({
+        countryServiceType: CARE_TYPES[serviceTypeId],
+        datesFilterValue: { dates: days },
+      }),
+    );
+  }
+  await renderServices();
+  await untilScreen('Home');
+  await act(async () => NavigationService.navigate('BookingForm', { caregiverId: SAM }));
+  await screen.findByTestId('contact-sections', {}, { timeout: 8000 });
+  await screen.findByTestId('service-type-1');
+}
+
+const pets = () => within(screen.getByTestId('contact-pets'));
+const petSwitch = (id: string) => screen.getByTestId(`pet-switch-${id}`).props.accessibilityState;
+
+describe('the booking request form of a sitter', () => {
+  it('builds the request from the stored search, the sitter and the owner', async () => {
+    const day = addDays(startOfDay(new Date()), 5);
+    await openFormAsOwner('7', [day]);
+    expect(screen.getByText('Contact Sam')).toBeTruthy();
+    expect(screen.getByTestId('service-type-7')).toBeSelected();
+    // Single days for day care, starting from the searched day.
+    expect(screen.getByTestId('contact-dates-calendar')).toBeTruthy();
+    expect(markedKeys()).toContain(dateToIso8601(day));
+    expect(screen.getByTestId('drop-off-time-field')).toBeTruthy();
+    // Max and Bella are in, Luna the cat is turned away.
+    expect(petSwitch('1')).toMatchObject({ checked: true, disabled: false });
+    expect(petSwitch('2')).toMatchObject({ checked: true, disabled: false });
+    expect(petSwitch('3')).toMatchObject({ checked: false, disabled: true });
+    expect(pets().getByText('Cat care is only available for Drop-In Visits')).toBeTruthy();
+    expect(screen.getByTestId('contact-phone-shown')).toHaveTextContent('+447700900123');
+    expect(screen.getByTestId('contact-message').props.value).toBe(
+      'Hi Sam, would you be available on these dates?',
+    );
+    // Day care here offers no pick-up at home; boarding does, over a range of nights.
+    expect(screen.queryByTestId('contact-pick-up')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('service-type-1')));
+    expect(await screen.findByTestId('contact-range-calendar')).toBeTruthy();
+    expect(screen.getByTestId('contact-pick-up')).toBeTruthy();
+    expect(screen.getByTestId('contact-meet-and-greet')).toBeTruthy();
+    // Dog walking: one start hour, no meet-and-greet.
+    await act(async () => fireEvent.press(screen.getByTestId('service-type-2')));
+    expect(await screen.findByTestId('start-time-field')).toBeTruthy();
+    expect(screen.queryByTestId('contact-meet-and-greet')).toBeNull();
+  });
+
+  it('for drop-in visits asks visits instead of hours, takes the cat and forces a meet-and-greet', async () => {
+    await openFormAsOwner('9');
+    expect(screen.getByTestId('contact-visits')).toBeTruthy();
+    expect(screen.queryByTestId('contact-time')).toBeNull();
+    expect(screen.getByTestId('meet-and-greet-mandatory')).toBeTruthy();
+    expect(petSwitch('3')).toMatchObject({ checked: true, disabled: false });
+    // The drop-in service is never listed, so no listed service shows as chosen.
+    expect(screen.queryByTestId('service-type-9')).toBeNull();
+    expect(
+      screen
+        .getAllByTestId(/^service-type-\d+$/)
+        .some((row) => row.props.accessibilityState?.selected),
+    ).toBe(false);
+  });
+
+  it('sends a guest to owner sign-up, to come back to this form', async () => {
+    await renderServices();
+    await untilScreen('Onboarding');
+    await act(async () => NavigationService.navigate('BookingForm', { caregiverId: SAM }));
+    await waitFor(() => expect(focusedNames()).toContain('UserSignUp'), { timeout: 8000 });
+    expect(focusedRoutes().at(-1)?.params).toEqual({
+      owner: true,
+      redirect: {
+        routeName: 'BookingForm',
+        key: expect.any(String),
+        params: { caregiverId: SAM },
+      },
+    });
+  });
+});

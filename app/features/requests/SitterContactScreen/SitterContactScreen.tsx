@@ -1,0 +1,100 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/i18n';
+import {
+  useGetCaregiverForContactQuery,
+  useGetCurrentUserForContactQuery,
+} from '@/services/api/generated/graphqlOperations';
+import { Loader } from '@/ui/Loader/Loader';
+import { QueryStateView, StateMessage } from '@/ui/QueryStateView';
+import { FieldScrollView } from '@/ui/form/scrollToField/FieldScrollView';
+
+import { getInitialStateFromQuery } from '../contactState/getInitialStateFromQuery';
+import { SitterContactProvider } from '../contactState/SitterContactProvider';
+import { StoredSearchCriteria } from '../StoredSearchCriteria';
+import { ContactFormStyles as formStyles } from '../sections/ContactFormStyles';
+import { ContactRequestSections } from './ContactRequestSections';
+import { ContactTopBar } from './ContactTopBar';
+import { SitterContactScreenStyles as styles } from './SitterContactScreen.styles';
+
+function caregiverIdOf(params: unknown): string | undefined {
+  const id =
+    params && typeof params === 'object' && 'caregiverId' in params
+      ? params.caregiverId
+      : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** A booking request to one sitter, built from the stored search, the sitter and the owner. */
+export function SitterContactScreen() {
+  const t = useTranslation('sitter_profile');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const caregiverId = caregiverIdOf(route.params) ?? '';
+  const sitter = useGetCaregiverForContactQuery({
+    variables: { id: caregiverId },
+    skip: !caregiverId,
+    errorPolicy: 'all',
+  });
+  const owner = useGetCurrentUserForContactQuery({
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    errorPolicy: 'all',
+  });
+
+  // A guest signs up as an owner first and comes back to this form.
+  const isGuest = !owner.loading && !owner.error && !!owner.data && !owner.data.currentUser;
+  useEffect(() => {
+    if (!isGuest) return;
+    navigation.dispatch(
+      StackActions.replace('UserSignUp', {
+        owner: true,
+        redirect: { routeName: route.name, key: route.key, params: route.params },
+      }),
+    );
+  }, [isGuest, navigation, route]);
+
+  const unavailable = <StateMessage title={t('noLongerAvailable')} testID="contact-unavailable" />;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="sitter-contact-screen">
+      <ContactTopBar />
+      <QueryStateView
+        result={sitter}
+        select={(data) => data.caregiver}
+        placeholder={<Loader />}
+        empty={unavailable}
+      >
+        {(caregiver) => (
+          <QueryStateView
+            result={owner}
+            select={(data) => data.currentUser}
+            placeholder={<Loader />}
+          >
+            {(user) => (
+              <StoredSearchCriteria>
+                {(criteria) => {
+                  const initial = getInitialStateFromQuery(criteria, caregiver, user);
+                  if (!initial) return unavailable;
+                  return (
+                    <SitterContactProvider initialStateFromQuery={initial}>
+                      <FieldScrollView
+                        style={formStyles.container}
+                        contentContainerStyle={formStyles.content}
+                        testID="contact-scroll"
+                      >
+                        <ContactRequestSections caregiver={caregiver} user={user} />
+                      </FieldScrollView>
+                    </SitterContactProvider>
+                  );
+                }}
+              </StoredSearchCriteria>
+            )}
+          </QueryStateView>
+        )}
+      </QueryStateView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,118 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
+import { apiUrl, expect, test } from './support/fixtures';
+
+const DEMO_OWNER_ID = '1';
+const SAM = '3';
+
+/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
+function nextMonthDay(day: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+/** The demo owner, from Sam's profile, on the request form. */
+async function openRequestToSam(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+  const { token } = (await answer.json()) as { token: string };
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+  await navigateTo(page, 'CaregiverProfile', { id: SAM });
+  await page.getByText('Contact Sam').click();
+  await expect(page.getByTestId('contact-sections')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Sam' })).toBeVisible();
+}
+
+/** The switch's own control: on the web the outer view carries the role but not the state. */
+const petSwitch = (page: Page, id: string) =>
+  page.getByTestId(`pet-switch-${id}`).getByRole('switch');
+const choice = (page: Page, testID: string) => page.getByTestId(testID).locator('option:checked');
+const options = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('option').allTextContents();
+
+test('the owner chooses a service, days, hours and a pick-up for a request to Sam', async ({
+  page,
+  request,
+}) => {
+  await openRequestToSam(page, request);
+  // Sam's first service, boarding, takes a range of nights.
+  await expect(page.getByTestId('contact-range-calendar')).toBeVisible();
+  await page.getByTestId('pick-up-at-home').click();
+  const trips = page.getByTestId('trips-count');
+  await trips.fill('12');
+  await page.getByTestId('trips-more').click();
+  await expect(trips).toHaveValue('13');
+  await trips.fill('');
+  await expect(trips).toHaveValue('1');
+
+  // Day care: single days, a drop-off and a pick-up on the same day.
+  await page.getByTestId('service-type-7').click();
+  const calendar = 'contact-dates-calendar';
+  await page.getByTestId(`${calendar}.header.rightArrow`).click();
+  for (const day of [14, 12])
+    await page.getByTestId(`${calendar}.day_${nextMonthDay(day)}`).click();
+  await expect(page.getByTestId('contact-pick-up')).toBeHidden();
+
+  expect(await options(page, 'pick-up-time')).toEqual(['Pick-up']);
+  await page.getByTestId('drop-off-time').selectOption({ label: '10:00 - 11:00' });
+  const pickUps = await options(page, 'pick-up-time');
+  expect(pickUps.slice(0, 2)).toEqual(['Pick-up', '11:00 - 12:00']);
+  expect(pickUps.at(-1)).toBe('23:00 - 00:00');
+  await page.getByTestId('pick-up-time').selectOption({ label: '12:00 - 13:00' });
+  await page.getByTestId('drop-off-time').selectOption({ label: '14:00 - 15:00' });
+  await expect(choice(page, 'pick-up-time')).toHaveText('15:00 - 16:00');
+
+  // Boarding again: the hours start afresh, the days stay as the start of a range to choose.
+  await page.getByTestId('service-type-1').click();
+  await expect(choice(page, 'drop-off-time')).toHaveText('Drop-off');
+  await expect(page.getByTestId('pick-up-at-home')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the owner picks pets, registers a new dog on the spot and keeps the stored phone', async ({
+  page,
+  request,
+}) => {
+  await openRequestToSam(page, request);
+  const pets = page.getByTestId('contact-pets');
+  await expect(petSwitch(page, '1')).toBeChecked();
+  await expect(petSwitch(page, '3')).toBeDisabled();
+  await expect(pets.getByText('Cat care is only available for Drop-In Visits')).toBeVisible();
+  await petSwitch(page, '2').click();
+  await expect(petSwitch(page, '2')).not.toBeChecked();
+
+  await page.getByTestId('contact-add-pet').click();
+  await page.getByTestId('add-dog-name').fill('Pixel');
+  await page.getByTestId('breed-selector').click();
+  await page.getByTestId('breed-selector-search').fill('BEAG');
+  await page.getByText('Beagle', { exact: true }).click();
+  await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
+  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
+  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
+  await page.getByTestId('tile-medium').click();
+  await page.getByTestId('add-pet-save').click();
+  await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+  await page.getByTestId('add-pet-save').click();
+  await expect(page.getByTestId('titled-modal')).toBeHidden();
+
+  // The new dog is listed and included in the request.
+  await expect(pets.getByText('Pixel')).toBeVisible();
+  const pixel = pets
+    .getByTestId(/^pet-switch-/)
+    .last()
+    .getByRole('switch');
+  await expect(pixel).toHaveAccessibleName('Pixel');
+  await expect(pixel).toBeChecked();
+
+  await expect(page.getByTestId('contact-message')).toHaveValue(
+    'Hi Sam, would you be available on these dates?',
+  );
+  await expect(page.getByTestId('contact-phone-shown')).toHaveText('+447700900123');
+  await page.getByTestId('contact-phone-edit').click();
+  await page.getByTestId('contact-phone-input').fill('+44 7700 900555');
+  await page.getByTestId('contact-phone-edit').click();
+  await expect(page.getByTestId('contact-phone-shown')).toHaveText('+447700900123');
+});
