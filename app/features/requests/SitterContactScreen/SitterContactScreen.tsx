@@ -56,6 +56,8 @@ export function SitterContactScreen() {
     );
   }, [isGuest, navigation, route]);
 
+  // One Retry asks for both: the owner's answer may have failed alongside the sitter's.
+  const retry = () => Promise.all([sitter.refetch(), owner.refetch()]);
   const unavailable = <StateMessage title={t('noLongerAvailable')} testID="contact-unavailable" />;
 
   return (
@@ -66,12 +68,14 @@ export function SitterContactScreen() {
         select={(data) => data.caregiver}
         placeholder={<Loader />}
         empty={unavailable}
+        onRetry={retry}
       >
         {(caregiver) => (
           <QueryStateView
             result={owner}
             select={(data) => data.currentUser}
             placeholder={<Loader />}
+            onRetry={retry}
           >
             {(user) => (
               <StoredSearchCriteria>

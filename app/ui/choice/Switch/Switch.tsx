@@ -1,4 +1,4 @@
-import { Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch as NativeSwitch, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AccessibleName } from '@/ui/accessibility';
 import { Colors } from '@/ui/theme';
@@ -10,6 +10,10 @@ export type SwitchProps = AccessibleName & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// The browser's switch is a named checkbox input of role "switch" inside the view; a role on the
+// view as well would be a second, stateless switch around the real one.
+const OUTER_ROLE_ONLY_OFF_WEB = Platform.OS !== 'web';
 
 /** The system on/off switch, named and reporting whether it is on. */
 export function Switch({
@@ -25,9 +29,9 @@ export function Switch({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      accessibilityRole="switch"
+      accessibilityRole={OUTER_ROLE_ONLY_OFF_WEB ? 'switch' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={OUTER_ROLE_ONLY_OFF_WEB ? { checked: value, disabled } : undefined}
       trackColor={{ true: Colors.springGreen, false: Colors.lightGray }}
       style={style}
       testID={testID}
