@@ -13,6 +13,8 @@ import {
   GetDogProfileDocument,
 } from '@/services/api/generated/graphqlOperations';
 
+import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
+
 import { DogProfileScreen } from './DogProfileScreen';
 
 type Dog = NonNullable<GetDogProfileQuery['dog']>;
@@ -84,7 +86,7 @@ describe('DogProfileScreen', () => {
   it('rates the pet by the mean of its reviews and lists them in order', async () => {
     await openProfile({ reviews: [review('1', 4), review('2', 5)] });
     const average = await screen.findByTestId('dog-reviews-average');
-    expect(average.props.accessibilityLabel).toBe('Rated 4.5 out of 5');
+    expect(within(average).UNSAFE_getByType(RatingStars).props.score).toBe(4.5);
     expect(screen.getAllByTestId('review-item')).toHaveLength(2);
     expect(screen.queryByText(/has not received any reviews/)).toBeNull();
   });

@@ -135,14 +135,7 @@ export function DogReviews({ dog }: Section) {
           {t('reviews')}
         </Text>
         {reviews.length > 0 && average !== null ? (
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={translate('accessibility.rating', {
-              rating: String(Math.round(average * 10) / 10),
-            })}
-            testID="dog-reviews-average"
-          >
+          <View testID="dog-reviews-average">
             <RatingStars score={average} iconSize={24} />
           </View>
         ) : null}
