@@ -9,16 +9,17 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { currentLanguage, isLanguageLoaded, loadLanguage, type LanguageCode } from '@/i18n';
+import { currentLanguage, isLanguageLoaded, type LanguageCode } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { refetchActiveQueries } from '@/services/apiProvider/refetchActiveQueries';
 import { useApi } from '@/services/apiProvider/ApiProvider';
 import { storage } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
-import { isDateLocaleLoaded, loadDateLocale } from '@/ui/helpers/dateLocale';
+import { isDateLocaleLoaded } from '@/ui/helpers/dateLocale';
 
 import { applyLanguage } from './applyLanguage';
 import type { Country } from './country';
+import { loadLanguageData } from './launchLanguage';
 import { languageFromDevice } from './languageFromDevice';
 import { languageSwitch } from './languageSwitch';
 
@@ -56,10 +57,6 @@ function isReady(language: LanguageCode): boolean {
   return isLanguageLoaded(language) && isDateLocaleLoaded(language);
 }
 
-async function loadAll(language: LanguageCode): Promise<void> {
-  await Promise.all([loadLanguage(language), loadDateLocale(language)]);
-}
-
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const { api, graphqlClient } = useApi();
   const [language, setLanguageState] = useState(() => languageFromDevice(currentLanguage()));
@@ -89,7 +86,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
         return Promise.resolve();
       }
       // A failed fetch keeps the current language; the next change tries again.
-      return loadAll(next).then(apply, () => undefined);
+      return loadLanguageData(next).then(apply, () => undefined);
     },
     [api],
   );

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { ComponentType } from 'react';
 
 import { BRAND_FONTS } from './brandFonts';
@@ -8,6 +8,9 @@ import { BRAND_FONTS } from './brandFonts';
  * face that fails to load doesn't keep the app from starting: its text takes the platform's.
  */
 export function withBrandFonts(App: ComponentType): ComponentType {
+  // The faces start loading as the app is set up, not after its first render; the hook below
+  // waits for the same loads.
+  loadAsync(BRAND_FONTS).catch(() => {});
   function WithBrandFonts() {
     const [loaded, error] = useFonts(BRAND_FONTS);
     if (!loaded && !error) return null;
