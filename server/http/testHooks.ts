@@ -34,7 +34,9 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
  * POST /__reset restores the seed; POST /__as/<userId> opens a session as that user;
  * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers;
  * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset;
- * POST /__requests?ownerId=…&caregiverId=…&message=… sends a booking request as that owner. Only for test runs
+ * POST /__requests?ownerId=…&caregiverId=…&message=… sends a booking request as that owner;
+ * POST /__services/minimum?serviceTypeId=2&price=15 raises (or lowers) a service type's minimum
+ * price in every country until the next reset, as when the marketplace reprices. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -87,6 +89,19 @@ export function testHooksRoute(
     if (sent) sendJson(response, 200, sent);
     else
       sendText(response, 400, 'ownerId must name an owner and caregiverId a sitter with a service');
+    return true;
+  }
+  if (url.pathname === '/__services/minimum') {
+    const type = core.store.data.serviceTypes.find(
+      (entry) => entry.id === url.searchParams.get('serviceTypeId'),
+    );
+    const price = Number(url.searchParams.get('price'));
+    if (!type || !Number.isFinite(price) || price < 0) {
+      sendText(response, 400, 'serviceTypeId must name a service type and price be a number');
+      return true;
+    }
+    type.minimumPrice = price;
+    sendJson(response, 200, { serviceTypeId: type.id, minimumPrice: price });
     return true;
   }
   const userId = AS_USER.exec(url.pathname)?.[1];

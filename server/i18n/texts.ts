@@ -33,6 +33,9 @@ const en = {
   months: { one: '%{count} month', other: '%{count} months' },
   yearsShort: '%{count} y',
   monthsShort: '%{count} m',
+  priceBelowMinimum: 'The price has to be at least %{minimum}',
+  superSittersOnly: 'This service is only available to Super Sitters.',
+  serviceOffered: 'You already offer this service',
 };
 
 type Texts = typeof en;
@@ -67,6 +70,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} mes', other: '%{count} meses' },
     yearsShort: '%{count} a',
     monthsShort: '%{count} m',
+    priceBelowMinimum: 'El precio tiene que ser de al menos %{minimum}',
+    superSittersOnly: 'Este servicio solo está disponible para Super Cuidadores.',
+    serviceOffered: 'Ya ofreces este servicio',
   },
   fr: {
     labels: {
@@ -96,6 +102,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} mois', other: '%{count} mois' },
     yearsShort: '%{count} a',
     monthsShort: '%{count} m',
+    priceBelowMinimum: 'Le prix doit être d’au moins %{minimum}',
+    superSittersOnly: 'Ce service est réservé aux Super Dogsitters.',
+    serviceOffered: 'Vous proposez déjà ce service',
   },
   de: {
     labels: {
@@ -125,6 +134,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} Monat', other: '%{count} Monate' },
     yearsShort: '%{count} J.',
     monthsShort: '%{count} M.',
+    priceBelowMinimum: 'Der Preis muss mindestens %{minimum} betragen',
+    superSittersOnly: 'Dieser Service ist nur für Super-Sitter verfügbar.',
+    serviceOffered: 'Du bietest diesen Service bereits an',
   },
   da: {
     labels: {
@@ -154,6 +166,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} måned', other: '%{count} måneder' },
     yearsShort: '%{count} år',
     monthsShort: '%{count} md.',
+    priceBelowMinimum: 'Prisen skal være mindst %{minimum}',
+    superSittersOnly: 'Denne service er kun for Super Sittere.',
+    serviceOffered: 'Du tilbyder allerede denne service',
   },
   no: {
     labels: {
@@ -183,6 +198,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} måned', other: '%{count} måneder' },
     yearsShort: '%{count} år',
     monthsShort: '%{count} mnd.',
+    priceBelowMinimum: 'Prisen må være minst %{minimum}',
+    superSittersOnly: 'Denne tjenesten er bare for Super Sittere.',
+    serviceOffered: 'Du tilbyr allerede denne tjenesten',
   },
   sv: {
     labels: {
@@ -212,6 +230,9 @@ const catalogues: Partial<Record<Language, Texts>> = {
     months: { one: '%{count} månad', other: '%{count} månader' },
     yearsShort: '%{count} år',
     monthsShort: '%{count} mån',
+    priceBelowMinimum: 'Priset måste vara minst %{minimum}',
+    superSittersOnly: 'Den här tjänsten är bara för Super Sittare.',
+    serviceOffered: 'Du erbjuder redan den här tjänsten',
   },
 };
 
