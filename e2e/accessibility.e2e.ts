@@ -132,6 +132,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'account-menu',
   },
   {
+    name: 'services and rates',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverServices');
+    },
+    ready: 'service-details-2',
+  },
+  {
     name: 'settings',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

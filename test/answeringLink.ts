@@ -11,7 +11,9 @@ export type LinkAnswer =
   | { readonly errors: readonly AnsweredError[] }
   | { readonly networkError: Error }
   /** Never answers: the request stays in flight. */
-  | { readonly pending: true };
+  | { readonly pending: true }
+  /** Answers once the promise settles, so a test decides when a request comes back. */
+  | { readonly later: Promise<LinkAnswer> };
 
 type Answers = Readonly<
   Record<string, LinkAnswer | ((variables: Record<string, unknown>) => LinkAnswer)>
@@ -31,15 +33,19 @@ export function createAnsweringClient(answers: Answers) {
         const name = operation.operationName ?? '';
         sent.push({ operationName: name, variables: { ...operation.variables } });
         const entry = answers[name];
-        const answer = typeof entry === 'function' ? entry(operation.variables) : entry;
-        if (!answer) {
-          observer.error(new TypeError('Network request failed'));
-        } else if ('networkError' in answer) {
-          observer.error(answer.networkError);
-        } else if (!('pending' in answer)) {
-          observer.next(answer as ApolloLink.Result);
-          observer.complete();
-        }
+        const deliver = (answer: LinkAnswer | undefined) => {
+          if (!answer) {
+            observer.error(new TypeError('Network request failed'));
+          } else if ('networkError' in answer) {
+            observer.error(answer.networkError);
+          } else if ('later' in answer) {
+            void answer.later.then(deliver);
+          } else if (!('pending' in answer)) {
+            observer.next(answer as ApolloLink.Result);
+            observer.complete();
+          }
+        };
+        deliver(typeof entry === 'function' ? entry(operation.variables) : entry);
       }),
   );
   const client = new ApolloClient({

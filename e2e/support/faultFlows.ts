@@ -105,6 +105,20 @@ async function leaveAndReturn(page: Page) {
   await visibility(false);
 }
 
+const SITTER_ID = '3';
+const WALK_PRICE = (page: Page) => page.getByTestId('stepper-2-price-value');
+
+/** The price the server holds for the demo sitter's walks. */
+async function storedWalkPrice(request: APIRequestContext): Promise<number | undefined> {
+  const answer = await request.post(`${apiUrl}/graphql`, {
+    data: { query: `{ caregiver(id: "${SITTER_ID}") { services { serviceTypeId price } } }` },
+  });
+  const body = (await answer.json()) as {
+    data?: { caregiver?: { services?: { serviceTypeId: string; price: number }[] } };
+  };
+  return body.data?.caregiver?.services?.find((entry) => entry.serviceTypeId === '2')?.price;
+}
+
 export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'start-up as a guest',
@@ -476,6 +490,43 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await retryOrReturn(page, page.getByTestId('dog-card-1'), () => leaveAndReturn(page));
       await page.getByTestId('dog-card-1-view').click();
       await expect(page.getByTestId('dog-profile').getByText('Profile - Max')).toBeVisible();
+    },
+  },
+  {
+    name: 'the services editor',
+    start: async ({ page, request }) => {
+      await returningUser(page, request, SITTER_ID);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    },
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'CaregiverServices');
+      await expect(page.getByTestId('caregiver-services-screen')).toBeVisible();
+      await expect(page.getByTestId('caregiver-services-skeleton')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      // Whatever came, the header stays, with its way back.
+      await expect(page.getByTestId('screen-header-back')).toBeVisible();
+      if (unreadable(run)) await expect(tryAgain(page)).toBeVisible();
+      if (await WALK_PRICE(page).isVisible()) {
+        // A step under the fault: saved, or refused with the stored price put back.
+        await page.getByTestId('stepper-2-price-increase').click();
+        await expect(page.getByTestId('service-busy-2')).toHaveCount(0);
+      }
+    },
+    recover: async ({ page, request }) => {
+      await retryOrReturn(page, WALK_PRICE(page), () => leaveAndReturn(page));
+      // A step still on its way when the server got well may land late: wait for them to agree.
+      await expect
+        .poll(
+          async () => `${await WALK_PRICE(page).textContent()} £${await storedWalkPrice(request)}`,
+        )
+        .toMatch(/^(£\d+) \1$/);
+      const stored = await storedWalkPrice(request);
+      await page.getByTestId('stepper-2-price-increase').click();
+      await expect.poll(() => storedWalkPrice(request)).toBe((stored ?? 0) + 1);
+      await expect(WALK_PRICE(page)).toHaveText(`£${(stored ?? 0) + 1}`);
     },
   },
 ];

@@ -58,6 +58,12 @@ const requestToSam: ScreenOfQuery = {
   open: () => NavigationService.navigate('BookingForm', { caregiverId: '3' }),
 };
 
+const sitterServices: ScreenOfQuery = {
+  account: 'sitter',
+  home: 'Home',
+  open: () => NavigationService.navigate('CaregiverServices'),
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
@@ -72,6 +78,7 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   country: searchScreen,
   search: searchScreen,
   getDog: editMax,
+  getCaregiver: sitterServices,
   getBreedsForSelector: editMax,
   // Fetched again once the pet form has saved.
   getCurrentUserForEditDog: {

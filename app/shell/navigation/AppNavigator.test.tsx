@@ -12,6 +12,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Login: 'login-screen',
   UserOnboarding: 'user-onboarding',
   Messages: 'conversations-screen',
+  CaregiverServices: 'caregiver-services-screen',
 };
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);

@@ -8,7 +8,12 @@ import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { caregiverProfileId } from './entityKeys';
-import { AccountMenuScreen, CaregiverProfileRouteScreen, ConversationsScreen } from './lazyScreens';
+import {
+  AccountMenuScreen,
+  CaregiverProfileRouteScreen,
+  CaregiverServicesScreen,
+  ConversationsScreen,
+} from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
@@ -45,7 +50,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
     getId: ({ params }) => caregiverProfileId(params),
   },
   CaregiverProfileEdit: placeholder(),
-  CaregiverServices: placeholder(),
+  CaregiverServices: { component: CaregiverServicesScreen, options: noHeader },
   CaregiverOnboarding: placeholder(noHeader),
   CaregiverProfileMetrics: placeholder(),
 };

@@ -63,3 +63,9 @@ export const DogProfileScreen = lazyComponent(() =>
 export const SitterContactScreen = lazyComponent(() =>
   import('@/features/requests').then((module) => module.SitterContactScreen),
 );
+export const CaregiverServicesScreen = lazyComponent(() =>
+  import('@/features/sitter').then(async (module) => {
+    await module.loadServicesParts();
+    return module.CaregiverServicesScreen;
+  }),
+);

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+export const CaregiverServicesScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
+  content: { paddingBottom: Metrics.tripleBaseMargin },
+  inset: { paddingHorizontal: Metrics.doubleBaseMargin },
+  block: { paddingTop: Metrics.doubleBaseMargin },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { marginRight: Metrics.baseMargin },
+  headerTexts: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+  },
+  title: { ...Fonts.style.label, color: Colors.labradorBlack },
+  description: { ...Fonts.style.description, color: Colors.labradorBlack, marginTop: 4 },
+  muted: { color: Colors.darkGray },
+  switchSlot: { minWidth: 52, alignItems: 'flex-end', justifyContent: 'center' },
+  superNote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.baseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  superNoteText: { ...Fonts.style.description, color: Colors.darkGray, flex: 1 },
+  details: { marginTop: Metrics.doubleBaseMargin },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Metrics.baseMargin,
+  },
+  optionLabel: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin, flex: 1 },
+  optionText: { ...Fonts.style.label, color: Colors.labradorBlack },
+  noteRight: { ...Fonts.style.caption, color: Colors.darkGray, textAlign: 'right' },
+  noteLeft: {
+    ...Fonts.style.caption,
+    color: Colors.darkGray,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  sizes: { marginVertical: Metrics.baseMargin },
+  puppies: { marginVertical: Metrics.baseMargin },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.lightGray,
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  infoBox: { marginTop: Metrics.tripleBaseMargin },
+  skeletonRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Metrics.doubleBaseMargin,
+    padding: Metrics.doubleBaseMargin,
+  },
+  skeletonShape: { width: 48 },
+  skeletonMiddle: { flex: 1, gap: Metrics.baseMargin },
+  skeletonEnd: { width: 24, gap: Metrics.baseMargin },
+  offer: { alignItems: 'center', paddingTop: Metrics.tripleBaseMargin },
+  offerTitle: {
+    ...Fonts.style.title,
+    color: Colors.labradorBlack,
+    textAlign: 'center',
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  offerText: {
+    ...Fonts.style.normal,
+    color: Colors.labradorBlack,
+    textAlign: 'center',
+    marginBottom: Metrics.tripleBaseMargin,
+  },
+  offerButton: { alignSelf: 'stretch' },
+});
