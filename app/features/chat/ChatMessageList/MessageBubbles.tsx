@@ -1,5 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+
 import type { ChatMessage } from '../chatTypes';
 import { messageDate, sameId } from '../messageDate';
 import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
@@ -34,11 +36,12 @@ export function ImageMessageBubble({
   ...props
 }: BubbleProps & { onOpen: (address: string) => void }) {
   const { small, big } = props.message.attachment ?? {};
+  const t = useTranslation('accessibility');
   return (
     <Placed {...props}>
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel="photo"
+        accessibilityLabel={t('open_photo')}
         onPress={() => big && onOpen(big)}
         testID="chat-photo"
       >

@@ -156,5 +156,7 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('contact-details-warning')).toBeNull();
     expect(input().props.value).toBe('call 0612345678');
     expect(await screen.findAllByTestId('chat-photo')).toHaveLength(2);
+    // Read out in the app's language as what a tap does.
+    expect(screen.getAllByLabelText('Open photo')).toHaveLength(2);
   });
 });

@@ -48,6 +48,16 @@ function lookOf(day: string): Look | 'hidden' {
   throw new Error(`day ${day} has an unknown look: ${String(background)} ${String(text.color)}`);
 }
 
+/** What a screen reader says for a shown day; the state's word ends it. */
+const spokenOf = (day: string): string =>
+  screen.queryByTestId(`${CALENDAR}.day_${day}`)?.props.accessibilityLabel ?? 'hidden';
+const SPOKEN_STATE: Record<string, string> = {
+  available: 'Available',
+  booked: 'Booked',
+  unavailable: 'Unavailable',
+  hidden: 'hidden',
+};
+
 /** Opens the service list and picks the entry at that position; 0 is the placeholder. */
 function pickService(position: number) {
   if (!screen.queryByTestId(PICKER)) fireEvent.press(screen.getByTestId(`${PICKER}-open`));
@@ -107,6 +117,10 @@ describe.each(TEST_ZONES)('SitterAvailability in %s', (zone) => {
           : ['June 2030', june, 'left', may];
       expect(shownMonth(CALENDAR)).toBe(title);
       expect(Object.keys(looks).map(lookOf)).toEqual(Object.values(looks));
+      // The colours are not all: each day says its state in the legend's words.
+      expect(Object.keys(looks).map((day) => spokenOf(day).split(' ').at(-1))).toEqual(
+        Object.values(looks).map((look) => SPOKEN_STATE[look]),
+      );
       // The other month needs no new request: the answer holds every marked day.
       pressArrow(CALENDAR, other as 'left' | 'right');
       expect(Object.keys(otherLooks).map(lookOf)).toEqual(Object.values(otherLooks));
@@ -127,6 +141,7 @@ describe('SitterAvailability', () => {
   ] as const)('shows no day as free while the answer is %s', async (_, reply) => {
     await renderSection({ availability: reply });
     expect(['2030-05-10', '2030-05-20'].map(lookOf)).toEqual(['unknown', 'unknown']);
+    expect(spokenOf('2030-05-20')).toBe('Monday 20 May 2030');
   });
 
   it('answers a service chosen again from what it already holds', async () => {

@@ -8,6 +8,7 @@ import {
   type Availability,
 } from '@/features/profile/SitterAvailability/availabilityMarks';
 import { DayLooks } from '@/features/profile/SitterAvailability/SitterAvailability.styles';
+import { useTranslation } from '@/i18n';
 import { dateToIso8601 } from '@/services/domainRules';
 import { MonthHeader, useCalendarLanguage, type DayMarks } from '@/ui/calendars';
 import { CalendarStyles } from '@/ui/theme';
@@ -29,7 +30,8 @@ export function SitterAvailabilityCalendar(props: SitterAvailabilityCalendarProp
 function MonthOfDays({ dates, testID = 'availability-calendar' }: SitterAvailabilityCalendarProps) {
   // The device's own day: the calendar keys its days by local "yyyy-MM-dd" texts.
   const [today] = useState(() => dateToIso8601(new Date()));
-  const marks = useMemo(() => toDayMarks(dates), [dates]);
+  const t = useTranslation('sitter_profile');
+  const marks = useMemo(() => toDayMarks(dates, t), [dates, t]);
   return (
     <>
       <Calendar
@@ -48,11 +50,15 @@ function MonthOfDays({ dates, testID = 'availability-calendar' }: SitterAvailabi
   );
 }
 
-function toDayMarks(dates: Availability | undefined): DayMarks {
+function toDayMarks(
+  dates: Availability | undefined,
+  t: (look: 'booked' | 'unavailable') => string,
+): DayMarks {
   const marks: DayMarks = {};
   if (!dates) return marks;
   for (const [day, look] of Object.entries(availabilityMarks(dates))) {
-    marks[day] = { customStyles: DayLooks[look] };
+    // Read after the date: "Monday 3 June 2030 Booked".
+    marks[day] = { customStyles: DayLooks[look], accessibilityLabel: t(look) };
   }
   return marks;
 }
