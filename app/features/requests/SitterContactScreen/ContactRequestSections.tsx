@@ -20,6 +20,7 @@ import { ContactServiceSection } from '../sections/ContactServiceSection';
 import { ContactTimeSection } from '../sections/ContactTimeSection';
 import { ContactVisitsSection } from '../sections/ContactVisitsSection';
 import { useSitterAvailability } from '../useSitterAvailability';
+import { useErrorText } from '../sections/useErrorText';
 
 /** The request's fields that a check or the server's reply can mark, in scrolling order. */
 export type ContactErrors = {
@@ -48,8 +49,8 @@ export type ContactRequestSectionsProps = {
 
 /**
  * The sections of a booking request in the form's order, inside a field scroll view whose
- * blocks they register by field name. Every error message is a key of the "common" texts
- * ("sitter_contact:dogRequired" reaches another group).
+ * blocks they register by field name. An error message is a key of the "common" texts
+ * ("sitter_contact:dogRequired" reaches another group) or the server's own words.
  */
 export function ContactRequestSections({
   caregiver,
@@ -58,7 +59,7 @@ export function ContactRequestSections({
   priceEstimate = null,
 }: ContactRequestSectionsProps) {
   const t = useTranslation('sitter_contact');
-  const common = useTranslation('common');
+  const errorText = useErrorText();
   const state = useSitterContactState();
   const { registerField } = useScrollToField();
   const services = caregiver.services ?? [];
@@ -109,19 +110,19 @@ export function ContactRequestSections({
         <Text style={styles.subtitle}>{t('yourFurries')}</Text>
         <ContactPetsSection userDogs={user.dogs ?? []} />
         {errors.dogIds.hasError ? (
-          <Text style={styles.errorText}>{common(errors.dogIds.message)}</Text>
+          <Text style={styles.errorText}>{errorText(errors.dogIds)}</Text>
         ) : null}
       </View>
 
       {priceEstimate}
 
-      <ContactPhoneSection />
+      <ContactPhoneSection error={errors.phone} />
 
       <View onLayout={registerField('message')}>
         <Text style={styles.subtitle}>{t('message')}</Text>
         <ContactMessageSection caregiverName={name} error={errors.message} />
         {errors.message.hasError ? (
-          <Text style={styles.errorText}>{common(errors.message.message)}</Text>
+          <Text style={styles.errorText}>{errorText(errors.message)}</Text>
         ) : null}
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
 import { getDateFilterModeForCountryServiceType } from '@/services/domainRules';
 import { DatesFilterMode } from '@/services/enums';
 import { DateRangeCalendar, MultipleDatesCalendar } from '@/ui/calendars';
@@ -19,10 +18,11 @@ import {
   useSitterContactState,
 } from '../contactState/SitterContactProvider';
 import { ContactFormStyles as styles } from './ContactFormStyles';
+import { useErrorText } from './useErrorText';
 
 export type ContactDatesSectionProps = {
   availability?: Availability;
-  /** Its message is a key of the "common" texts. */
+  /** Its message is a key of the "common" texts or the server's own words. */
   error?: FieldError;
 };
 
@@ -31,7 +31,7 @@ export function ContactDatesSection({
   availability = NO_AVAILABILITY,
   error = defaultErrorProp,
 }: ContactDatesSectionProps) {
-  const common = useTranslation('common');
+  const errorText = useErrorText();
   const { countryServiceType, datesSelectorValue: dates } = useSitterContactState();
   const dispatch = useSitterContactDispatch();
   const markedDates = useMemo(() => availabilityMarks(availability), [availability]);
@@ -75,7 +75,7 @@ export function ContactDatesSection({
           testID="contact-dates-calendar"
         />
       )}
-      {error.hasError ? <Text style={styles.errorText}>{common(error.message)}</Text> : null}
+      {error.hasError ? <Text style={styles.errorText}>{errorText(error)}</Text> : null}
     </View>
   );
 }

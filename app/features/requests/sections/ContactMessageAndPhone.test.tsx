@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
+import { toErrorProp } from '@/ui/form/fieldError';
+
 import { getInitialStateFromQuery } from '../contactState/getInitialStateFromQuery';
 import type { SitterContactState } from '../contactState/types';
 import { caregiver, MAX, owner } from '../testing/contactFixtures';
@@ -61,5 +63,16 @@ describe('ContactPhoneSection', () => {
       expect(screen.getByTestId('contact-phone-shown')).toHaveTextContent(sent);
     }
     expect(current().phoneValue).toBe(sent);
+  });
+
+  it.each([
+    ['a key of the texts', 'required', 'Required field'],
+    ['the server’s own words', 'is not a valid number', 'is not a valid number'],
+  ])('shows a phone error given as %s', (_, message, shown) => {
+    renderInContactState(
+      <ContactPhoneSection error={toErrorProp(message)} />,
+      stateWithPhone('+447700900123'),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ const PICTURE_AND_GAP = 48 + Metrics.doubleBaseMargin;
 
 export const ContactPetsSectionStyles = StyleSheet.create({
   petRow: { flexDirection: 'row', alignItems: 'center' },
+  petSummary: { flex: 1 },
   notAllowed: {
     ...Fonts.style.description,
     color: Colors.darkGray,

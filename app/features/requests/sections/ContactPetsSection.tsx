@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RegisteredDog } from '@/features/pets/registration/AddDogForm';
+import type { DogSummaryRowProps, RegisteredDog } from '@/features/pets';
 import { useTranslation } from '@/i18n';
 import { useLatest } from '@/services/useLatest';
 import { Switch } from '@/ui/choice/Switch/Switch';
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 import { Colors } from '@/ui/theme';
 
 import { isPetAllowed, serviceTypeIdOf } from '../contactState/pets';
@@ -14,9 +15,14 @@ import {
   useSitterContactState,
 } from '../contactState/SitterContactProvider';
 import type { ContactDog } from '../contactState/types';
-import { PetSummaryRow } from '../standIns/PetSummaryRow';
 import { AddPetModal } from './AddPetModal';
 import { ContactPetsSectionStyles as styles } from './ContactPetsSection.styles';
+
+// Through the pets feature's own chunk, so its modules are not copied into a shared one.
+const DogSummaryRow = lazyComponent<DogSummaryRowProps>(
+  () => import('@/features/pets').then((module) => module.DogSummaryRow),
+  null,
+);
 
 export type ContactPetsSectionProps = {
   /** The owner's pets as the contact screen last loaded them. */
@@ -69,7 +75,9 @@ export function ContactPetsSection({ userDogs }: ContactPetsSectionProps) {
         return (
           <View key={dog.id ?? index}>
             <View style={styles.petRow}>
-              <PetSummaryRow dog={dog} />
+              <View style={styles.petSummary}>
+                <DogSummaryRow dog={dog} />
+              </View>
               {showSwitches && id ? (
                 <Switch
                   value={selection.includes(id)}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
+import type { FieldError } from '@/ui/form/fieldError';
 import { TextInput } from '@/ui/TextInput/TextInput';
 
 import {
@@ -9,10 +11,17 @@ import {
   useSitterContactState,
 } from '../contactState/SitterContactProvider';
 import { ContactFormStyles as styles } from './ContactFormStyles';
+import { useErrorText } from './useErrorText';
+
+export type ContactPhoneSectionProps = {
+  /** What the server said of the phone. */
+  error?: FieldError;
+};
 
 /** The owner's phone as the account holds it, or a field to fill in or change it. */
-export function ContactPhoneSection() {
+export function ContactPhoneSection({ error = defaultErrorProp }: ContactPhoneSectionProps) {
   const t = useTranslation('sitter_contact');
+  const errorText = useErrorText();
   const { phoneValue } = useSitterContactState();
   const dispatch = useSitterContactDispatch();
   // What the account held when the section showed.
@@ -49,6 +58,7 @@ export function ContactPhoneSection() {
             placeholder={t('phone')}
             value={typed}
             onChangeText={change}
+            error={error.hasError}
             testID="contact-phone-input"
           />
         </>
@@ -57,6 +67,12 @@ export function ContactPhoneSection() {
           {phoneValue}
         </Text>
       )}
+      {/* A refused phone says why, whichever way the phone shows. */}
+      {error.hasError ? (
+        <Text style={styles.errorText} accessibilityLiveRegion="polite">
+          {errorText(error)}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -19,11 +19,12 @@ import {
 } from '../contactState/SitterContactProvider';
 import { pickUpAfterDropOff, pickUpSlots, slotOf, TIME_SLOTS } from '../timeSlots';
 import { ContactFormStyles as styles } from './ContactFormStyles';
+import { useErrorText } from './useErrorText';
 
 export type ContactTimeSectionProps = {
   /** The request's date kind: a new kind clears the hours. */
   kind: DatesSelectorValue['kind'];
-  /** Its message is a key of the "common" texts. */
+  /** Its message is a key of the "common" texts or the server's own words. */
   error?: FieldError;
 };
 
@@ -53,7 +54,7 @@ function HourSelect({ label, slots, selected, onSelect, testID }: HourSelectProp
 /** The drop-off and pick-up hours, or one start hour, as one-hour slots. */
 export function ContactTimeSection({ kind, error = defaultErrorProp }: ContactTimeSectionProps) {
   const t = useTranslation('sitter_contact');
-  const common = useTranslation('common');
+  const errorText = useErrorText();
   const state = useSitterContactState();
   const dispatch = useSitterContactDispatch();
   const time = state.timeSelectorValue;
@@ -146,7 +147,7 @@ export function ContactTimeSection({ kind, error = defaultErrorProp }: ContactTi
           testID="start-time"
         />
       )}
-      {error.hasError ? <Text style={styles.errorText}>{common(error.message)}</Text> : null}
+      {error.hasError ? <Text style={styles.errorText}>{errorText(error)}</Text> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
@@ -34,10 +35,12 @@ export function renderInContactState(
   }
   const tree = (state: SitterContactState, shown: ReactNode) => (
     <ApolloProvider client={api.client}>
-      <SitterContactProvider initialStateFromQuery={state}>
-        <Probe />
-        {shown}
-      </SitterContactProvider>
+      <NavigationContainer>
+        <SitterContactProvider initialStateFromQuery={state}>
+          <Probe />
+          {shown}
+        </SitterContactProvider>
+      </NavigationContainer>
     </ApolloProvider>
   );
   const view = render(tree(initial, content));
