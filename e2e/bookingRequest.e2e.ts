@@ -14,11 +14,16 @@ function nextMonthDay(day: number): string {
   return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
 }
 
-/** The demo owner, from Sam's profile, on the request form. */
-async function openRequestToSam(page: Page, request: APIRequestContext) {
+/** The demo owner, from Sam's profile, on the request form; `search` as the stored criteria. */
+async function openRequestToSam(page: Page, request: APIRequestContext, search?: object) {
   const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
   const { token } = (await answer.json()) as { token: string };
   await storeToken(page, token);
+  if (search) {
+    await page.addInitScript((stored) => {
+      localStorage.setItem('searchContext', JSON.stringify(stored));
+    }, search);
+  }
   await page.goto('/');
   await expect.poll(() => focusedRoute(page)).toBe('Home');
   await navigateTo(page, 'CaregiverProfile', { id: SAM });
@@ -115,4 +120,34 @@ test('the owner picks pets, registers a new dog on the spot and keeps the stored
   await page.getByTestId('contact-phone-input').fill('+44 7700 900555');
   await page.getByTestId('contact-phone-edit').click();
   await expect(page.getByTestId('contact-phone-shown')).toHaveText('+447700900123');
+});
+
+test('a search for drop-in visits asks visits, takes the cat and always meets the sitter', async ({
+  page,
+  request,
+}) => {
+  await openRequestToSam(page, request, {
+    countryServiceType: {
+      id: '19',
+      name: 'Drop-in visits',
+      serviceType: { id: '9', pricePer: 'visit' },
+    },
+  });
+  await expect(page.getByTestId('contact-visits')).toBeVisible();
+  await expect(page.getByTestId('contact-time')).toBeHidden();
+  await expect(choice(page, 'visit-duration')).toHaveText('30min');
+  await page.getByTestId('visit-duration').selectOption({ label: '60min' });
+  await page.getByTestId('visits-less').click();
+  await expect(page.getByTestId('visits-count')).toHaveText('1');
+  await page.getByTestId('visits-more').click();
+  await page.getByTestId('visits-more').click();
+  await expect(page.getByTestId('visits-count')).toHaveText('3');
+
+  await expect(petSwitch(page, '3')).toBeChecked();
+  await expect(page.getByText('Cat care is only available for Drop-In Visits')).toBeHidden();
+  const meet = page.getByTestId('meet-and-greet');
+  await expect(meet).toHaveAttribute('aria-checked', 'true');
+  await meet.click();
+  await expect(meet).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Meet & Greet is mandatory for Drop-in visits')).toBeVisible();
 });
