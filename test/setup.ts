@@ -12,17 +12,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
-  return {
-    __esModule: true,
-    default: MapView,
-    Marker: MapView,
-    Circle: MapView,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
+jest.mock('react-native-maps', () => require('./mapsStandIn'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);

@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Giv %{rating} ud af 5',
     sort_by: 'Sortér efter',
     clear: 'Ryd',
+    near_me: 'Vis passere nær mig',
+    zoom_in: 'Zoom ind',
+    zoom_out: 'Zoom ud',
   },
 } satisfies Partial<Catalogue>;

@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Mit %{rating} von 5 bewerten',
     sort_by: 'Sortieren nach',
     clear: 'Leeren',
+    near_me: 'Sitter in meiner Nähe zeigen',
+    zoom_in: 'Vergrößern',
+    zoom_out: 'Verkleinern',
   },
 } satisfies Partial<Catalogue>;

@@ -22,5 +22,8 @@ export const accessibility = {
     rate: 'Rate %{rating} out of 5',
     sort_by: 'Sort by',
     clear: 'Clear',
+    near_me: 'Show sitters near me',
+    zoom_in: 'Zoom in',
+    zoom_out: 'Zoom out',
   },
 };

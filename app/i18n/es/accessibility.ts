@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Valorar con %{rating} sobre 5',
     sort_by: 'Ordenar por',
     clear: 'Borrar',
+    near_me: 'Mostrar cuidadores cerca de mí',
+    zoom_in: 'Acercar',
+    zoom_out: 'Alejar',
   },
 } satisfies Partial<Catalogue>;

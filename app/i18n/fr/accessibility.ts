@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Noter %{rating} sur 5',
     sort_by: 'Trier par',
     clear: 'Effacer',
+    near_me: 'Afficher les pet-sitters près de moi',
+    zoom_in: 'Zoom avant',
+    zoom_out: 'Zoom arrière',
   },
 } satisfies Partial<Catalogue>;

@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Gi %{rating} av 5',
     sort_by: 'Sorter etter',
     clear: 'Tøm',
+    near_me: 'Vis passere nær meg',
+    zoom_in: 'Zoom inn',
+    zoom_out: 'Zoom ut',
   },
 } satisfies Partial<Catalogue>;

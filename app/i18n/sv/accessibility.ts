@@ -23,5 +23,8 @@ export const accessibility = {
     rate: 'Ge betyget %{rating} av 5',
     sort_by: 'Sortera efter',
     clear: 'Rensa',
+    near_me: 'Visa passare nära mig',
+    zoom_in: 'Zooma in',
+    zoom_out: 'Zooma ut',
   },
 } satisfies Partial<Catalogue>;

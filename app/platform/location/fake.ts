@@ -1,9 +1,15 @@
 import type { Coordinates } from '@/platform/places/types';
-import type { LocationPermission, LocationService } from '@/platform/location/types';
+import type {
+  LocationPermission,
+  LocationService,
+  PositionOptions,
+} from '@/platform/location/types';
 
 export type FakeLocation = LocationService & {
   permissionRequests: number;
   positionRequests: number;
+  /** The options of the newest position request. */
+  lastPositionOptions: PositionOptions | undefined;
   settingsOpened: number;
   willAnswer(permission: LocationPermission): void;
   willBeAt(position: Coordinates): void;
@@ -18,13 +24,15 @@ export function createFakeLocation(): FakeLocation {
   const fake: FakeLocation = {
     permissionRequests: 0,
     positionRequests: 0,
+    lastPositionOptions: undefined,
     settingsOpened: 0,
     async requestPermission() {
       fake.permissionRequests += 1;
       return permission;
     },
-    async getCurrentPosition() {
+    async getCurrentPosition(options) {
       fake.positionRequests += 1;
+      fake.lastPositionOptions = options;
       return position;
     },
     async openSettings() {
@@ -41,6 +49,7 @@ export function createFakeLocation(): FakeLocation {
       position = START;
       fake.permissionRequests = 0;
       fake.positionRequests = 0;
+      fake.lastPositionOptions = undefined;
       fake.settingsOpened = 0;
     },
   };

@@ -1,16 +1,16 @@
 import type { Coordinates } from '@/platform/places/types';
-import type { LocationService } from '@/platform/location/types';
+import type { LocationService, PositionOptions } from '@/platform/location/types';
 import { RAILS_ENV } from '@/services/config';
 
 /** Development builds stand at a fixed spot among the demo's cities (central London). */
 export const DEVELOPMENT_POSITION: Coordinates = { latitude: 51.5072, longitude: -0.1276 };
 
-function browserPosition(): Promise<Coordinates> {
-  return new Promise((resolve, reject) => {
+function browserPosition({ timeoutMs = 20000, maximumAgeMs = 0 }: PositionOptions = {}) {
+  return new Promise<Coordinates>((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: true, timeout: 20000 },
+      { enableHighAccuracy: true, timeout: timeoutMs, maximumAge: maximumAgeMs },
     );
   });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Coordinates } from '@/platform/places/types';
@@ -20,5 +21,46 @@ export type AreaMapProps = {
   maxZoomLevel: number;
   circle?: MapCircleArea;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The camera moves a map with markers can be asked to make. */
+export type MarkersMapHandle = {
+  /** Frames the markers with these identifiers. */
+  fitToMarkers(identifiers: string[]): void;
+  /** Centres on `centre` at `zoom` in an animation of `durationMs`. */
+  animateCamera(centre: Coordinates, zoom: number, durationMs: number): void;
+};
+
+export type MapInsets = { top: number; bottom: number; left: number; right: number };
+
+/** One styling rule of the map's own drawing (Google's style format). */
+export type MapStyleRule = {
+  featureType: string;
+  elementType: string;
+  stylers: Record<string, string>[];
+};
+
+export type MarkersMapProps = {
+  ref?: Ref<MarkersMapHandle>;
+  initialRegion?: MapRegion;
+  maxZoomLevel: number;
+  /** The part of the map kept clear of controls drawn over it. */
+  contentInset: MapInsets;
+  mapStyle: MapStyleRule[];
+  /** Each completed change of the visible region, camera moves of the app's own included. */
+  onRegionChangeComplete: (region: MapRegion) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type MapMarkerProps = {
+  identifier: string;
+  coordinate: Coordinates;
+  zIndex: number;
+  onPress: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
   testID?: string;
 };

@@ -1,0 +1,60 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+/** The carousel's sizes for a window `width` wide. */
+export function carouselSizes(width: number) {
+  return {
+    SLIDER_WIDTH: width,
+    SLIDE_WIDTH: width <= 320 ? 260 : width - 56,
+    SLIDE_HEIGHT: 250,
+    NO_RESULTS_WIDTH: width - 32,
+  };
+}
+
+const sizes = carouselSizes(Dimensions.get('window').width);
+
+const floating = {
+  backgroundColor: Colors.snow,
+  borderRadius: 8,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;
+
+export const SearchMapStyles = {
+  ...sizes,
+  ...StyleSheet.create({
+    container: { flex: 1 },
+    map: StyleSheet.absoluteFill,
+    controls: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+    },
+    searchOnMove: { ...floating, paddingHorizontal: 10, paddingVertical: 8 },
+    close: { position: 'absolute', top: 12, right: 12, ...floating, padding: 6 },
+    bottom: { position: 'absolute', left: 0, right: 0, bottom: 12 },
+    slide: { width: sizes.SLIDE_WIDTH, height: sizes.SLIDE_HEIGHT, paddingHorizontal: 6 },
+    noResults: {
+      ...floating,
+      alignSelf: 'center',
+      width: sizes.NO_RESULTS_WIDTH,
+      padding: 16,
+    },
+    noResultsText: { ...Fonts.style.bold, color: Colors.orange, textAlign: 'center' },
+  }),
+};
+
+export const SearchMapMarkerStyles = StyleSheet.create({
+  marker: { width: 64, height: 64, overflow: 'hidden' },
+});
+
+export const NearMeButtonStyles = StyleSheet.create({
+  button: { ...floating, padding: 8 },
+});
