@@ -319,6 +319,23 @@ const ZOOMED_FORMS: readonly ZoomedForm[] = [
     cutByDesign: ['Available on public holidays'],
   },
   {
+    name: 'the booking request form',
+    open: async (page) => {
+      const request = page.request;
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingForm', { caregiverId: DEMO_SITTER_ID });
+      await page.getByTestId('contact-message').waitFor();
+    },
+    controls: [
+      'contact-back',
+      'contact-service',
+      'contact-dates',
+      'contact-message',
+      'contact-phone',
+      'contact-add-pet',
+    ],
+  },
+  {
     name: "an owner's personal data form",
     open: newOwnersPersonalData,
     controls: [

@@ -7,8 +7,10 @@ export const MonthHeaderStyles = StyleSheet.create({
   arrow: CalendarArrowCustomStyles.arrowWrapper,
   title: { ...CalendarMonthTitle, flexShrink: 1, textAlign: 'center' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  // Equal shares of the row put each name over its column of days, whose cells stand evenly
+  // spaced; a name wider than its share still shows whole.
   dayName: {
-    width: 32,
+    flex: 1,
     marginTop: 2,
     marginBottom: 7,
     textAlign: 'center',

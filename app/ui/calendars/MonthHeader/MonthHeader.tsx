@@ -78,7 +78,7 @@ export function MonthHeader({
       {/* Every day says its own weekday: the row of names only guides the eye. */}
       <View style={styles.dayNames} aria-hidden testID={`${testID}.dayNames`}>
         {weekDays(month, firstDay).map((name, index) => (
-          <Text key={index} style={styles.dayName} numberOfLines={1}>
+          <Text key={index} style={styles.dayName}>
             {name}
           </Text>
         ))}
