@@ -6,7 +6,6 @@ import { countryServiceTypeOf } from './places';
 export const bookings: ResolverGroup = {
   fields: [
     on('Booking', {
-      availableEvents: () => [],
       bookingDogs: () => [],
       caregiver: (booking: BookingRecord, _args, context) =>
         context.store.caregiver(booking.caregiverId) ?? null,

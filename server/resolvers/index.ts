@@ -1,4 +1,5 @@
 import type { ResolverGroup } from '../graphql/resolverTypes';
+import { bookingFlows } from './bookingFlows';
 import { bookings } from './bookings';
 import { bookmarks } from './bookmarks';
 import { caregivers } from './caregivers';
@@ -34,6 +35,7 @@ export const resolverGroups: ResolverGroup[] = [
   conversations,
   inbox,
   bookings,
+  bookingFlows,
   subscriptions,
   plenk,
 ];

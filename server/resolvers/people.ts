@@ -72,7 +72,7 @@ export const people: ResolverGroup = {
       billingCards: () => [],
       billingProfile: (user: UserRecord) => ({
         id: user.id,
-        identityStatus: 'not_uploaded',
+        identityStatus: user.caregiver?.identityStatus ?? 'not_uploaded',
         taxpayerIdNumber: null,
         taxpayerIdNumberCountry: null,
       }),

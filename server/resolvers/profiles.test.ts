@@ -59,7 +59,11 @@ describe('sitter profile', () => {
     }`;
     const atHome = await graphql(server, query, { caregiverId: '3', serviceTypeId: '1' });
     expect(atHome.data).toEqual({
-      availability: { unavailable: [day(5), day(6)], booked: [day(20), day(21)] },
+      // A finished day-care stay keeps its days too.
+      availability: {
+        unavailable: [day(5), day(6)],
+        booked: [day(-12), day(-11), day(20), day(21)],
+      },
     });
     const outside = await graphql(server, query, { caregiverId: '3', serviceTypeId: '2' });
     expect(outside.data).toEqual({ availability: { unavailable: [day(5), day(6)], booked: [] } });

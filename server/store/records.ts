@@ -88,6 +88,18 @@ export interface CaregiverProfile {
   /** Days ("yyyy-MM-dd") on which the sitter takes no booking. */
   unavailableDates: string[];
   referralCode: string;
+  /** "not_uploaded", "waiting", "validated" or "rejected"; payouts need "validated". */
+  identityStatus?: string;
+  /** Where payouts go; none until the sitter adds a bank account. */
+  payoutAccount?: PayoutAccountRecord | null;
+}
+
+export interface PayoutAccountRecord {
+  id: string;
+  ownerName: string;
+  iban: string | null;
+  accountNumber: string | null;
+  sortCode: string | null;
 }
 
 export interface UserRecord {
@@ -212,6 +224,15 @@ export interface BookingRecord {
   serviceDates: string[] | null;
   createdAt: string;
   updatedAt: string;
+  meetAndGreet?: boolean;
+  /** The payout of the sitter's earnings, once made. */
+  bankWire?: BankWireRecord | null;
+}
+
+export interface BankWireRecord {
+  id: string;
+  createdAt: string;
+  amount: number;
 }
 
 export interface ConversationRecord {
