@@ -188,6 +188,23 @@ const SCREENS: readonly Screen[] = [
     ready: 'contact-message',
   },
   {
+    name: 'booking details',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '4' });
+    },
+    ready: 'booking-action-caregiverPayoutBooking',
+  },
+  {
+    name: "the chat's booking page",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'Chat', { conversationId: '1' });
+      await page.getByTestId('booking-overview-toggle').click();
+    },
+    ready: 'booking-guarantee-faq',
+  },
+  {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
     ready: 'tab-Home',

@@ -30,7 +30,7 @@ test("a guest's app link to a booking opens log-in, then the booking once signed
   expect(await focusedNames(page)).toEqual(['Unauthorized', 'Login']);
 
   await logIn(page, 'owner@nuvik.dev');
-  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
   expect(await focusedNames(page)).toEqual(['Main', 'BookingDetails']);
   const params = await page.evaluate(() => {
     let state = (window as Hooked).__nuvik?.navigation.getState().nav;

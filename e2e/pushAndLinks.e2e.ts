@@ -41,7 +41,7 @@ test('a tapped booking push opens the booking details', async ({ page, request }
       data: { type: 'booking_requested', booking_id: '77' },
     }),
   );
-  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
 });
 
 test('a dynamic link opens its screen', async ({ page, request }) => {

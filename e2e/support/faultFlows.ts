@@ -341,7 +341,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
           data: { type: 'booking_requested', booking_id: '77' },
         }),
       );
-      await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+      await expect(page.getByTestId('booking-details-screen')).toBeVisible();
       await page.evaluate(() =>
         (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/3-sam-london'),
       );
@@ -442,6 +442,44 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('contact-message')).toHaveValue(
         'Hi Sam, would you be available on these dates?',
       );
+    },
+  },
+  {
+    name: 'the booking details and the payout',
+    start: async ({ page, request }) => {
+      // The demo sitter, whose day-care stay is over and waits for its payout.
+      await returningUser(page, request, '3');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+    },
+    act: async (run) => {
+      await navigateTo(run.page, 'BookingDetails', { id: '4' });
+      await expect(run.page.getByTestId('booking-details-screen')).toBeVisible();
+      const shown = await outcome({
+        // A partial answer may lack what the payout row needs: the booking drawn is what counts.
+        data: run.page.getByTestId('booking-body'),
+        error: tryAgain(run.page),
+        // A booking the answer could not name stays a place-holder.
+        placeholder: run.page.getByTestId('booking-details-skeleton'),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+    },
+    recover: async ({ page }) => {
+      const payout = page.getByRole('button', { name: 'Transfer to my bank account' });
+      const drawn = page
+        .getByTestId('booking-body')
+        .or(page.getByTestId('booking-details-skeleton'));
+      await retryOrReturn(page, drawn, () => leaveAndReturn(page));
+      // Whatever a spoilt answer left goes once the screen is opened again.
+      await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+      await expect(page.getByTestId('booking-details-screen')).toHaveCount(0);
+      await navigateTo(page, 'BookingDetails', { id: '4' });
+      await payout.click();
+      await page
+        .getByRole('alertdialog', { name: 'Are you sure?' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+      await expect(page.getByText('Money transferred to your bank account!')).toBeVisible();
     },
   },
   {

@@ -64,10 +64,17 @@ const sitterServices: ScreenOfQuery = {
   open: () => NavigationService.navigate('CaregiverServices'),
 };
 
+const payableStay: ScreenOfQuery = {
+  account: 'sitter',
+  home: 'Home',
+  open: () => NavigationService.navigate('BookingDetails', { id: '4' }),
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
   getCurrentUser: { account: 'owner', home: 'Home' },
+  Booking: payableStay,
   profile: profileOfSam,
   availability: profileOfSam,
   userFavorites: {

@@ -13,6 +13,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   UserOnboarding: 'user-onboarding',
   Messages: 'conversations-screen',
   CaregiverServices: 'caregiver-services-screen',
+  BookingDetails: 'booking-details-screen',
 };
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);

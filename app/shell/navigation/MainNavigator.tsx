@@ -7,9 +7,17 @@ import { translate } from '@/i18n';
 import { OfflineScreen } from '@/shell/OfflineScreen/OfflineScreen';
 import { Colors } from '@/ui/theme';
 
-import { bookingDetailsId, conversationBookingsId, dogProfileId } from './entityKeys';
+import {
+  bookingCancellationId,
+  bookingDetailsId,
+  bookingPaymentId,
+  bookingRejectionId,
+  conversationBookingsId,
+  dogProfileId,
+} from './entityKeys';
 import {
   AboutScreen,
+  BookingDetailsScreen,
   ChatScreen,
   DogEditScreen,
   DogNewScreen,
@@ -61,15 +69,19 @@ const screenTable = (
   Settings: { component: SettingsScreen, options: noHeader },
   UserAccount: placeholder(),
   About: { component: AboutScreen, options: aboutTitle },
-  BookingPayment: placeholder(),
-  BookingDetails: { ...placeholder(), getId: ({ params }) => bookingDetailsId(params) },
+  BookingPayment: { ...placeholder(), getId: ({ params }) => bookingPaymentId(params) },
+  BookingDetails: {
+    component: BookingDetailsScreen,
+    options: noHeader,
+    getId: ({ params }) => bookingDetailsId(params),
+  },
   ConversationBookings: {
     ...placeholder(),
     getId: ({ params }) => conversationBookingsId(params),
   },
   BookingCoupons: placeholder(),
-  BookingCancellation: placeholder(),
-  BookingRejection: placeholder(),
+  BookingCancellation: { ...placeholder(), getId: ({ params }) => bookingCancellationId(params) },
+  BookingRejection: { ...placeholder(), getId: ({ params }) => bookingRejectionId(params) },
   Offline: { component: OfflineScreen, options: noHeader },
   Referral: placeholder(noHeader),
 });

@@ -24,3 +24,12 @@ export const conversationBookingsId = entityKey('ConversationBookings', 'convers
 
 /** One profile screen per pet: "DogProfile-" and the pet's id. */
 export const dogProfileId = entityKey('DogProfile', 'id');
+
+/** One payment wizard per booking: "BookingPayment-" and the booking's id. */
+export const bookingPaymentId = entityKey('BookingPayment', 'id');
+
+/** One rejection form per booking: "BookingRejection-" and the booking's id. */
+export const bookingRejectionId = entityKey('BookingRejection', 'bookingId');
+
+/** One cancellation form per booking: "Cancellation-" and the booking's id. */
+export const bookingCancellationId = entityKey('Cancellation', 'bookingId');

@@ -69,3 +69,6 @@ export const CaregiverServicesScreen = lazyComponent(() =>
     return module.CaregiverServicesScreen;
   }),
 );
+export const BookingDetailsScreen = lazyComponent(() =>
+  import('@/features/booking').then((module) => module.BookingDetailsScreen),
+);

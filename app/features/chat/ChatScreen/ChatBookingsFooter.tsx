@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
+import { BookingOverview, type OverviewBooking } from '@/features/booking';
 import { useTranslation } from '@/i18n';
 import { availableForRequests } from '@/services/domainRules/bookings';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button } from '@/ui';
 
 import type { ChatConversation } from '../chatTypes';
-import BookingOverview from '../standIns/BookingOverview';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { chatRoutes } from './chatRoutes';
 
@@ -53,14 +53,17 @@ export function ChatBookingsFooter({
       style={styles.footer}
       testID="chat-bookings-footer"
     >
-      {requests.map((booking) => (
-        <BookingOverview
-          key={booking.id}
-          booking={booking}
-          currentUser={currentUser}
-          conversationId={conversation.id}
-        />
-      ))}
+      {currentUser
+        ? requests.map((booking) => (
+            <BookingOverview
+              key={booking.id}
+              // The conversation's bookings carry the booking card's own fragment.
+              booking={booking as OverviewBooking}
+              currentUser={currentUser}
+              conversationId={conversation.id}
+            />
+          ))
+        : null}
     </ScrollView>
   );
 }

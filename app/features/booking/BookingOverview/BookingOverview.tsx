@@ -1,0 +1,164 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useSubscription } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { currentLanguage, useTranslation } from '@/i18n';
+import { useAppReviewModal } from '@/services/appReview/AppReviewModalProvider';
+import { ModalToastHost, showToast, type ToastMessage, useModalToastHost } from '@/ui';
+import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
+import { Metrics } from '@/ui/theme';
+
+import { MoneyTransferredModal } from '../BookingActions/MoneyTransferredModal';
+import { BOOKING_SUBSCRIPTION } from '../bookingDocuments';
+import { BookingHeader } from '../BookingHeader/BookingHeader';
+import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner';
+import type { OverviewBooking, OverviewUser } from '../bookingTypes';
+import { datesSelectorValueOf, isCurrentUserTheSitter } from '../bookingValues';
+import { BookingBody } from './BookingBody';
+import { BookingOverviewStyles as styles } from './BookingOverview.styles';
+import { toggleLabelKey } from './toggleLabel';
+import { useBookingEvents } from './useBookingEvents';
+
+export type BookingOverviewProps = {
+  booking: OverviewBooking;
+  currentUser: OverviewUser;
+  isFullScreenBooking?: boolean;
+  showUserHeader?: boolean;
+  /** The conversation whose cached first page lists this booking as a request. */
+  conversationId?: string;
+  disableEdit?: boolean;
+  hidePricing?: boolean;
+  collapsable?: boolean;
+};
+
+/**
+ * One booking: a card that opens the whole booking in a page over the chat, or the whole
+ * booking laid out on its details screen. Every action on it passes through here.
+ */
+export function BookingOverview({
+  booking,
+  currentUser,
+  isFullScreenBooking = false,
+  showUserHeader = false,
+  conversationId,
+  disableEdit = false,
+  collapsable = true,
+}: BookingOverviewProps) {
+  const t = useTranslation('booking_overview');
+  const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  const reviewPrompt = useAppReviewModal();
+  const [pageOpen, setPageOpen] = useState(false);
+  const [paidOut, setPaidOut] = useState(false);
+  const { hostRef: pageToastHost, showToast: showPageToast } = useModalToastHost();
+  const closePage = useCallback(() => setPageOpen(false), []);
+  const toast = useCallback(
+    (message: ToastMessage) => (pageOpen ? showPageToast(message) : showToast(message)),
+    [pageOpen, showPageToast],
+  );
+  const { bookingEvent, loading, editing } = useBookingEvents({
+    booking,
+    currentUser,
+    conversationId,
+    closePage,
+    showToast: toast,
+    onPaidOut: useCallback(() => setPaidOut(true), []),
+  });
+
+  // The cache takes each delivered booking; every display of it redraws from there.
+  useSubscription(BOOKING_SUBSCRIPTION, { variables: { id: booking.id } });
+
+  // A screen opened from the page (payment, rejection, …) must not open beneath it.
+  useEffect(() => navigation?.addListener('blur', closePage), [navigation, closePage]);
+
+  const sitter = isCurrentUserTheSitter(booking, currentUser);
+  const body = (
+    <BookingBody
+      booking={booking}
+      currentUser={currentUser}
+      bookingEvent={bookingEvent}
+      isFullScreenBooking={isFullScreenBooking}
+      showUserHeader={showUserHeader}
+      disableEdit={disableEdit}
+      editing={editing}
+      loading={loading}
+      pageOpen={pageOpen}
+    />
+  );
+  const openPage = () => setPageOpen(true);
+  // The label is the card's named way in for keyboards and screen readers.
+  const toggle = collapsable ? (
+    <Pressable onPress={openPage} accessibilityRole="button" testID="booking-overview-toggle">
+      <Text style={[styles.toggle, width < 360 && styles.compactToggle]}>
+        {t(toggleLabelKey(width, currentLanguage()))}
+      </Text>
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <View
+      style={
+        isFullScreenBooking
+          ? styles.fullScreen
+          : [styles.card, { width: width - 3 * Metrics.doubleBaseMargin }]
+      }
+      testID={`booking-overview-${booking.id}`}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={isFullScreenBooking}
+        contentContainerStyle={isFullScreenBooking ? styles.fullScreenContent : undefined}
+      >
+        <MoneyTransferredModal
+          visible={paidOut}
+          onRequestClose={() => {
+            setPaidOut(false);
+            reviewPrompt.showModal();
+          }}
+        />
+        {!isFullScreenBooking && !pageOpen ? (
+          // A tap anywhere on the card opens it; not a control of its own, as it holds buttons.
+          <Pressable
+            onPress={openPage}
+            accessible={false}
+            focusable={false}
+            testID="booking-overview-card"
+          >
+            <BookingHeader
+              booking={booking}
+              currentUser={currentUser}
+              datesSelectorValue={datesSelectorValueOf(booking)}
+              bookingEvent={bookingEvent}
+              loading={loading}
+              disableEdit={disableEdit}
+              isFullScreenBooking={isFullScreenBooking}
+              toggleButton={toggle}
+            />
+          </Pressable>
+        ) : null}
+        {showUserHeader ? (
+          <BookingStatusBanner
+            status={booking.status}
+            isCurrentUserTheSitter={sitter}
+            inBookingDetails
+          />
+        ) : null}
+        {isFullScreenBooking ? body : null}
+      </ScrollView>
+      {isFullScreenBooking ? null : (
+        <TitledModal title="" visible={pageOpen} animationType="slide" onRequestClose={closePage}>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.pageContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {body}
+          </ScrollView>
+          <ModalToastHost ref={pageToastHost} />
+        </TitledModal>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { gql } from '@apollo/client';
+
+import { BookingFragment } from '@/services/api/fragments/bookingFragment';
+
+// The booking card's own documents. Each returns the booking with the shared fragment, so
+// whatever comes back lands on the one cached booking that the chat, lists and details show.
+
+export const AVAILABILITY_QUERY = gql`
+  query getAvailability($caregiverId: ID!, $serviceTypeId: ID!) {
+    availability(caregiverId: $caregiverId, serviceTypeId: $serviceTypeId) {
+      unavailable
+      booked
+    }
+  }
+`;
+
+export const BOOKING_SUBSCRIPTION = gql`
+  subscription onBookingUpdated($id: ID!) {
+    bookingUpdated(id: $id) {
+      booking {
+        ...BookingParts
+      }
+    }
+  }
+  ${BookingFragment}
+`;
+
+export const UPDATE_BOOKING_REQUEST = gql`
+  mutation updateBooking(
+    $id: ID!
+    $bookingDates: BookingDatesInput
+    $dogIds: [ID!]
+    $bookingPrice: BookingPriceInput
+    $meetAndGreet: Boolean
+  ) {
+    updateBooking(
+      input: {
+        id: $id
+        bookingDates: $bookingDates
+        dogIds: $dogIds
+        bookingPrice: $bookingPrice
+        meetAndGreet: $meetAndGreet
+      }
+    ) {
+      booking {
+        ...BookingParts
+      }
+      errors {
+        message
+        path
+      }
+    }
+  }
+  ${BookingFragment}
+`;
+
+/** One of the sitter's steps on a booking, named by its mutation. */
+const sitterStep = (mutation: string) => gql`
+  mutation ${mutation}($id: ID!) {
+    ${mutation}(input: { id: $id }) {
+      booking {
+        ...BookingParts
+      }
+      errors {
+        message
+        path
+      }
+    }
+  }
+  ${BookingFragment}
+`;
+
+export const CAREGIVER_APPROVE_BOOKING_REQUEST = sitterStep('caregiverApproveBooking');
+export const CAREGIVER_CONFIRM_BOOKING_REQUEST = sitterStep('caregiverConfirmBooking');
+export const CAREGIVER_PAYOUT_REQUEST = sitterStep('caregiverPayoutBooking');

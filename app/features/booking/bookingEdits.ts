@@ -1,0 +1,100 @@
+import { setHours } from 'date-fns/setHours';
+
+import type { DatesSelectorValue } from '@/services/domainRules';
+
+import type {
+  BookingDatesInput,
+  BookingPriceInput,
+  OverviewBooking,
+  UpdateBookingVariables,
+} from './bookingTypes';
+import type { BookingHours } from './bookingValues';
+
+// A day at a chosen hour keeps its minutes and seconds. An hour not chosen ("", or the pickers'
+// "99") counts as 0: read as a number it would move the day forward.
+const at = (day: Date, hour: string | undefined) => {
+  const value = Number.parseInt(hour ?? '', 10);
+  return setHours(day, value >= 0 && value <= 23 ? value : 0).toISOString();
+};
+
+const earliest = (days: readonly Date[]) => days.reduce((a, b) => (b < a ? b : a));
+const latest = (days: readonly Date[]) => days.reduce((a, b) => (b > a ? b : a));
+
+/** The date-times an edit of days or hours sends. */
+export function assembleBookingDates(
+  dates: DatesSelectorValue,
+  hours: BookingHours,
+  alwaysPickUpDropOff: boolean,
+): BookingDatesInput {
+  if (dates.kind === 'dateRange') {
+    const input: BookingDatesInput = {};
+    if (dates.startDate) input.startDate = at(dates.startDate, hours.dropOff);
+    if (dates.endDate) input.endDate = at(dates.endDate, hours.pickUp);
+    return input;
+  }
+  const days = dates.dates ?? [];
+  if (alwaysPickUpDropOff) return { dates: days.map((day) => at(day, hours.startTime)) };
+  if (days.length === 0) return { dates: [] };
+  return {
+    dates: days.map((day) => day.toISOString()),
+    startDate: at(earliest(days), hours.dropOff),
+    endDate: at(latest(days), hours.pickUp),
+  };
+}
+
+/** The booking's days as they stand, hours untouched. */
+function currentDates(dates: DatesSelectorValue): BookingDatesInput {
+  if (dates.kind === 'dateRange') {
+    return {
+      ...(dates.startDate ? { startDate: dates.startDate.toISOString() } : {}),
+      ...(dates.endDate ? { endDate: dates.endDate.toISOString() } : {}),
+    };
+  }
+  return { dates: (dates.dates ?? []).map((day) => day.toISOString()) };
+}
+
+const alwaysPickUpDropOffOf = (booking: OverviewBooking) =>
+  booking.serviceType?.alwaysPickUpDropOff === true;
+
+const kept = (booking: OverviewBooking) => ({
+  dogIds: [...(booking.dogIds ?? [])],
+  meetAndGreet: booking.meetAndGreet ?? false,
+});
+
+/** The variables of each edit a section reports; each goes to the server at once. */
+export const bookingEdits = {
+  /** New days with the booking's hours, or new hours on the booking's days. */
+  schedule: (
+    booking: OverviewBooking,
+    dates: DatesSelectorValue,
+    hours: BookingHours,
+  ): UpdateBookingVariables => ({
+    id: booking.id,
+    bookingDates: assembleBookingDates(dates, hours, alwaysPickUpDropOffOf(booking)),
+    ...kept(booking),
+  }),
+  pets: (
+    booking: OverviewBooking,
+    dates: DatesSelectorValue,
+    dogIds: readonly string[],
+  ): UpdateBookingVariables => ({
+    id: booking.id,
+    bookingDates: currentDates(dates),
+    dogIds: [...dogIds],
+    meetAndGreet: booking.meetAndGreet ?? false,
+  }),
+  price: (
+    booking: OverviewBooking,
+    dates: DatesSelectorValue,
+    bookingPrice: BookingPriceInput,
+  ): UpdateBookingVariables => ({
+    id: booking.id,
+    bookingDates: currentDates(dates),
+    ...kept(booking),
+    bookingPrice,
+  }),
+  meetAndGreet: (booking: OverviewBooking, meetAndGreet: boolean): UpdateBookingVariables => ({
+    id: booking.id,
+    meetAndGreet,
+  }),
+};

@@ -1,0 +1,63 @@
+import type { UserError } from '@/services/api/userErrors';
+import type { BookingEvent } from '@/services/enums';
+
+type Money = { amount?: number | null; currency?: string | null; toS?: string | null };
+
+/** A booking as the card and its sections read it, whichever fragment selected it. */
+export type OverviewBooking = {
+  __typename?: 'Booking';
+  id: string;
+  status?: string | null;
+  availableEvents?: readonly string[] | null;
+  canBeTransferredToBankAccount?: boolean | null;
+  conversationId?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  serviceDates?: readonly string[] | null;
+  dogIds?: readonly string[] | null;
+  meetAndGreet?: boolean | null;
+  fromQuorly?: boolean | null;
+  total?: Money | null;
+  totalFee?: Money | null;
+  serviceTotal?: Money | null;
+  bankWire?: { id?: string | null; createdAt?: string | null; total?: Money | null } | null;
+  serviceType?: {
+    id?: string | null;
+    pricePer?: string | null;
+    alwaysPickUpDropOff?: boolean | null;
+    name?: string | null;
+  } | null;
+  countryServiceType?: { id?: string | null; name?: string | null } | null;
+  caregiver?: { id?: string | null; name?: string | null } | null;
+  user?: { id?: string | null; name?: string | null } | null;
+  couponRedemption?: { id?: string | null; coupon?: unknown } | null;
+  service?: { meetAndGreet?: boolean | null } | null;
+};
+
+/** Who looks at the booking: an id, and for the payout choice the sitter's bank account. */
+export type OverviewUser = {
+  id: string;
+  billingBankAccount?: { id?: string | null } | null;
+};
+
+export type BookingDatesInput = { dates?: string[]; startDate?: string; endDate?: string };
+export type BookingPriceInput = {
+  dogs?: { id: string; price: number }[];
+  costAdjustment?: number;
+  pickUpDropOffPrice?: number;
+};
+
+export type UpdateBookingVariables = {
+  id: string;
+  bookingDates?: BookingDatesInput;
+  dogIds?: string[];
+  bookingPrice?: BookingPriceInput;
+  meetAndGreet?: boolean;
+};
+
+export type BookingStepPayload = {
+  booking?: OverviewBooking | null;
+  errors?: readonly UserError[] | null;
+};
+
+export type BookingEventName = BookingEvent;

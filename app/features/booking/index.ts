@@ -1,0 +1,5 @@
+// What the chat and the shell use of a booking.
+export { BookingOverview, type BookingOverviewProps } from './BookingOverview/BookingOverview';
+export { BookingDetailsScreen } from './BookingDetailsScreen/BookingDetailsScreen';
+export { BOOKING_QUERY } from './BookingDetailsScreen/bookingDetailsDocuments';
+export type { OverviewBooking, OverviewUser } from './bookingTypes';
