@@ -85,9 +85,10 @@ describe('ConversationsScreen', () => {
   });
 
   it('re-sorts the rows on an inbox update and refetches the unread count for the tab', async () => {
-    request('1', '5', 'Hello Tom');
+    // The new conversation's id follows the seed's conversations.
+    const tom = request('1', '5', 'Hello Tom')?.conversationId ?? '';
     await openMessages(DEMO_OWNER_EMAIL);
-    await waitFor(() => expect(rowIds()).toEqual(['3', '1']));
+    await waitFor(() => expect(rowIds()).toEqual([tom, '1']));
     expect(screen.queryAllByTestId('tab-bar-badge')).toEqual([]);
     await eventually(() => standIn().cable.connectionCount >= 1);
 
@@ -108,7 +109,7 @@ describe('ConversationsScreen', () => {
       });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     }
-    expect(rowIds()).toEqual(['1', '3']);
+    expect(rowIds()).toEqual(['1', tom]);
     expect(within(row('1')).getByText(/^Sure \d/)).toBeTruthy();
     // The tab bar draws its icon twice, for the focused and the unfocused look.
     const badge = () => screen.getAllByTestId('tab-bar-badge')[0];
