@@ -235,6 +235,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'caregiver-card-link',
   },
   {
+    name: 'search map',
+    open: async (page) => {
+      await searchWizardAt(page, 'results');
+      await page.getByTestId('search-map-button').click();
+    },
+    ready: 'map-marker-selected',
+  },
+  {
     name: 'search filters',
     open: async (page) => {
       await searchWizardAt(page, 'results');

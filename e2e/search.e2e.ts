@@ -90,3 +90,57 @@ test('a visitor runs the wizard, pages and sorts the sitters, filters and opens 
   await cards(page).first().click();
   await expect.poll(() => focusedRoute(page)).toBe('CaregiverProfile');
 });
+
+test('on the map, a marker brings up its sitter and moving the map searches the new area', async ({
+  page,
+}) => {
+  // Tall enough that the framed markers stand clear of the cards along the bottom.
+  await page.setViewportSize({ width: 390, height: 1100 });
+  await openApp(page);
+  await page.getByTestId('intro-find-sitters').click();
+  await runWizard(page);
+  // Both of London's dog walkers, a page each: Sam to the north, Tom to the south.
+  await expect(cards(page).first()).toBeVisible();
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cards(page)).toHaveCount(2);
+
+  await page.getByTestId('search-map-button').click();
+  const map = page.getByTestId('search-map-view');
+  const carousel = page.getByTestId('search-map-carousel');
+  const sam = map.getByRole('button', { name: 'Sam' });
+  const tom = map.getByRole('button', { name: 'Tom' });
+  await expect(sam).toBeVisible();
+  await expect(tom).toBeVisible();
+  await expect(carousel.getByTestId('caregiver-card-link')).toHaveCount(2);
+
+  const selected = map.getByTestId('map-marker-selected');
+  const other = (await sam.getByTestId('map-marker-selected').count()) > 0 ? tom : sam;
+  const otherName = other === tom ? 'Tom' : 'Sam';
+  await other.click();
+  await expect(other.getByTestId('map-marker-selected')).toHaveCount(1);
+  await expect(selected).toHaveCount(1);
+  await expect(carousel.getByRole('img', { name: `Photo of ${otherName}` })).toBeInViewport({
+    ratio: 0.9,
+  });
+
+  // Dragging the ground upwards brings the south into view: Tom's street, without Sam.
+  const box = await map.boundingBox();
+  const cardsTop = (await carousel.boundingBox())?.y;
+  if (!box || cardsTop === undefined) throw new Error('the map is not laid out');
+  const x = box.x + box.width * 0.2;
+  const from = cardsTop - 20;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, from - box.height * 0.35, { steps: 12 });
+  await page.mouse.up();
+
+  await expect(sam).toHaveCount(0);
+  await expect(tom).toBeVisible();
+  await expect(carousel.getByTestId('caregiver-card-link')).toHaveCount(1);
+  await expect(carousel).toContainText('Tom');
+  await expect(page.getByTestId('search-box-details')).not.toContainText('London');
+
+  await page.getByTestId('search-map-close').click();
+  await expect(cards(page)).toHaveCount(1);
+});

@@ -64,8 +64,22 @@ const SAM_PROFILE = (page: Page) => page.getByText('About Sam');
 const CHAT_HISTORY = (page: Page) =>
   page.getByText('Hello again! Max and Bella would love another stay.');
 const SAM_CONVERSATION = (page: Page) => page.getByTestId('conversation-row-1');
+const MAP_RESULTS = (page: Page) =>
+  page
+    .getByTestId('search-map-carousel')
+    .getByTestId('caregiver-card-link')
+    .or(page.getByTestId('search-map-no-results'));
 const SEARCH_RESULTS = (page: Page) =>
   page.getByTestId('caregiver-card-link').or(page.getByTestId('search-no-results'));
+
+/** A visitor's search without criteria, the wizard closed. */
+async function searchAsVisitor(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('intro-find-sitters').click();
+  await page.getByTestId('search-wizard').waitFor();
+  await page.getByTestId('full-screen-modal-close').click();
+  await expect(page.getByTestId('search-results-list')).toBeVisible();
+}
 
 /** A screen that loads data shows it, or an error with Retry; Retry (or a return) loads it. */
 async function showsDataOrRetry(run: FlowRun, data: Locator) {
@@ -357,11 +371,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'the search',
     start: async ({ page }) => {
-      await page.goto('/');
-      await page.getByTestId('intro-find-sitters').click();
-      await page.getByTestId('search-wizard').waitFor();
-      await page.getByTestId('full-screen-modal-close').click();
-      await expect(page.getByTestId('search-results-list')).toBeVisible();
+      await searchAsVisitor(page);
     },
     act: async (run) => {
       const { page } = run;
@@ -382,6 +392,33 @@ export const FAULT_FLOWS: FaultFlow[] = [
     recover: async ({ page }) => {
       await retryOrReturn(page, SEARCH_RESULTS(page), () => leaveAndReturn(page));
       await expect(page.getByTestId('caregiver-card-link').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the search map',
+    start: async ({ page }) => {
+      await searchAsVisitor(page);
+      await page.getByTestId('search-map-button').click();
+      await expect(page.getByTestId('map-marker-selected')).toBeVisible();
+      // The camera frames the result a moment after it shows; that placement only is noted.
+      await page.waitForTimeout(300);
+    },
+    act: async (run) => {
+      const { page } = run;
+      // Moving the map searches the new area, asked of the troubled server.
+      const box = await page.getByTestId('search-map-view').boundingBox();
+      if (!box) throw new Error('the map is not laid out');
+      const y = box.y + box.height * 0.3;
+      await page.mouse.move(box.x + box.width * 0.3, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.7, y, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForLoadState('networkidle');
+      const shown = await outcome({ data: MAP_RESULTS(page), error: tryAgain(page) });
+      if (unreadable(run)) expect(shown, 'a failed search is no empty area').toBe('error');
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, MAP_RESULTS(page), () => leaveAndReturn(page));
     },
   },
   {

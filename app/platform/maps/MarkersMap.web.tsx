@@ -1,18 +1,17 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { Coordinates } from '@/platform/places/types';
 
-import { type BoxSize, dragged, framing, project, regionAtZoom } from './projection';
+import {
+  type BoxSize,
+  dragged,
+  type PlacedBox,
+  framing,
+  project,
+  regionAtZoom,
+} from './projection';
 import type { MapMarkerProps, MapRegion, MarkersMapProps } from './types';
 
 const START: MapRegion = {
@@ -22,7 +21,7 @@ const START: MapRegion = {
   longitudeDelta: 1,
 };
 
-type Drawing = { region: MapRegion; box: BoxSize; known: Map<string, Coordinates> };
+type Drawing = { region: MapRegion; box: PlacedBox; known: Map<string, Coordinates> };
 const DrawingContext = createContext<Drawing | null>(null);
 
 /**
@@ -34,6 +33,7 @@ export function MarkersMap({
   ref,
   initialRegion,
   maxZoomLevel,
+  contentInset,
   onRegionChangeComplete,
   children,
   style,
@@ -41,7 +41,14 @@ export function MarkersMap({
 }: MarkersMapProps) {
   const name = useTranslation('accessibility');
   const [region, setRegion] = useState(initialRegion ?? START);
-  const [box, setBox] = useState<BoxSize>({ width: 1, height: 1 });
+  const [frame, setFrame] = useState<BoxSize>({ width: 1, height: 1 });
+  // The region fills the part of the map that the controls drawn over it leave clear.
+  const box = {
+    left: contentInset.left,
+    top: contentInset.top,
+    width: Math.max(frame.width - contentInset.left - contentInset.right, 1),
+    height: Math.max(frame.height - contentInset.top - contentInset.bottom, 1),
+  };
   const [known] = useState(() => new Map<string, Coordinates>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -54,7 +61,7 @@ export function MarkersMap({
   useImperativeHandle(ref, () => ({
     fitToMarkers(identifiers) {
       const points = identifiers.flatMap((id) => known.get(id) ?? []);
-      const next = framing(points, maxZoomLevel);
+      const next = framing(points);
       if (next) moveTo(next);
     },
     animateCamera(centre, zoom, durationMs) {
@@ -89,13 +96,13 @@ export function MarkersMap({
       longitudeDelta: region.longitudeDelta * factor,
     });
 
-  const drawing = useMemo(() => ({ region, box, known }), [region, box, known]);
+  const drawing = { region, box, known };
   return (
     <View
       style={[styles.box, style]}
       testID={testID}
       onLayout={({ nativeEvent }) =>
-        setBox({ width: nativeEvent.layout.width || 1, height: nativeEvent.layout.height || 1 })
+        setFrame({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
       }
       {...dragHandlers}
     >

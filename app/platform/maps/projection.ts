@@ -3,14 +3,16 @@ import type { Coordinates } from '@/platform/places/types';
 import type { MapRegion } from './types';
 
 export type BoxSize = { width: number; height: number };
+/** A box at an offset from the top left of what holds it. */
+export type PlacedBox = BoxSize & { left?: number; top?: number };
 
 /** Where a point falls in a box showing `region` (flat projection), in pixels from the top left. */
-export function project(point: Coordinates, region: MapRegion, box: BoxSize) {
+export function project(point: Coordinates, region: MapRegion, box: PlacedBox) {
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
   return {
-    x: ((point.longitude - west) / region.longitudeDelta) * box.width,
-    y: ((north - point.latitude) / region.latitudeDelta) * box.height,
+    x: (box.left ?? 0) + ((point.longitude - west) / region.longitudeDelta) * box.width,
+    y: (box.top ?? 0) + ((north - point.latitude) / region.latitudeDelta) * box.height,
   };
 }
 
@@ -29,18 +31,20 @@ export function regionAtZoom(centre: Coordinates, zoom: number): MapRegion {
   return { ...centre, latitudeDelta: span / 2, longitudeDelta: span };
 }
 
-/** A region framing every point with a margin; a lone point gets a small area around it. */
-export function framing(points: Coordinates[], maxZoomLevel: number): MapRegion | null {
+/** The least a fit shows: about a district, so a lone point keeps its neighbourhood in view. */
+const LEAST_SPAN = { latitudeDelta: 0.03, longitudeDelta: 0.06 };
+
+/** A region framing every point with a margin. */
+export function framing(points: Coordinates[]): MapRegion | null {
   if (points.length === 0) return null;
   const lats = points.map((point) => point.latitude);
   const lngs = points.map((point) => point.longitude);
   const [south, north] = [Math.min(...lats), Math.max(...lats)];
   const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
-  const closest = regionAtZoom({ latitude: 0, longitude: 0 }, maxZoomLevel);
   return {
     latitude: (south + north) / 2,
     longitude: (west + east) / 2,
-    latitudeDelta: Math.max((north - south) * 1.5, closest.latitudeDelta),
-    longitudeDelta: Math.max((east - west) * 1.5, closest.longitudeDelta),
+    latitudeDelta: Math.max((north - south) * 1.5, LEAST_SPAN.latitudeDelta),
+    longitudeDelta: Math.max((east - west) * 1.5, LEAST_SPAN.longitudeDelta),
   };
 }

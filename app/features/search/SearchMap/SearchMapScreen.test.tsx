@@ -175,14 +175,30 @@ describe('SearchMapScreen', () => {
   });
 
   it.each([
-    ['an empty result', found([]), true],
-    ['a result still loading', { pending: true } as const, false],
-  ])('on %s shows no marker', async (_, answer, noResultsBox) => {
+    ['an empty result', 'search-map-no-results', found([])],
+    ['a failed search', 'query-error', { networkError: new TypeError('Network request failed') }],
+    ['a result still loading', 'search-map-carousel', { pending: true } as const],
+  ])('on %s shows no marker, only %s', async (_, shown, answer) => {
     await openMap(answer);
+    await screen.findByTestId(shown);
     expect(markers()).toEqual([]);
-    expect(screen.queryByTestId('search-map-no-results') !== null).toBe(noResultsBox);
-    if (!noResultsBox) expect(cards()).toEqual([]);
-    else expect(screen.queryByTestId('search-map-carousel')).toBeNull();
+    const bottoms = ['search-map-no-results', 'query-error', 'search-map-carousel'];
+    for (const other of bottoms.filter((id) => id !== shown))
+      expect(screen.queryByTestId(other)).toBeNull();
+    if (shown === 'search-map-carousel') expect(cards()).toEqual([]);
+  });
+
+  it('offers a failed search again', async () => {
+    let fail = true;
+    const { api } = await openMap(() =>
+      fail ? { networkError: new TypeError('Network request failed') } : found(inLondon),
+    );
+    const retry = within(await screen.findByTestId('query-error')).getByText('Try again');
+    fail = false;
+    const searches = api.sentNamed('search').length;
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(markers()).toHaveLength(4));
+    expect(api.sentNamed('search').length).toBeGreaterThan(searches);
   });
 
   it('near me, refused for good: offers the settings and leaves the box as it was', async () => {

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { MarkersMap } from '@/platform/maps/MarkersMap';
 import type { MapRegion, MapStyleRule } from '@/platform/maps/types';
 import type { SearchQuery } from '@/services/api/generated/graphqlOperations';
-import { IconButton } from '@/ui';
+import { IconButton, StateMessage } from '@/ui';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
 
 import { MapCarousel } from './MapCarousel';
@@ -26,6 +26,9 @@ export type SearchMapScreenProps = {
   loading: boolean;
   data: SearchQuery | undefined;
   onClose: () => void;
+  /** The search's failure: shown as such, never as an area without sitters. */
+  error?: unknown;
+  onRetry?: () => Promise<unknown>;
 };
 
 function placeRegion(place: { lat?: number; lng?: number } | undefined): MapRegion | undefined {
@@ -39,9 +42,10 @@ function placeRegion(place: { lat?: number; lng?: number } | undefined): MapRegi
 }
 
 /** The search's result on a map, with the sitters' cards along the bottom. */
-export function SearchMapScreen({ loading, data, onClose }: SearchMapScreenProps) {
+export function SearchMapScreen({ loading, data, onClose, error, onRetry }: SearchMapScreenProps) {
   const t = useTranslation('search_map');
   const name = useTranslation('accessibility');
+  const texts = useTranslation('login');
   const { place } = useSearchState();
   const shown = loading ? NOTHING : (data?.search?.caregivers ?? NOTHING);
   const {
@@ -98,6 +102,23 @@ export function SearchMapScreen({ loading, data, onClose }: SearchMapScreenProps
       <View style={styles.bottom} pointerEvents="box-none">
         {loading || shown.length > 0 ? (
           <MapCarousel caregivers={shown} selected={selected} onSwipe={onSwipe} />
+        ) : error ? (
+          <View style={styles.noResults}>
+            <StateMessage
+              title={texts('error.something_wrong')}
+              actions={
+                onRetry
+                  ? [
+                      {
+                        text: texts('offline:try_again'),
+                        onPress: () => void onRetry().catch(() => {}),
+                      },
+                    ]
+                  : []
+              }
+              testID="query-error"
+            />
+          </View>
         ) : (
           <View style={styles.noResults} testID="search-map-no-results">
             <Text style={styles.noResultsText}>{t('no_results')}</Text>

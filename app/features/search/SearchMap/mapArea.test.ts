@@ -66,23 +66,29 @@ describe('the web map’s flat projection', () => {
     ],
   ])('draws %j at %j', (point, pixel) => {
     expect(project(point, region, box)).toEqual(pixel);
+    // Inside a box set off from the map's edges, everything shifts with the box.
+    expect(project(point, region, { ...box, left: 40, top: 100 })).toEqual({
+      x: pixel.x + 40,
+      y: pixel.y + 100,
+    });
   });
 
   it('moves the ground with the pointer: dragging right and down shows the west and north', () => {
     expect(dragged(region, 100, 50, box)).toEqual({ ...region, latitude: 50.5, longitude: 9 });
   });
 
-  it('frames points with a margin, and a lone point at no closer than the zoom limit', () => {
-    const spread = framing(
-      [
-        { latitude: 50, longitude: 10 },
-        { latitude: 52, longitude: 14 },
-      ],
-      18,
-    );
+  it('frames points with a margin, a lone point with its neighbourhood', () => {
+    const spread = framing([
+      { latitude: 50, longitude: 10 },
+      { latitude: 52, longitude: 14 },
+    ]);
     expect(spread).toEqual({ latitude: 51, longitude: 12, latitudeDelta: 3, longitudeDelta: 6 });
-    const lone = framing([{ latitude: 50, longitude: 10 }], 18);
-    expect(lone?.latitudeDelta).toBeGreaterThan(0);
-    expect(framing([], 18)).toBeNull();
+    expect(framing([{ latitude: 50, longitude: 10 }])).toEqual({
+      latitude: 50,
+      longitude: 10,
+      latitudeDelta: 0.03,
+      longitudeDelta: 0.06,
+    });
+    expect(framing([])).toBeNull();
   });
 });

@@ -20,7 +20,13 @@ export function SearchResultsLayer({ country }: { country: SearchCountry }) {
     <View style={styles.body}>
       <SearchBox onOpenFilters={() => setFiltersVisible(true)} onOpenMap={() => setShowMap(true)} />
       {showMap ? (
-        <SearchMapScreen loading={loading} data={data} onClose={() => setShowMap(false)} />
+        <SearchMapScreen
+          loading={loading}
+          data={data}
+          error={error}
+          onRetry={refetch}
+          onClose={() => setShowMap(false)}
+        />
       ) : (
         <SearchResultsList
           loading={loading}
