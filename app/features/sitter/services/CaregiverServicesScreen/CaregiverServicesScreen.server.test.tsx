@@ -19,6 +19,16 @@ const stored = (serviceTypeId: string) =>
     (entry) => entry.caregiverId === '3' && entry.serviceTypeId === serviceTypeId,
   );
 
+/** Lets real time pass between looks, for answers that come over the loopback socket. */
+async function untilDrawn(done: () => boolean, timeoutMs = 8000) {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > timeoutMs) throw new Error('the screen never got there');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {});
+  }
+}
+
 async function openServicesFromTheMenu() {
   await AsyncStorage.setItem(
     'token',
@@ -46,5 +56,19 @@ describe('the services editor against the server', () => {
     await waitFor(() =>
       expect(screen.getByTestId('stepper-2-price-value').props.children).toBe('£14'),
     );
+  });
+
+  it('offers deactivation once every service is off, and deactivates the account', async () => {
+    await openServicesFromTheMenu();
+    for (const typeId of ['1', '2', '7', '9']) {
+      await act(async () =>
+        fireEvent(screen.getByTestId(`service-switch-${typeId}`), 'valueChange', false),
+      );
+      await untilDrawn(() => screen.queryByTestId(`service-details-${typeId}`) === null);
+    }
+    await untilDrawn(() => screen.queryByTestId('deactivate-account') !== null);
+    await act(async () => fireEvent.press(screen.getByTestId('deactivate-account')));
+    await untilDrawn(() => screen.queryByTestId('deactivation-offer') === null);
+    expect(standIn().core.store.user('3')?.caregiver?.active).toBe(false);
   });
 });
