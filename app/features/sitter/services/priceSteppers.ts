@@ -5,7 +5,7 @@ import {
 } from '@/features/sitter/services/serviceRecord';
 
 /** One price stepper of a block: its heading key's ending, the field it steps and its bounds. */
-export type PriceStepperSpec = {
+export type PriceStepperRow = {
   /** Follows "serviceType<id>" in the heading's key. */
   heading: string;
   field: NumericField;
@@ -25,46 +25,46 @@ export function priceSteppers(
   record: ServiceRecord,
   minimum: number,
   catAccepting: boolean,
-): PriceStepperSpec[] {
+): PriceStepperRow[] {
   const base = basePrice(record);
   const dogPrice = record.dogPrice ?? 0;
   const catPrice = record.catPrice ?? 0;
-  const spec = (
+  const row = (
     heading: string,
     field: NumericField,
-    rest: Omit<PriceStepperSpec, 'heading' | 'field' | 'value'>,
+    rest: Omit<PriceStepperRow, 'heading' | 'field' | 'value'>,
   ) => ({
     heading,
     field,
     value: record[field] ?? 0,
     ...rest,
   });
-  const holiday = spec('HolidayPrice', 'holidayPrice', {
+  const holiday = row('HolidayPrice', 'holidayPrice', {
     minimum: base,
     maximum: withHolidayShare(base),
     maximumIsShare: true,
   });
-  const puppy = spec('PuppyPrice', 'puppyPrice', { minimum: base });
-  const extraDog = spec('AdditionalDogPrice', 'additionalDogPrice', {
+  const puppy = row('PuppyPrice', 'puppyPrice', { minimum: base });
+  const extraDog = row('AdditionalDogPrice', 'additionalDogPrice', {
     minimum: half(base),
     maximum: base,
   });
   if (!catAccepting) {
-    return [spec('Price', 'price', { minimum }), holiday, puppy, extraDog];
+    return [row('Price', 'price', { minimum }), holiday, puppy, extraDog];
   }
   return [
-    spec('DogPrice', 'dogPrice', { minimum }),
-    spec('CatPrice', 'catPrice', { minimum }),
-    spec('ExtraTimePrice', 'extraTimePrice', { minimum: half(dogPrice), maximum: dogPrice }),
+    row('DogPrice', 'dogPrice', { minimum }),
+    row('CatPrice', 'catPrice', { minimum }),
+    row('ExtraTimePrice', 'extraTimePrice', { minimum: half(dogPrice), maximum: dogPrice }),
     holiday,
-    spec('HolidayCatPrice', 'holidayCatPrice', {
+    row('HolidayCatPrice', 'holidayCatPrice', {
       minimum: catPrice,
       maximum: withHolidayShare(catPrice),
       maximumIsShare: true,
     }),
     puppy,
     extraDog,
-    spec('AdditionalCatPrice', 'additionalCatPrice', {
+    row('AdditionalCatPrice', 'additionalCatPrice', {
       minimum: half(catPrice),
       maximum: catPrice,
     }),

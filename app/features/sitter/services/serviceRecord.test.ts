@@ -91,7 +91,7 @@ describe('a selected type', () => {
 
 type Bounds = [field: string, minimum: number, maximum: number | undefined];
 const boundsOf = (record: ServiceRecord, catAccepting: boolean): Bounds[] =>
-  priceSteppers(record, 5, catAccepting).map((spec) => [spec.field, spec.minimum, spec.maximum]);
+  priceSteppers(record, 5, catAccepting).map((row) => [row.field, row.minimum, row.maximum]);
 
 describe('the price steppers', () => {
   it.each([
@@ -131,7 +131,7 @@ describe('the price steppers', () => {
   it('falls back to the price when the dog price is 0', () => {
     const held = serviceOf('9', 14, { price: 11, dogPrice: 0 });
     const record = buildRecord(typeOf('9'), held, true, FACTS);
-    const holiday = priceSteppers(record, 5, true).find((spec) => spec.field === 'holidayPrice');
+    const holiday = priceSteppers(record, 5, true).find((row) => row.field === 'holidayPrice');
     expect([holiday?.minimum, holiday?.maximum]).toEqual([11, 13]);
   });
 });
