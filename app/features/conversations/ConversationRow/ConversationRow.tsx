@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { Colors } from '@/ui/theme';
 
 import { ConversationsStyles as styles } from '../ConversationsScreen/ConversationsScreen.styles';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
@@ -6,6 +5,7 @@ import { alertService } from '@/platform/alert/alert';
 import { locationService } from '@/platform/location/location';
 import type { MarkersMapHandle } from '@/platform/maps/types';
 import { IconButton } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { Colors } from '@/ui/theme';
 
 import { NearMeButtonStyles as styles } from './SearchMap.styles';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
 import type { CaregiverCardRecord } from '@/features/search/CaregiverCard/caregiverCardRecord';
 import { MapMarker } from '@/platform/maps/MarkersMap';
+import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { Colors } from '@/ui/theme';
 
 import { markerPosition } from './mapArea';

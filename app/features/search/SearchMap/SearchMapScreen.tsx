@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
@@ -8,6 +7,7 @@ import type { MapRegion, MapStyleRule } from '@/platform/maps/types';
 import type { SearchQuery } from '@/services/api/generated/graphqlOperations';
 import { IconButton, StateMessage } from '@/ui';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
+import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 
 import { MapCarousel } from './MapCarousel';
 import { NearMeButton } from './NearMeButton';
