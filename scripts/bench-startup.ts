@@ -191,9 +191,11 @@ async function benchWeb(): Promise<void> {
   }
 
   const children = [
+    // Its own process group: npx starts the server as a grandchild, which must stop with it.
     spawn('npx', ['tsx', 'server/main.ts'], {
       cwd: root,
       stdio: 'ignore',
+      detached: true,
       env: { ...process.env, PORT: String(ports.api), HOST: '127.0.0.1' },
     }),
     serve(dirs.app, ports.app),
@@ -275,7 +277,10 @@ async function benchWeb(): Promise<void> {
     console.log('  (long tasks under 50 ms are not reported by the browser and count as 0)');
   } finally {
     await browser.close();
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) {
+      if (child.spawnargs[0] === 'npx' && child.pid) process.kill(-child.pid, 'SIGTERM');
+      else child.kill('SIGTERM');
+    }
   }
 }
 
