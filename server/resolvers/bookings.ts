@@ -1,10 +1,45 @@
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { BookingRecord } from '../store/records';
+import { paginate } from './paging';
 import { countryServiceTypeOf } from './places';
 
-/** A booking's own fields; its prices and available events come with the booking flows. */
+type PageArgs = { page?: number | null; perPage?: number | null };
+
+const byStart = (a: BookingRecord, b: BookingRecord) =>
+  a.startDate === b.startDate ? Number(a.id) - Number(b.id) : a.startDate < b.startDate ? -1 : 1;
+
+/**
+ * The two people's lists of bookings and a booking's own fields; its prices and available events
+ * come with the booking flows.
+ */
 export const bookings: ResolverGroup = {
   fields: [
+    on('Query', {
+      // Newest stay first.
+      ownerBookings: (_root, { page, perPage }: PageArgs, context) => {
+        const viewerId = context.viewer?.id;
+        if (!viewerId) return null;
+        const own = context.store.data.bookings
+          .filter((booking) => booking.ownerId === viewerId)
+          .sort((a, b) => byStart(b, a));
+        return paginate('PaginatedBookings', own, page, perPage);
+      },
+      // Both lists answer the same page: the app pages them together.
+      caregiverBookings: (_root, { page, perPage }: PageArgs, context) => {
+        const viewerId = context.viewer?.id;
+        if (!viewerId) return null;
+        const now = new Date().toISOString();
+        const own = context.store.data.bookings.filter(
+          (booking) => booking.caregiverId === viewerId,
+        );
+        const upcoming = own.filter((booking) => booking.endDate >= now).sort(byStart);
+        const past = own.filter((booking) => booking.endDate < now).sort((a, b) => byStart(b, a));
+        return {
+          upcoming: paginate('PaginatedBookings', upcoming, page, perPage),
+          past: paginate('PaginatedBookings', past, page, perPage),
+        };
+      },
+    }),
     on('Booking', {
       bookingDogs: () => [],
       caregiver: (booking: BookingRecord, _args, context) =>

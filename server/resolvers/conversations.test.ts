@@ -49,7 +49,8 @@ describe('conversation', () => {
     const sitter = await logIn(server, 'sitter@nuvik.dev');
     const seen = await conversation(owner, '1');
     expect(seen?.partner.id).toBe('3');
-    expect(seen?.bookings.requests.map((booking) => booking.id)).toEqual(['2']);
+    // Requested, pre-approved and approved by the sitter.
+    expect(seen?.bookings.requests.map((booking) => booking.id)).toEqual(['2', '14', '16']);
     expect(seen?.messages.results.map((message) => message.id)).toEqual(['5', '4', '3', '2', '1']);
     expect((await conversation(sitter, '1'))?.partner.id).toBe('1');
   });

@@ -76,7 +76,7 @@ describe('inbox', () => {
     expect(row).toMatchObject({
       lastMessage: { type: 'BOOKING', content: 'requested' },
       unreadMessages: 1,
-      bookingHistory: { requests: 1, upcoming: 0, past: 1 },
+      bookingHistory: { requests: 3, upcoming: 3, past: 6 },
     });
   });
 

@@ -66,7 +66,13 @@ describe('sitter profile', () => {
       },
     });
     const outside = await graphql(server, query, { caregiverId: '3', serviceTypeId: '2' });
-    expect(outside.data).toEqual({ availability: { unavailable: [day(5), day(6)], booked: [] } });
+    // A walk pre-approved, a drop-in approved and a walk confirmed, weeks away.
+    expect(outside.data).toEqual({
+      availability: {
+        unavailable: [day(5), day(6)],
+        booked: [40, 41, 42, 50, 51, 55].map(day),
+      },
+    });
   });
 
   it('describes pets in the language of the request', async () => {

@@ -50,6 +50,8 @@ export function ChatBookingsFooter({
     <ScrollView
       horizontal
       scrollEnabled={requests.length > 1}
+      // A strip wider than the screen scrolls by keyboard too.
+      focusable={requests.length > 1}
       style={styles.footer}
       testID="chat-bookings-footer"
     >

@@ -66,7 +66,7 @@ describe('ConversationsScreen', () => {
     const seed = await screen.findByTestId('conversation-row-1');
     expect(within(seed).getByText('Sam')).toBeTruthy();
     expect(within(seed).getByText('Request Sent.')).toBeTruthy();
-    expect(within(seed).getByText('1 requests, 1 past')).toBeTruthy();
+    expect(within(seed).getByText('3 requests, 3 upcoming, 6 past')).toBeTruthy();
     // The owner has read everything the sitter wrote.
     expect(within(seed).queryByTestId('unread-count-badge')).toBeNull();
     expect(screen.getByText('Conversations')).toBeTruthy();
