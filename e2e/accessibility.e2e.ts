@@ -148,6 +148,22 @@ const SCREENS: readonly Screen[] = [
     ready: 'settings-screen',
   },
   {
+    name: "the owner's bookings",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await page.getByTestId('tab-Bookings').click();
+    },
+    ready: 'booking-row-2',
+  },
+  {
+    name: "the sitter's bookings",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await page.getByTestId('tab-Bookings').click();
+    },
+    ready: 'booking-row-2',
+  },
+  {
     name: 'chat',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);
@@ -200,7 +216,8 @@ const SCREENS: readonly Screen[] = [
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);
       await navigateTo(page, 'Chat', { conversationId: '1' });
-      await page.getByTestId('booking-overview-toggle').click();
+      // The open request's card; the seed's conversation has others.
+      await page.getByTestId('booking-overview-2').getByTestId('booking-overview-toggle').click();
     },
     ready: 'booking-guarantee-faq',
   },

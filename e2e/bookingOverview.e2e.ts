@@ -67,7 +67,7 @@ test('a sitter confirms availability on the chat card and the owner is asked to 
   await owner.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
   await expect.poll(() => focusedRoute(owner)).toBe('Chat');
   await expect(owner.getByTestId('booking-body')).toHaveCount(0);
-  await expect(owner.getByTestId('booking-overview-card')).toBeVisible();
+  await expect(ownerCard.getByTestId('booking-overview-card')).toBeVisible();
 });
 
 test('a sitter transfers a finished stay from its details and is told the money is on its way', async ({

@@ -9,8 +9,11 @@ const OWN_SCREENS: Record<string, string> = {
   Favourites: 'favourites-screen',
   Messages: 'conversations-screen',
   Search: 'search-screen',
+  'owner.Bookings': 'owner-bookings-screen',
+  'sitter.Bookings': 'sitter-bookings-screen',
 };
-const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;
+const screenTestId = (account: string, tab: string) =>
+  OWN_SCREENS[`${account}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
 
 // Demo accounts of the stand-in server's seed.
 const DEMO_OWNER_ID = '1';
@@ -94,7 +97,7 @@ for (const { account, userId, tabs } of HOMES) {
       const tab = page.getByTestId(`tab-${name}`);
       await expect(tab).toContainText(label);
       await tab.click();
-      await expect(page.getByTestId(screenTestId(name))).toBeVisible();
+      await expect(page.getByTestId(screenTestId(account, name))).toBeVisible();
       expect((await focusedNames(page)).slice(-2)).toEqual([home, name]);
       // A first search opens its wizard over the tabs; closed, the search stays.
       if (name === 'Search') {

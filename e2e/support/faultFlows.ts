@@ -286,6 +286,21 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: "the owner's bookings",
+    start: atOwnerHome,
+    act: async (run) => {
+      await run.page.getByTestId('tab-Bookings').click();
+      await expect(run.page.getByTestId('owner-bookings-screen')).toBeVisible();
+      const rows = run.page
+        .getByTestId(/^booking-row-/)
+        .or(run.page.getByTestId('owner-bookings-empty'));
+      await showsDataOrRetry(run, rows);
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, page.getByTestId('booking-row-2'), () => leaveAndReturn(page));
+    },
+  },
+  {
     name: 'the account menu',
     start: atOwnerHome,
     act: async (run) => {

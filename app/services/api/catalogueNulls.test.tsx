@@ -108,6 +108,17 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getCaregiverForContact: requestToSam,
   getCurrentUserForContact: requestToSam,
   getAvailability: requestToSam,
+  getOwnerBookings: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Bookings'),
+  },
+  // The sitter's own document of its bookings, beside the catalogue's.
+  getBookings: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('Bookings'),
+  },
   getAvailableJobs: {
     account: 'sitter',
     home: 'Home',

@@ -23,6 +23,9 @@ describe('navigateToDeepLink', () => {
     ],
     ['sitter#availabilitycalendar', 'AvailabilityCalendar', { queryParams: {} }],
     ['dogs', 'Dogs', { queryParams: {} }],
+    ['bookingshow/55', 'BookingDetails', { id: '55', queryParams: {} }],
+    ['bookingshowforsitter/9', 'BookingDetails', { id: '9', queryParams: {} }],
+    ['bookings', 'Bookings', { queryParams: {} }],
   ])('opens %s for a logged-in user', (link, name, params) => {
     navigateToDeepLink(link, true);
     expect(dispatched).toEqual([expect.objectContaining({ type: 'navigate', name, params })]);
@@ -37,7 +40,7 @@ describe('navigateToDeepLink', () => {
     expect(dispatched).toEqual([expect.objectContaining({ name: 'Search' })]);
   });
 
-  it.each([['chat/31'], ['bookingshow/55'], [''], ['nuvik://nuvik'], ['nowhere']])(
+  it.each([['chat/31'], [''], ['nuvik://nuvik'], ['nowhere']])(
     'does nothing for %j, which no route declares',
     (link) => {
       navigateToDeepLink(link, true);

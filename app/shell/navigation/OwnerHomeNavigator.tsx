@@ -13,6 +13,7 @@ import {
   CaregiverProfileRouteScreen,
   ConversationsScreen,
   FavouritesScreen,
+  OwnerBookingsScreen,
   SearchScreen,
   SignUpScreen,
   SitterContactScreen,
@@ -32,7 +33,7 @@ const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
     labelKey: 'messages',
     icon: (color) => <MessagesTabIcon color={color} role="owner" />,
   },
-  Bookings: { component: PlaceholderScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
+  Bookings: { component: OwnerBookingsScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
   Account: { component: AccountMenuScreen, labelKey: 'profile', icon: tabIcon('account') },
 });
 

@@ -13,6 +13,7 @@ import {
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
   ConversationsScreen,
+  SitterBookingsScreen,
 } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -21,7 +22,7 @@ import { tabIcon } from './tabs/tabIcon';
 
 const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
   Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
-  Bookings: { component: PlaceholderScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
+  Bookings: { component: SitterBookingsScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
   AvailabilityCalendar: {
     component: PlaceholderScreen,
     labelKey: 'calendar',

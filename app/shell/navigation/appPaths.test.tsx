@@ -29,6 +29,10 @@ describe('resolveAppPath', () => {
     ['/settings/', ['Main', 'Settings'], {}],
     ['bookingdetails/a%2Db', ['Main', 'BookingDetails'], { id: 'a-b' }],
     ['dogs', ['Main', 'Dogs'], {}],
+    // The app paths that the marketplace's web links to bookings turn into.
+    ['bookingshow/55', ['Main', 'BookingDetails'], { id: '55' }],
+    ['bookingshowforsitter/9abc', ['Main', 'BookingDetails'], { id: '9abc' }],
+    ['bookings', ['Main', 'OwnerHome', 'OwnerTabs', 'Bookings'], {}],
   ])('%s opens %j with %j', (path, routePath, params) => {
     expect(resolveAppPath(path)).toEqual({
       type: 'navigate',
@@ -49,6 +53,8 @@ describe('resolveAppPath', () => {
     ['bookingdetails/%E0%A4%A'],
     ['bookingdetails/..%2F..%2Fsettings'],
     ['bookingdetails/<script>'],
+    ['bookingshow/<script>'],
+    ['bookingshowforsitter/55/more'],
     [`bookingdetails/${'9'.repeat(65)}`],
     ['sitter'],
     ['sitter#nothing'],

@@ -11,8 +11,11 @@ const OWN_SCREENS: Record<string, string> = {
   Favourites: 'favourites-screen',
   Messages: 'conversations-screen',
   Search: 'search-screen',
+  'OwnerHome.Bookings': 'owner-bookings-screen',
+  'SitterHome.Bookings': 'sitter-bookings-screen',
 };
-const screenTestId = (tab: string) => OWN_SCREENS[tab] ?? `placeholder-${tab}`;
+const screenTestId = (home: string, tab: string) =>
+  OWN_SCREENS[`${home}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
 
 // The native stacks' header records of the headers that show.
 function shownHeaderTitles(): string[] {
@@ -62,7 +65,7 @@ describe('home navigators', () => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(label as string)).toBeTruthy();
       await settle(() => fireEvent.press(screen.getByTestId(`tab-${name}`)));
       expect(focusedNames().at(-1)).toBe(name);
-      expect(screen.getByTestId(screenTestId(name as string))).toBeTruthy();
+      expect(screen.getByTestId(screenTestId(home, name as string))).toBeTruthy();
       // Screen readers hear which tab is the current one.
       const selected = tabs.filter(([other]) => tabSelected(other as string));
       expect(selected.map(([other]) => other)).toEqual([name]);

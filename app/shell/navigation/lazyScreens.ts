@@ -72,3 +72,9 @@ export const CaregiverServicesScreen = lazyComponent(() =>
 export const BookingDetailsScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingDetailsScreen),
 );
+export const OwnerBookingsScreen = lazyComponent(() =>
+  import('@/features/bookings').then((module) => module.OwnerBookingsScreen),
+);
+export const SitterBookingsScreen = lazyComponent(() =>
+  import('@/features/bookings').then((module) => module.SitterBookingsScreen),
+);

@@ -42,7 +42,9 @@ function matchPrefix(
 function matchIn(spec: NavigatorSpec, segments: readonly string[]): Match | null {
   for (const [name, route] of Object.entries(spec.routes)) {
     if (route.path === undefined) continue;
-    const prefix = matchPrefix(route.path, segments);
+    const prefix = [route.path, ...(route.aliases ?? [])]
+      .map((declared) => matchPrefix(declared, segments))
+      .find((match) => match !== null && (route.navigator || match.taken === segments.length));
     if (!prefix) continue;
     const rest = segments.slice(prefix.taken);
     if (route.navigator) {

@@ -6,6 +6,8 @@ export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 export type RouteSpec = {
   /** Deep-link path below the parent's; none for routes reached only from inside the app. */
   readonly path?: string;
+  /** Further app paths that open the route: those the marketplace's web links turn into. */
+  readonly aliases?: readonly string[];
   readonly navigator?: NavigatorSpec;
   /**
    * Opened from outside its stack, the route becomes the stack's only one instead of landing
@@ -30,7 +32,7 @@ const ownerTabs = {
     Search: leaf('search'),
     Favourites: leaf('favourites'),
     Messages: leaf('messages'),
-    Bookings: leaf('owner#bookings'),
+    Bookings: { path: 'owner#bookings', aliases: ['bookings'] },
     Account: leaf('account'),
   },
 } as const satisfies NavigatorSpec;
@@ -95,7 +97,10 @@ const main = {
     UserAccount: leaf('useraccount/:caregiverWizard'),
     About: leaf(),
     BookingPayment: leaf('bookingpayment'),
-    BookingDetails: leaf('bookingdetails/:id'),
+    BookingDetails: {
+      path: 'bookingdetails/:id',
+      aliases: ['bookingshow/:id', 'bookingshowforsitter/:id'],
+    },
     ConversationBookings: leaf('conversations/:conversationId/bookings'),
     BookingCoupons: leaf('bookingcoupons/:bookingId'),
     BookingCancellation: leaf('bookingcancellation/:bookingId'),

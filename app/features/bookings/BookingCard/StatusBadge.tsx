@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+
+import { BookingCardStyles as styles } from './BookingCard.styles';
+import type { CardStatus } from './bookingStatus';
+import { StatusDrawingIcon } from './statusDrawings';
+
+/** The white pill in the picture's corner: the status drawing and its name. */
+export function StatusBadge({
+  status,
+  serverStatus,
+  testID,
+}: {
+  status: CardStatus;
+  /** Shown as it came for a status the app has no name for. */
+  serverStatus: string;
+  testID?: string;
+}) {
+  const t = useTranslation('bookings');
+  return (
+    <View style={styles.badge}>
+      {status.row ? (
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <StatusDrawingIcon name={status.row.drawing} color={status.row.color} />
+        </View>
+      ) : null}
+      <Text style={styles.badgeText} testID={testID}>
+        {status.row ? t(status.name) : serverStatus}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import BookingCard from './BookingCard/BookingCard';
+import type { CardBooking } from './cardBooking';
+
+export type BookingsNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+
+type Props = {
+  booking: CardBooking & { id: string };
+  caregiverRole: boolean;
+  navigation: Pick<BookingsNavigation, 'navigate'>;
+};
+
+/** A booking card that opens the booking's details, one details screen per booking. */
+export function BookingRow({ booking, caregiverRole, navigation }: Props) {
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('BookingDetails', { id: booking.id })}
+      accessibilityRole="button"
+      testID={`booking-row-${booking.id}`}
+    >
+      <BookingCard booking={booking} caregiverRole={caregiverRole} />
+    </Pressable>
+  );
+}
+
+/** The rows a list can show: a booking without an id can't be opened nor told apart. */
+export function listedBookings(
+  results: readonly (CardBooking | null)[] | null | undefined,
+): (CardBooking & { id: string })[] {
+  return (results ?? []).flatMap((booking) =>
+    booking?.id ? [{ ...booking, id: booking.id }] : [],
+  );
+}
