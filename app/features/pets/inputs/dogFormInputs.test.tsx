@@ -44,6 +44,26 @@ describe('breed search', () => {
     fireEvent.press(screen.getByTestId('breed-selector-option-3'));
     expect(onSelect).toHaveBeenCalledWith('3');
   });
+
+  it('offers Retry in the picker when the breeds fail to load, and lists them once they come', async () => {
+    let fail = true;
+    const api = createAnsweringClient({
+      getBreedsForSelector: () =>
+        fail
+          ? { networkError: new TypeError('Network request failed') }
+          : { data: { breeds: BREEDS } },
+    });
+    render(
+      <ApolloProvider client={api.client}>
+        <BreedSelector selected="" onSelect={jest.fn()} />
+      </ApolloProvider>,
+    );
+    fireEvent.press(screen.getByTestId('breed-selector'));
+    expect(await screen.findByTestId('query-error')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('breed-selector-option-1')).toBeTruthy();
+  });
 });
 
 describe('DogSizeSelector', () => {

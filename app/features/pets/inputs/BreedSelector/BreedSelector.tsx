@@ -5,7 +5,9 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { useGetBreedsForSelectorQuery } from '@/services/api/generated/graphqlOperations';
 import type { FieldError } from '@/ui/form/fieldError';
+import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
+import { QueryStateView } from '@/ui/QueryStateView';
 import { TextInput } from '@/ui/TextInput/TextInput';
 
 import { BreedSelectorStyles as styles } from './BreedSelector.styles';
@@ -29,7 +31,8 @@ export function BreedSelector({
 }: BreedSelectorProps) {
   const t = useTranslation('common');
   const form = useTranslation('dog_form');
-  const { data, loading } = useGetBreedsForSelectorQuery();
+  const result = useGetBreedsForSelectorQuery({ errorPolicy: 'all' });
+  const { data } = result;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
@@ -71,25 +74,32 @@ export function BreedSelector({
           onChangeText={setSearch}
           style={styles.search}
         />
-        {data && !loading ? (
-          <FlatList
-            data={matches}
-            initialNumToRender={10}
-            keyExtractor={(_, index) => String(index)}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                accessibilityRole="button"
-                testID={`${testID}-option-${item.id ?? ''}`}
-                onPress={() => pick(item.id)}
-              >
-                <Text style={styles.rowText}>{item.tName}</Text>
-              </Pressable>
-            )}
-          />
-        ) : null}
+        {/* A failed list must offer Retry here, or the picker opens on nothing. */}
+        <QueryStateView
+          result={result}
+          select={() => matches}
+          placeholder={<InlineLoader loading center />}
+        >
+          {(shown) => (
+            <FlatList
+              data={shown}
+              initialNumToRender={10}
+              keyExtractor={(_, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.row}
+                  accessibilityRole="button"
+                  testID={`${testID}-option-${item.id ?? ''}`}
+                  onPress={() => pick(item.id)}
+                >
+                  <Text style={styles.rowText}>{item.tName}</Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </QueryStateView>
       </TitledModal>
     </>
   );
