@@ -82,6 +82,8 @@ type Screen = {
   open: (page: Page, request: APIRequestContext) => Promise<void>;
   /** What shows once the screen has drawn its content. */
   ready: string;
+  /** The testID of the part to check, when the rest is a page only developers see. */
+  scope?: string;
 };
 
 // Every main screen; a new screen joins here.
@@ -278,6 +280,15 @@ const SCREENS: readonly Screen[] = [
     ready: 'personal-info-name',
   },
   {
+    name: 'photo album editor',
+    open: async (page) => {
+      await page.goto('/design-gallery');
+      await page.getByTestId('gallery-album-editable').getByTestId('photo-album-block').click();
+    },
+    ready: 'photo-grid',
+    scope: 'full-screen-modal',
+  },
+  {
     name: "sitter's calendar",
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);
@@ -287,15 +298,14 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-for (const { name, open, ready } of SCREENS) {
+for (const { name, open, ready, scope } of SCREENS) {
   test(`${name}: no serious or critical accessibility violation`, async ({ page, request }) => {
     await open(page, request);
     await expect(page.getByTestId(ready).first()).toBeVisible();
     // Let images and fonts settle: axe reads what is drawn.
     await page.waitForLoadState('networkidle');
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
+    const axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+    const { violations } = await (scope ? axe.include(`[data-testid="${scope}"]`) : axe).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     const report = (list: typeof violations) =>
       list.map((v) => ({

@@ -66,6 +66,26 @@ test.describe('photos in the design gallery', () => {
     ]);
   });
 
+  test('moves a photo with the arrow keys, without dragging', async ({ page }) => {
+    await page.getByTestId('gallery-album-editable').getByTestId('photo-album-block').click();
+    const last = page.getByRole('img', { name: 'Photo 3 of 3' });
+    await last.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('photo-handle-saved-3')).toHaveAccessibleName('Photo 2 of 3');
+    await page.keyboard.press('ArrowLeft');
+    const cells = page.locator('[data-testid^="photo-cell-"]');
+    await expect(cells.first()).toHaveAttribute('data-testid', 'photo-cell-saved-3');
+    await expect(page.getByTestId('photo-handle-saved-3')).toBeFocused();
+
+    await page.getByTestId('photo-album-save').click();
+    await expect(page.getByTestId('full-screen-modal')).toBeHidden();
+    await expect(page.getByTestId(/^gallery-album-draft-/)).toHaveText([
+      '#3 "" at 0',
+      '#2 "Garden" at 2',
+      '#1 "Sofa" at 1',
+    ]);
+  });
+
   test('keeps the changes open when a save fails', async ({ page }) => {
     await page.getByTestId('gallery-album-fail-next').click();
     await page.getByTestId('gallery-album-editable').getByTestId('photo-album-block').click();

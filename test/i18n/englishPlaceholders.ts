@@ -150,4 +150,5 @@ export const englishPlaceholders: Readonly<Record<string, readonly string[]>> = 
   'accessibility.photo_of': ['name'],
   'accessibility.rating': ['rating'],
   'accessibility.rate': ['rating'],
+  'accessibility.photo_position': ['count', 'position'],
 };

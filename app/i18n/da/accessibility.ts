@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Vis passere nær mig',
     zoom_in: 'Zoom ind',
     zoom_out: 'Zoom ud',
+    move_earlier: 'Flyt frem',
+    move_later: 'Flyt tilbage',
+    photo_position: 'Foto %{position} af %{count}',
   },
 } satisfies Partial<Catalogue>;

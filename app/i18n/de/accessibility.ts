@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Sitter in meiner Nähe zeigen',
     zoom_in: 'Vergrößern',
     zoom_out: 'Verkleinern',
+    move_earlier: 'Nach vorne verschieben',
+    move_later: 'Nach hinten verschieben',
+    photo_position: 'Foto %{position} von %{count}',
   },
 } satisfies Partial<Catalogue>;

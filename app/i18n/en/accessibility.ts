@@ -25,5 +25,8 @@ export const accessibility = {
     near_me: 'Show sitters near me',
     zoom_in: 'Zoom in',
     zoom_out: 'Zoom out',
+    move_earlier: 'Move earlier',
+    move_later: 'Move later',
+    photo_position: 'Photo %{position} of %{count}',
   },
 };

@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Mostrar cuidadores cerca de mí',
     zoom_in: 'Acercar',
     zoom_out: 'Alejar',
+    move_earlier: 'Mover antes',
+    move_later: 'Mover después',
+    photo_position: 'Foto %{position} de %{count}',
   },
 } satisfies Partial<Catalogue>;

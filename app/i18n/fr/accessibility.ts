@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Afficher les pet-sitters près de moi',
     zoom_in: 'Zoom avant',
     zoom_out: 'Zoom arrière',
+    move_earlier: 'Déplacer avant',
+    move_later: 'Déplacer après',
+    photo_position: 'Photo %{position} sur %{count}',
   },
 } satisfies Partial<Catalogue>;

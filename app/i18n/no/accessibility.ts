@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Vis passere nær meg',
     zoom_in: 'Zoom inn',
     zoom_out: 'Zoom ut',
+    move_earlier: 'Flytt fram',
+    move_later: 'Flytt bak',
+    photo_position: 'Bilde %{position} av %{count}',
   },
 } satisfies Partial<Catalogue>;

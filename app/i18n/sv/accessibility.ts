@@ -26,5 +26,8 @@ export const accessibility = {
     near_me: 'Visa passare nära mig',
     zoom_in: 'Zooma in',
     zoom_out: 'Zooma ut',
+    move_earlier: 'Flytta fram',
+    move_later: 'Flytta bak',
+    photo_position: 'Foto %{position} av %{count}',
   },
 } satisfies Partial<Catalogue>;

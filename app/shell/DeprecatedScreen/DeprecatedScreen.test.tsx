@@ -71,7 +71,7 @@ describe('DeprecatedScreen on a reply it cannot use', () => {
     const open = await pressWith(answer);
     expect(open).not.toHaveBeenCalled();
     expect(fakeAlert.alerts().map((shown) => shown.title)).toEqual(['Something went wrong']);
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Continue to Plenk')).toBeTruthy();
   });
 

@@ -75,7 +75,9 @@ describe('Button', () => {
   ])('while loading (%s) shows a spinner instead of the label', (_, props, spinner) => {
     const onPress = renderButton({ ...props, loading: true });
     expect(screen.queryByText('Continue')).toBeNull();
-    expect(screen.getByTestId('button-spinner').props.color).toBe(spinner);
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true }).props.color).toBe(
+      spinner,
+    );
     // Nothing on screen answers a touch.
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('button').props.onResponderRelease).toBeUndefined();
@@ -85,6 +87,6 @@ describe('Button', () => {
   it('keeps half opacity while disabled and loading', () => {
     renderButton({ disabled: true, loading: true });
     expect(boxOf().opacity).toBe(0.5);
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
   });
 });

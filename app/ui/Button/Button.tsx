@@ -65,7 +65,13 @@ export function Button(props: ButtonProps) {
         accessibilityLabel={text}
         accessibilityState={{ busy: true, disabled: true }}
       >
-        <ActivityIndicator size="small" color={spinnerColor(props)} testID="button-spinner" />
+        {/* The button itself says it is busy. */}
+        <ActivityIndicator
+          size="small"
+          color={spinnerColor(props)}
+          aria-hidden
+          testID="button-spinner"
+        />
       </View>
     );
   }

@@ -22,6 +22,7 @@ type AlbumEditorProps = {
   onCaption: (photo: GridPhoto, caption: string) => void;
   onDelete: (photo: GridPhoto) => void;
   onDrop: (dropped: GridPhoto[]) => void;
+  onMove: (photo: GridPhoto, step: -1 | 1) => void;
   onClose: () => void;
   onSave: () => void;
 };
@@ -37,6 +38,7 @@ export function AlbumEditor({
   onCaption,
   onDelete,
   onDrop,
+  onMove,
   onClose,
   onSave,
 }: AlbumEditorProps) {
@@ -58,8 +60,15 @@ export function AlbumEditor({
             photos={grid}
             enabled={!saving}
             onDrop={onDrop}
-            renderPhoto={(photo) => (
-              <PhotoCell photo={photo} onCaption={onCaption} onDelete={onDelete} />
+            renderPhoto={(photo, index) => (
+              <PhotoCell
+                photo={photo}
+                index={index}
+                count={grid.length}
+                onCaption={onCaption}
+                onDelete={onDelete}
+                onMove={onMove}
+              />
             )}
           />
         )}

@@ -228,6 +228,48 @@ describe('editing modal', () => {
     expect(fakeAlert.alerts()[0]).toMatchObject({ title: 'Do you want to delete this photo?' });
   });
 
+  const handle = (key: string) => screen.getByTestId(`photo-handle-${key}`);
+  const spokenAction = (key: string, actionName: string) =>
+    fireEvent(handle(key), 'accessibilityAction', { nativeEvent: { actionName } });
+  const arrowKey = (key: string, arrow: string) =>
+    fireEvent(handle(key), 'keyDown', { nativeEvent: { key: arrow } });
+
+  it.each([
+    ['a screen reader', () => spokenAction('saved-13', 'moveEarlier')],
+    ['the keyboard', () => arrowKey('saved-13', 'ArrowLeft')],
+  ])('moves a photo a step without dragging, by %s, and saves the new order', async (_, move) => {
+    const { onSave } = renderAlbum();
+    await openAlbum();
+    move();
+    expect(cellKeys()).toEqual(['saved-11', 'saved-13', 'saved-12']);
+    expect(handle('saved-13')).toHaveAccessibleName('Photo 2 of 3');
+    fireEvent.press(screen.getByTestId('photo-album-save'));
+    await flush();
+    expect(onSave).toHaveBeenCalledWith([
+      { id: '13', attachment: null, caption: 'Photo 3', order: 1 },
+      { id: '12', attachment: null, caption: 'Photo 2', order: 2 },
+    ]);
+  });
+
+  it('offers only the moves that stay inside the grid, and ignores one past an end', async () => {
+    renderAlbum();
+    await openAlbum();
+    await addPictures(100);
+    const actionsOf = (key: string) =>
+      (handle(key).props.accessibilityActions as { label: string }[]).map(({ label }) => label);
+    expect(actionsOf('saved-11')).toEqual(['Move later']);
+    expect(actionsOf('saved-12')).toEqual(['Move earlier', 'Move later']);
+    expect(actionsOf('new-0')).toEqual(['Move earlier']);
+    expect(handle('new-0')).toHaveAccessibleName('Photo 4 of 4');
+
+    spokenAction('saved-11', 'moveEarlier');
+    arrowKey('new-0', 'ArrowDown');
+    arrowKey('saved-12', 'Enter');
+    expect(cellKeys()).toEqual(['saved-11', 'saved-12', 'saved-13', 'new-0']);
+    spokenAction('new-0', 'moveEarlier');
+    expect(cellKeys()).toEqual(['saved-11', 'saved-12', 'new-0', 'saved-13']);
+  });
+
   it('asks the caller to delete a stored photo at once, and does nothing on "Cancel"', async () => {
     const { onDelete, onSave } = renderAlbum();
     await openAlbum();

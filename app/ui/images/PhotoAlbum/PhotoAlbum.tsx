@@ -6,7 +6,7 @@ import { useImagePicker } from '@/ui/images/imagePicker/useImagePicker';
 import { confirmPhotoDeletion, promptUnsavedPhotos } from '@/ui/images/PhotoAlbum/albumPrompts';
 import { albumReducer, initialAlbumState } from '@/ui/images/PhotoAlbum/albumState';
 import type { PhotoId, SavedPhoto, UnsavedPhoto } from '@/ui/images/PhotoAlbum/photoAlbumTypes';
-import { buildGrid, type GridPhoto, movesOf } from '@/ui/images/PhotoAlbum/photoGrid';
+import { buildGrid, type GridPhoto, movesOf, moveStep } from '@/ui/images/PhotoAlbum/photoGrid';
 import { PictureBlock, type PreviewPhoto } from '@/ui/images/PhotoAlbum/PictureBlock';
 import { useAlbumModal } from '@/ui/images/PhotoAlbum/useAlbumModal';
 import { type SaveHandler, useAlbumSave } from '@/ui/images/PhotoAlbum/useAlbumSave';
@@ -94,6 +94,9 @@ export function PhotoAlbum({
   const update = (photo: GridPhoto, change: { caption?: string; position?: number }) =>
     dispatch({ type: 'UPDATE_PHOTO', photo, photos, ...change });
 
+  const reorder = (ordered: readonly GridPhoto[]) =>
+    movesOf(ordered).forEach(({ photo, position }) => update(photo, { position }));
+
   return (
     <View testID="photo-album">
       <PictureBlock
@@ -113,9 +116,8 @@ export function PhotoAlbum({
           onAdd={() => void picker.showGallery()}
           onCaption={(photo, caption) => update(photo, { caption })}
           onDelete={deletePhoto}
-          onDrop={(dropped) =>
-            movesOf(dropped).forEach(({ photo, position }) => update(photo, { position }))
-          }
+          onDrop={reorder}
+          onMove={(photo, step) => reorder(moveStep(grid, photo.key, step))}
           onClose={closeWithPrompt}
           onSave={() => void save()}
         />

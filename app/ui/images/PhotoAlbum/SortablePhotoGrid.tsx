@@ -11,7 +11,7 @@ export const DragHandle = Sortable.Handle;
 
 type SortablePhotoGridProps = {
   photos: GridPhoto[];
-  renderPhoto: (photo: GridPhoto) => ReactNode;
+  renderPhoto: (photo: GridPhoto, index: number) => ReactNode;
   /** The whole list in its new order, once a cell has been dropped. */
   onDrop: (dropped: GridPhoto[]) => void;
   enabled: boolean;
@@ -37,7 +37,7 @@ export function SortablePhotoGrid({
           columns={2}
           data={photos}
           keyExtractor={(photo) => photo.key}
-          renderItem={({ item }) => renderPhoto(item)}
+          renderItem={({ item, index }) => renderPhoto(item, index)}
           onDragEnd={({ data }) => onDrop(data)}
           customHandle
           scrollableRef={scrollRef}

@@ -57,3 +57,14 @@ export function movesOf(dropped: readonly GridPhoto[]): { photo: GridPhoto; posi
     index === photo.position ? [] : [{ photo, position: index }],
   );
 }
+
+/** The grid with one photo moved a step towards its start (-1) or end (+1); unchanged at an end. */
+export function moveStep(grid: readonly GridPhoto[], key: string, step: -1 | 1): GridPhoto[] {
+  const from = grid.findIndex((photo) => photo.key === key);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= grid.length) return [...grid];
+  const moved = [...grid];
+  const [photo] = moved.splice(from, 1);
+  if (photo) moved.splice(to, 0, photo);
+  return moved;
+}

@@ -33,7 +33,7 @@ export function TextButton({
       aria-busy={!!loading}
       testID={testID}
     >
-      {loading ? <ActivityIndicator testID="text-button-spinner" /> : label}
+      {loading ? <ActivityIndicator aria-hidden testID="text-button-spinner" /> : label}
     </Pressable>
   );
 }
