@@ -1,4 +1,6 @@
 import type { ResolverGroup } from '../graphql/resolverTypes';
+import { bookingContact } from './bookingContact';
+import { bookingEdits } from './bookingEdits';
 import { bookingFlows } from './bookingFlows';
 import { bookings } from './bookings';
 import { bookmarks } from './bookmarks';
@@ -36,6 +38,8 @@ export const resolverGroups: ResolverGroup[] = [
   inbox,
   bookings,
   bookingFlows,
+  bookingEdits,
+  bookingContact,
   subscriptions,
   plenk,
 ];

@@ -8,7 +8,7 @@ import type {
   OverviewBooking,
   UpdateBookingVariables,
 } from './bookingTypes';
-import type { BookingHours } from './bookingValues';
+import { type BookingHours, localHourOf } from './bookingValues';
 
 // A day at a chosen hour keeps its minutes and seconds. An hour not chosen ("", or the pickers'
 // "99") counts as 0: read as a number it would move the day forward.
@@ -20,16 +20,27 @@ const at = (day: Date, hour: string | undefined) => {
 const earliest = (days: readonly Date[]) => days.reduce((a, b) => (b < a ? b : a));
 const latest = (days: readonly Date[]) => days.reduce((a, b) => (b > a ? b : a));
 
-/** The date-times an edit of days or hours sends. */
+/**
+ * The date-times an edit of days or hours sends. A range of a service that has a start hour
+ * only starts at that hour and ends at the booking's own end hour (`endHour`): it has no
+ * drop-off or pick-up hour, and reading those as 0 would move both ends to midnight.
+ */
 export function assembleBookingDates(
   dates: DatesSelectorValue,
   hours: BookingHours,
   alwaysPickUpDropOff: boolean,
+  endHour?: string,
 ): BookingDatesInput {
   if (dates.kind === 'dateRange') {
     const input: BookingDatesInput = {};
-    if (dates.startDate) input.startDate = at(dates.startDate, hours.dropOff);
-    if (dates.endDate) input.endDate = at(dates.endDate, hours.pickUp);
+    const startHour = alwaysPickUpDropOff ? hours.startTime : hours.dropOff;
+    if (dates.startDate) input.startDate = at(dates.startDate, startHour);
+    if (dates.endDate) {
+      input.endDate =
+        alwaysPickUpDropOff && endHour === undefined
+          ? dates.endDate.toISOString()
+          : at(dates.endDate, alwaysPickUpDropOff ? endHour : hours.pickUp);
+    }
     return input;
   }
   const days = dates.dates ?? [];
@@ -70,7 +81,12 @@ export const bookingEdits = {
     hours: BookingHours,
   ): UpdateBookingVariables => ({
     id: booking.id,
-    bookingDates: assembleBookingDates(dates, hours, alwaysPickUpDropOffOf(booking)),
+    bookingDates: assembleBookingDates(
+      dates,
+      hours,
+      alwaysPickUpDropOffOf(booking),
+      localHourOf(booking.endDate),
+    ),
     ...kept(booking),
   }),
   pets: (

@@ -58,7 +58,8 @@ export function datesSelectorValueOf(booking: OverviewBooking): DatesSelectorVal
   return { kind: 'multipleDates', dates };
 }
 
-const hourOf = (text: string | null | undefined): string | undefined => {
+/** The hour of a date-time text in the device's zone, "0".."23". */
+export const localHourOf = (text: string | null | undefined): string | undefined => {
   const date = parsed(text);
   return date ? String(date.getHours()) : undefined;
 };
@@ -68,7 +69,7 @@ export function bookingHoursOf(booking: OverviewBooking): BookingHours {
   if (
     getTimeFilterModeForServiceType(booking.serviceType) === TimeSelectorMode.DROPOFF_PICKUP_TIME
   ) {
-    return { dropOff: hourOf(booking.startDate), pickUp: hourOf(booking.endDate) };
+    return { dropOff: localHourOf(booking.startDate), pickUp: localHourOf(booking.endDate) };
   }
-  return { startTime: hourOf(booking.startDate) };
+  return { startTime: localHourOf(booking.startDate) };
 }

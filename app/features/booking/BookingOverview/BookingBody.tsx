@@ -2,14 +2,30 @@ import { View } from 'react-native';
 
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
+import { BookingEvent } from '@/services/enums';
+
 import { BookingActions } from '../BookingActions/BookingActions';
+import { BookingDatesSection } from '../BookingDatesSection/BookingDatesSection';
+import { bookingEdits } from '../bookingEdits';
 import type { BookingEventDispatch } from '../bookingEventTypes';
 import { BookingGuaranteeFaq } from '../BookingGuaranteeFaq/BookingGuaranteeFaq';
 import { BookingHeader } from '../BookingHeader/BookingHeader';
+import { BookingMeetAndGreetSection } from '../BookingMeetAndGreetSection/BookingMeetAndGreetSection';
+import { BankWireInfo } from '../BookingParties/BankWireInfo';
 import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner';
-import type { OverviewBooking, OverviewUser } from '../bookingTypes';
-import { datesSelectorValueOf, isCurrentUserTheSitter } from '../bookingValues';
+import { BookingTimesSection } from '../BookingTimesSection/BookingTimesSection';
+import type { OverviewBooking, OverviewUser, UpdateBookingVariables } from '../bookingTypes';
+import {
+  bookingHoursOf,
+  canEditBooking,
+  datesSelectorValueOf,
+  isCurrentUserTheSitter,
+} from '../bookingValues';
+import { useAvailabilityMarks } from '../useAvailabilityMarks';
 import { BookingOverviewStyles as styles } from './BookingOverview.styles';
+
+// Drop-in visits have a number of visits rather than hours.
+const DROP_IN_VISITS = '9';
 
 export type BookingBodyProps = {
   booking: OverviewBooking;
@@ -38,6 +54,14 @@ export function BookingBody({
   pageOpen,
 }: BookingBodyProps) {
   const sitter = isCurrentUserTheSitter(booking, currentUser);
+  const canEdit = canEditBooking(booking, disableEdit);
+  const availability = useAvailabilityMarks(booking, canEdit);
+  // Derived afresh on every draw: an edit shows once the server's booking is in the cache.
+  const dates = datesSelectorValueOf(booking);
+  const hours = bookingHoursOf(booking);
+  const send = (variables: UpdateBookingVariables) =>
+    bookingEvent(BookingEvent.EDIT_REQUEST, variables);
+  const hasTimes = !booking.fromQuorly && booking.serviceType?.id !== DROP_IN_VISITS;
   return (
     <View style={styles.body} testID="booking-body">
       {editing ? (
@@ -59,6 +83,38 @@ export function BookingBody({
           <BookingStatusBanner status={booking.status} isCurrentUserTheSitter={sitter} />
         </>
       )}
+      <BookingDatesSection
+        canEdit={canEdit}
+        datesSelectorValue={dates}
+        serviceType={booking.serviceType}
+        availability={availability}
+        setDatesSelectorValue={(value) => send(bookingEdits.schedule(booking, value, hours))}
+      />
+      {hasTimes ? (
+        <BookingTimesSection
+          canEdit={canEdit}
+          timeValue={hours}
+          serviceType={booking.serviceType}
+          setTimeSelectorValue={(times) =>
+            send(
+              bookingEdits.schedule(booking, dates, {
+                dropOff: times.dropOff?.value,
+                pickUp: times.pickUp?.value,
+                startTime: times.startTime?.value,
+              }),
+            )
+          }
+        />
+      ) : null}
+      {booking.service?.meetAndGreet ? (
+        <BookingMeetAndGreetSection
+          canEdit={canEdit}
+          meetAndGreetValue={booking.meetAndGreet === true}
+          setMeetAndGreet={(value) => send(bookingEdits.meetAndGreet(booking, value))}
+          sitterOrOwner={sitter ? 'Sitter' : 'Owner'}
+        />
+      ) : null}
+      {booking.bankWire ? <BankWireInfo bankWire={booking.bankWire} /> : null}
       {isFullScreenBooking ? null : (
         <BookingGuaranteeFaq sitterOrOwner={sitter ? 'sitter' : 'owner'} />
       )}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+export const BookingDatesSectionStyles = StyleSheet.create({
+  section: {
+    paddingBottom: Metrics.doubleBaseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Metrics.baseMargin,
+  },
+  title: { ...Fonts.style.label, color: Colors.labradorBlack },
+  days: { ...Fonts.style.body, color: Colors.labradorBlack },
+  range: { ...Fonts.style.body, fontSize: 16, lineHeight: 22, color: Colors.labradorBlack },
+  calendar: { flex: 1 },
+  footer: {
+    backgroundColor: Colors.samoyedWhite,
+    paddingVertical: Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin * 2,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
+});
