@@ -82,12 +82,18 @@ test('a sitter transfers a finished stay from its details and is told the money 
   await confirmDialog(sitter).getByRole('button', { name: 'Yes' }).click();
   await expect(sitter.getByText('Money transferred to your bank account!')).toBeVisible();
   await expect(
-    sitter.getByText('The payment can take up to 5 days to appear in your account'),
+    sitter
+      .getByTestId('money-transferred')
+      .getByText('The payment can take up to 5 days to appear in your account'),
   ).toBeVisible();
   await sitter.getByTestId('full-screen-modal-close').click();
   await expect(sitter.getByText('Money transferred to your bank account!')).toHaveCount(0);
   // Paid: the banner says so, and there is nothing left to transfer.
   await expect(sitter.getByText('You have been paid for this booking')).toBeVisible();
+  // The body tells of the transfer, with its amount and day.
+  await expect(sitter.getByTestId('booking-bank-wire')).toContainText(
+    /£\d+\.\d\d transferred to your account on \d\d\/\d\d\/\d{4}/,
+  );
   await expect(sitter.getByRole('button', { name: 'Transfer to my bank account' })).toHaveCount(0);
 });
 
