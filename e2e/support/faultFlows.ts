@@ -44,6 +44,9 @@ async function outcome<T extends string>(outcomes: Record<T, Locator>): Promise<
   throw new Error('no outcome showed');
 }
 
+const meetAndGreetBox = (page: Page) =>
+  page.getByRole('checkbox', { name: 'Meet the owner and the dog before the starting date' });
+
 /** The error state of a screen that loads data: a message with a way on. */
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
@@ -532,6 +535,30 @@ export const FAULT_FLOWS: FaultFlow[] = [
         .getByRole('button', { name: 'Yes' })
         .click();
       await expect(page.getByText('Money transferred to your bank account!')).toBeVisible();
+    },
+  },
+  {
+    name: 'a booking edit',
+    start: async ({ page, request }) => {
+      // The demo sitter on the boarding request, whose service offers a meet-and-greet.
+      await returningUser(page, request, '3');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await expect(meetAndGreetBox(page)).not.toBeChecked({ timeout: 15_000 });
+    },
+    act: async ({ page }) => {
+      await meetAndGreetBox(page).click();
+      // Whatever the answer, the booking stays drawn as the server last told it.
+      await expect(page.getByTestId('booking-body')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      const box = meetAndGreetBox(page);
+      // A late answer may still tick it; otherwise the tap is made again.
+      await expect(async () => {
+        if (!(await box.isChecked())) await box.click();
+        await expect(box).toBeChecked({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
     },
   },
   {
