@@ -41,7 +41,12 @@ export const bookings: ResolverGroup = {
       },
     }),
     on('Booking', {
-      bookingDogs: () => [],
+      // One line per pet of the stay; its price comes with the stay's price lines.
+      bookingDogs: (booking: BookingRecord, _args, context) =>
+        booking.dogIds.flatMap((dogId) => {
+          const dog = context.store.dog(dogId);
+          return dog ? [{ id: `${booking.id}-${dogId}`, bookingId: booking.id, dogId, dog }] : [];
+        }),
       caregiver: (booking: BookingRecord, _args, context) =>
         context.store.caregiver(booking.caregiverId) ?? null,
       countryServiceType: (booking: BookingRecord, _args, context) => {

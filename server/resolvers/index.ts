@@ -18,6 +18,7 @@ import { searchResolvers } from './search';
 import { services } from './services';
 import { owners } from './owners';
 import { session } from './session';
+import { sitterHome } from './sitterHome';
 import { subscriptions } from './subscriptions';
 
 /** Every resolver group; a new area of the server is one more module listed here. */
@@ -42,4 +43,5 @@ export const resolverGroups: ResolverGroup[] = [
   bookingContact,
   subscriptions,
   plenk,
+  sitterHome,
 ];
