@@ -226,7 +226,8 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
-    ready: 'tab-Home',
+    // The to-do cards, the week with its stay, the score and the blog have drawn.
+    ready: 'upcoming-booking-19',
   },
   {
     name: 'search wizard: services',

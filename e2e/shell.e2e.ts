@@ -11,6 +11,7 @@ const OWN_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   'owner.Bookings': 'owner-bookings-screen',
   'sitter.Bookings': 'sitter-bookings-screen',
+  'sitter.Home': 'sitter-home',
 };
 const screenTestId = (account: string, tab: string) =>
   OWN_SCREENS[`${account}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
@@ -91,7 +92,7 @@ for (const { account, userId, tabs } of HOMES) {
   }) => {
     await signedInAs(page, request, userId);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId(screenTestId(account, 'Home'))).toBeVisible();
     const home = account === 'owner' ? 'OwnerTabs' : 'SitterTabs';
     for (const [name, label] of tabs) {
       const tab = page.getByTestId(`tab-${name}`);

@@ -15,9 +15,9 @@ test('a fresh start lands on the intro', async ({ page }) => {
 });
 
 test.describe('a stored session', () => {
-  for (const [account, userId, home] of [
-    ['owner', DEMO_OWNER_ID, OWNER_HOME],
-    ['sitter', DEMO_SITTER_ID, SITTER_HOME],
+  for (const [account, userId, home, shown] of [
+    ['owner', DEMO_OWNER_ID, OWNER_HOME, 'placeholder-Home'],
+    ['sitter', DEMO_SITTER_ID, SITTER_HOME, 'sitter-home'],
   ] as const) {
     test(`of the demo ${account} opens the ${account}'s home`, async ({ page, request }) => {
       const { token } = (await (await request.post(`${apiUrl}/__as/${userId}`)).json()) as {
@@ -25,7 +25,7 @@ test.describe('a stored session', () => {
       };
       await storeToken(page, token);
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       expect(await focusedNames(page)).toEqual(home);
     });
   }

@@ -136,6 +136,12 @@ async function storedWalkPrice(request: APIRequestContext): Promise<number | und
   return body.data?.caregiver?.services?.find((entry) => entry.serviceTypeId === '2')?.price;
 }
 
+async function atSitterHome({ page, request }: FlowRun) {
+  await returningUser(page, request, SITTER_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('sitter-home-notifications')).toBeVisible();
+}
+
 export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'start-up as a guest',
@@ -611,11 +617,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
   },
   {
     name: 'the services editor',
-    start: async ({ page, request }) => {
-      await returningUser(page, request, SITTER_ID);
-      await page.goto('/');
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    },
+    start: atSitterHome,
     act: async (run) => {
       const { page } = run;
       await navigateTo(page, 'CaregiverServices');
@@ -644,6 +646,28 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('stepper-2-price-increase').click();
       await expect.poll(() => storedWalkPrice(request)).toBe((stored ?? 0) + 1);
       await expect(WALK_PRICE(page)).toHaveText(`£${(stored ?? 0) + 1}`);
+    },
+  },
+  {
+    name: "the sitter's home",
+    start: atSitterHome,
+    act: async ({ page }) => {
+      // Back in the app, the home asks the server again: what it had stays or it says why.
+      await leaveAndReturn(page);
+      return outcome({
+        home: page.getByTestId('sitter-home-notifications'),
+        error: tryAgain(page),
+        offline: page.getByTestId('offline'),
+      });
+    },
+    recover: async ({ page }) => {
+      if (await page.getByTestId('offline').isVisible()) {
+        await page.getByTestId('offline-retry').click();
+      }
+      await retryOrReturn(page, page.getByTestId('todo-card-invite'), () => leaveAndReturn(page));
+      await expect(page.getByTestId('upcoming-booking-19')).toBeVisible();
+      await page.getByTestId('todo-card-bookings-button').click();
+      await expect.poll(() => focusedNames(page)).toContain('BookingDetails');
     },
   },
 ];

@@ -33,6 +33,8 @@ export type SitterScreenOptions = {
   mode?: AppMode;
   /** The route the screen stands on (one other route lies beneath it, for Back). */
   route?: string;
+  /** Further routes the screen may open, each a placeholder (`navigation.getCurrentRoute()`). */
+  routes?: readonly string[];
 };
 
 type ScreenElement = ReactElement | ((navigation: { goBack: () => void }) => ReactElement);
@@ -65,6 +67,9 @@ export async function renderSitterScreen(screen: ScreenElement, options: SitterS
             }
           </Stack.Screen>
           <Stack.Screen name="Previous" component={PlaceholderScreen} />
+          {(options.routes ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

@@ -4,3 +4,24 @@ export {
   type CaregiverServicesScreenProps,
 } from './services/CaregiverServicesScreen/CaregiverServicesScreen';
 export { loadServicesParts } from './services/CaregiverServicesScreen/DogSizes';
+export { SitterHomeSections } from './home/SitterHomeSections/SitterHomeSections';
+export {
+  SitterHomeNotifications,
+  type SitterHomeNotificationsProps,
+} from './home/SitterHomeNotifications/SitterHomeNotifications';
+export {
+  NotificationCard,
+  type NotificationCardProps,
+} from './home/NotificationCard/NotificationCard';
+export {
+  UpcomingBookingsWeek,
+  type UpcomingBookingsWeekProps,
+} from './home/UpcomingBookingsWeek/UpcomingBookingsWeek';
+export {
+  ProfileScoreCard,
+  type ProfileScoreCardProps,
+} from './home/ProfileScoreCard/ProfileScoreCard';
+export { scoreColour, scoreValue } from './home/ProfileScoreCard/scoreColour';
+export { ProgressCircle, type ProgressCircleProps } from './home/ProgressCircle/ProgressCircle';
+export { SitterHomeBlogCard } from './home/SitterHomeBlogCard/SitterHomeBlogCard';
+export { BenefitsRow } from './home/BenefitsRow/BenefitsRow';

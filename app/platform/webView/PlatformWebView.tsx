@@ -12,6 +12,7 @@ export function PlatformWebView({
   url,
   headers,
   afterLoadScript,
+  privateSession = false,
   onLoadRequest,
   onLoadStart,
   onLoadEnd,
@@ -34,6 +35,7 @@ export function PlatformWebView({
       source={source}
       originWhitelist={[...EVERY_ORIGIN]}
       javaScriptEnabled
+      incognito={privateSession}
       startInLoadingState
       bounces={false}
       overScrollMode="never"

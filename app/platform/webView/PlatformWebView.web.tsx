@@ -10,6 +10,7 @@ import type { PlatformWebViewProps } from './types';
  */
 export function PlatformWebView({
   url,
+  privateSession = false,
   onLoadStart,
   onLoadEnd,
   onMessage,
@@ -45,12 +46,16 @@ export function PlatformWebView({
         data-testid={testID}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="no-referrer"
+        {...(privateSession ? CREDENTIALLESS : {})}
         style={frameStyle}
         onLoad={() => onLoadEnd?.()}
       />
     </View>
   );
 }
+
+// The browser loads such a frame without the site's cookies or storage.
+const CREDENTIALLESS: Record<string, string> = { credentialless: '' };
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -33,6 +33,8 @@ export type PlatformWebViewProps = {
   headers?: Readonly<Record<string, string>>;
   /** Runs in the page after each load. */
   afterLoadScript?: string;
+  /** A store of its own, emptied afterwards: cookies other views were given never reach it. */
+  privateSession?: boolean;
   /** Whether the view may load the request; false keeps the current page. */
   onLoadRequest?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: () => void;

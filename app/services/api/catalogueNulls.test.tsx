@@ -130,6 +130,8 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     open: () => NavigationService.navigate('Messages'),
   },
   getCurrentUserNotifications: { account: 'owner', home: 'Home' },
+  // The sitter's Home tab, where the sitter lands.
+  getCurrentUserForCaregiverHome: { account: 'sitter', home: 'Home' },
 };
 
 async function launchAs(account: Account) {

@@ -14,6 +14,7 @@ import {
   CaregiverServicesScreen,
   ConversationsScreen,
   SitterBookingsScreen,
+  SitterHomeScreen,
 } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
 import { placeholder, renderScreens, type ScreenTable } from './screenTable';
@@ -21,7 +22,7 @@ import { solidHeader } from './solidHeader';
 import { tabIcon } from './tabs/tabIcon';
 
 const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
-  Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
+  Home: { component: SitterHomeScreen, labelKey: 'home', icon: tabIcon('home') },
   Bookings: { component: SitterBookingsScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
   AvailabilityCalendar: {
     component: PlaceholderScreen,

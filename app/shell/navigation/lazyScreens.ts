@@ -69,6 +69,9 @@ export const CaregiverServicesScreen = lazyComponent(() =>
     return module.CaregiverServicesScreen;
   }),
 );
+export const SitterHomeScreen = lazyComponent(() =>
+  import('@/features/sitter').then((module) => module.SitterHomeSections),
+);
 export const BookingDetailsScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingDetailsScreen),
 );

@@ -6,6 +6,7 @@ export const Images = {
   loginBg: require('../../../assets/images/login-bg.png') as ImageSourcePropType,
   videoPoster: require('../../../assets/images/video-poster.png') as ImageSourcePropType,
   pattern: require('../../../assets/images/pattern.jpg') as ImageSourcePropType,
+  blogTeaser: require('../../../assets/images/blog-teaser.png') as ImageSourcePropType,
   cards: {
     visa: require('../../../assets/images/cards/visa.png') as ImageSourcePropType,
     mastercard: require('../../../assets/images/cards/mastercard.png') as ImageSourcePropType,

@@ -28,6 +28,8 @@ export type InAppWebViewProps = {
   injectedScript?: string;
   /** Messages posted by the page, from the marketplace's hosts only. */
   onMessage?: (data: string) => void;
+  /** Keeps the session cookie a receipt left in the shared store away from this page. */
+  privateSession?: boolean;
 };
 
 // Navigation kinds that leave the history where it was.
@@ -40,6 +42,7 @@ export function InAppWebView({
   showNavigationBar = true,
   injectedScript,
   onMessage,
+  privateSession = false,
 }: InAppWebViewProps) {
   const webView = useRef<WebViewHandle>(null);
   const tSpoken = useTranslation('accessibility');
@@ -89,6 +92,7 @@ export function InAppWebView({
           url={url}
           headers={headers}
           afterLoadScript={afterLoadScript}
+          privateSession={privateSession}
           onLoadRequest={onLoadRequest}
           onLoadStart={() => setWebViewIsLoading(true)}
           onLoadEnd={() => setWebViewIsLoading(false)}

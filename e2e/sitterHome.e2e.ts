@@ -1,0 +1,123 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { focusedNames, storeToken } from './support/appNavigation';
+import { apiUrl, expect, test } from './support/fixtures';
+
+// The demo sitter: requests waiting, an identity proven without a taxpayer number, a fresh
+// calendar, and a walk asked for in six days (booking 19).
+const DEMO_SITTER_ID = '3';
+const COMING_WALK = '19';
+
+async function signInAsSam(page: Page, request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
+  const { token } = (await answer.json()) as { token: string };
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('sitter-home-notifications')).toBeVisible();
+  return token;
+}
+
+/** The score the server holds for the signed-in sitter. */
+async function storedScore(request: APIRequestContext, token: string): Promise<number> {
+  const answer = await request.post(`${apiUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: '{ currentUser { ... on CurrentCaregiver { caregiverMetrics { metricsScore } } } }',
+    },
+  });
+  const body = (await answer.json()) as {
+    data: { currentUser: { caregiverMetrics: { metricsScore: number } } };
+  };
+  return body.data.currentUser.caregiverMetrics.metricsScore;
+}
+
+const cards = (page: Page) => page.getByTestId(/^todo-card-[a-zA-Z]+$/);
+
+test('the Home tab shows the to-do cards, the coming week and the score, and opens a coming stay', async ({
+  page,
+  request,
+}) => {
+  const token = await signInAsSam(page, request);
+  await expect(cards(page)).toHaveCount(4);
+  const kinds = await cards(page).evaluateAll((shown) =>
+    shown.map((card) => card.getAttribute('data-testid')),
+  );
+  expect(kinds).toEqual([
+    'todo-card-bookings',
+    'todo-card-taxpayerNumber',
+    'todo-card-notifications',
+    'todo-card-invite',
+  ]);
+  await expect(page.getByTestId('todo-card-bookings')).toContainText('New booking requests');
+
+  const score = await storedScore(request, token);
+  await expect(page.getByRole('progressbar', { name: `Profile Score ${score}%` })).toBeVisible();
+  await expect(page.getByText('Vet Coverage')).toBeVisible();
+  await expect(page.getByText('Secure Payment')).toHaveCount(0);
+
+  await page.getByTestId(`upcoming-booking-${COMING_WALK}`).click();
+  await expect.poll(() => focusedNames(page)).toContain('BookingDetails');
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
+});
+
+test('once notifications are allowed, their card goes on the next visit of the tab', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInAsSam(page, request);
+  await expect(page.getByTestId('todo-card-notifications')).toBeVisible();
+  await context.grantPermissions(['notifications']);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('todo-card-notifications')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(3);
+});
+
+test('the blog opens in the in-app view, on its own host and without the session cookie', async ({
+  page,
+  context,
+  request,
+}) => {
+  // What a receipt page may have left behind for the marketplace's sites.
+  await context.addCookies([
+    {
+      name: 'token',
+      value: 'left-by-a-receipt',
+      domain: '.nuvik.co.uk',
+      path: '/',
+      secure: true,
+      sameSite: 'None',
+    },
+  ]);
+  // The page says which cookies it was given.
+  await page.route('https://blog.nuvik.co.uk/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<h1>Happy dogs</h1><p id="jar"></p><script>jar.textContent = "cookies:" + document.cookie;</script>',
+    }),
+  );
+  await signInAsSam(page, request);
+  await page.getByTestId('sitter-home-blog-open').click();
+
+  const frame = page.getByTestId('in-app-web-view');
+  await expect(frame).toHaveAttribute('src', 'https://blog.nuvik.co.uk');
+  // A frame of its own: the browser gives it none of the sites' cookies.
+  await expect(frame).toHaveAttribute('credentialless', '');
+  const blog = page.frameLocator('[data-testid="in-app-web-view"]');
+  await expect(blog.getByText('Happy dogs')).toBeVisible();
+  await expect(blog.locator('#jar')).toHaveText('cookies:');
+
+  await page.getByTestId('titled-modal-close').click();
+  await expect(frame).toHaveCount(0);
+});
+
+test.describe('on a Danish phone', () => {
+  test.use({ locale: 'da-DK' });
+
+  test('the home has no blog card', async ({ page, request }) => {
+    await signInAsSam(page, request);
+    await expect(page.getByTestId('profile-score-card')).toBeVisible();
+    await expect(page.getByTestId('sitter-home-blog')).toHaveCount(0);
+  });
+});
