@@ -9,7 +9,8 @@ const PERSON_TYPES = ['CurrentCaregiver', 'CurrentOwner', 'Owner', 'Caregiver'];
 const CURRENT_TYPES = ['CurrentCaregiver', 'CurrentOwner'];
 const SITTER_TYPES = ['CurrentCaregiver', 'Caregiver'];
 
-const CALENDAR_FRESH_MS = 30 * 86_400_000;
+// A calendar not confirmed for two weeks is out of date, as the sitter home tells the sitter.
+const CALENDAR_FRESH_MS = 14 * 86_400_000;
 
 const FLAG_FIELDS = [
   'caregiverCanAdministerInjectedMeds',

@@ -110,6 +110,15 @@ describe("the sitter home's figures", () => {
     expect(Math.round(score * 10) / 10).toBe(score);
   });
 
+  it.each([
+    [13, true],
+    [15, false],
+  ])('counts a calendar confirmed %i days ago as up to date: %s', async (days, upToDate) => {
+    const sam = server.core.store.data.users.find((user) => user.id === '3')!;
+    sam.caregiver!.calendarUpdatedAt = new Date(Date.now() - days * 86_400_000).toISOString();
+    expect((await homeOf('sitter@nuvik.dev')).calendarUpToDate).toBe(upToDate);
+  });
+
   it("tells an owner's account nothing of a sitter's home", async () => {
     const home = await homeOf('owner@nuvik.dev');
     expect(home).not.toHaveProperty('caregiverMetrics');

@@ -13,6 +13,7 @@ const OWN_SCREENS: Record<string, string> = {
   Search: 'search-screen',
   'OwnerHome.Bookings': 'owner-bookings-screen',
   'SitterHome.Bookings': 'sitter-bookings-screen',
+  'SitterHome.Home': 'sitter-home',
 };
 const screenTestId = (home: string, tab: string) =>
   OWN_SCREENS[`${home}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
