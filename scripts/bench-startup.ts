@@ -278,8 +278,12 @@ async function benchWeb(): Promise<void> {
   } finally {
     await browser.close();
     for (const child of children) {
-      if (child.spawnargs[0] === 'npx' && child.pid) process.kill(-child.pid, 'SIGTERM');
-      else child.kill('SIGTERM');
+      try {
+        if (child.spawnargs[0] === 'npx' && child.pid) process.kill(-child.pid, 'SIGTERM');
+        else child.kill('SIGTERM');
+      } catch {
+        // Already gone (a server that could not start exits at once); stop the others still.
+      }
     }
   }
 }

@@ -1,0 +1,2 @@
+// Phones register the app while the bundle runs: the native side starts it right after.
+import '@/shell/appEntry';
