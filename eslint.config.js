@@ -75,6 +75,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A pressable without a role is read as plain text by VoiceOver and TalkBack (one that is
+    // deliberately no control says accessible={false}). Icon-only controls take `IconButton`
+    // from the design system, which names them.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute)):not(:has(JSXAttribute[name.name="accessible"][value.expression.value=false]))',
+          message:
+            'Give the pressable its role (accessibilityRole), or use IconButton for an icon alone.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories can't use imports; Playwright fixtures' `use` is no React hook.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {

@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Flyt frem',
     move_later: 'Flyt tilbage',
     photo_position: 'Foto %{position} af %{count}',
+    more_options: 'Flere muligheder',
   },
 } satisfies Partial<Catalogue>;

@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Nach vorne verschieben',
     move_later: 'Nach hinten verschieben',
     photo_position: 'Foto %{position} von %{count}',
+    more_options: 'Weitere Optionen',
   },
 } satisfies Partial<Catalogue>;

@@ -28,5 +28,6 @@ export const accessibility = {
     move_earlier: 'Move earlier',
     move_later: 'Move later',
     photo_position: 'Photo %{position} of %{count}',
+    more_options: 'More options',
   },
 };

@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Mover antes',
     move_later: 'Mover después',
     photo_position: 'Foto %{position} de %{count}',
+    more_options: 'Más opciones',
   },
 } satisfies Partial<Catalogue>;

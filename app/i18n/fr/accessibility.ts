@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Déplacer avant',
     move_later: 'Déplacer après',
     photo_position: 'Photo %{position} sur %{count}',
+    more_options: 'Plus d’options',
   },
 } satisfies Partial<Catalogue>;

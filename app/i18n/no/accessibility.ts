@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Flytt fram',
     move_later: 'Flytt bak',
     photo_position: 'Bilde %{position} av %{count}',
+    more_options: 'Flere valg',
   },
 } satisfies Partial<Catalogue>;

@@ -29,5 +29,6 @@ export const accessibility = {
     move_earlier: 'Flytta fram',
     move_later: 'Flytta bak',
     photo_position: 'Foto %{position} av %{count}',
+    more_options: 'Fler alternativ',
   },
 } satisfies Partial<Catalogue>;

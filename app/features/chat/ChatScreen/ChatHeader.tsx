@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { availableForRequests } from '@/services/domainRules/bookings';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import type { ChatPartner } from '../chatTypes';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
@@ -57,6 +58,7 @@ export function ChatHeader({
 }) {
   const t = useTranslation('conversations');
   const tChat = useTranslation('chat');
+  const tSpoken = useTranslation('accessibility');
   const [menuOpen, setMenuOpen] = useState(false);
   const who = (
     <>
@@ -70,15 +72,14 @@ export function ChatHeader({
   );
   return (
     <View style={styles.header}>
-      <Pressable
+      <IconButton
         style={styles.back}
         onPress={chatRoutes.messages}
-        accessibilityRole="button"
-        accessibilityLabel={t('title')}
+        accessibilityLabel={tSpoken('back')}
         testID="chat-back"
       >
         <Ionicons name="chevron-back" size={30} />
-      </Pressable>
+      </IconButton>
       {partner?.caregiverActive ? (
         <Pressable
           style={styles.partner}
@@ -94,14 +95,13 @@ export function ChatHeader({
           {who}
         </View>
       )}
-      <Pressable
+      <IconButton
         onPress={() => setMenuOpen((open) => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={t('bookings')}
+        accessibilityLabel={tSpoken('more_options')}
         testID="chat-menu-button"
       >
         <Ionicons name="ellipsis-vertical" size={32} />
-      </Pressable>
+      </IconButton>
       <ChatMenu
         open={menuOpen}
         entries={menuEntries(partner, mode, conversationId, t)}

@@ -50,6 +50,8 @@ describe('ChatScreen', () => {
   it('shows the history with its booking notice and the open request, and sends a text', async () => {
     await openChatAsOwner();
     expect(screen.getByTestId('chat-partner')).toHaveTextContent(/Sam/);
+    expect(screen.getByTestId('chat-back')).toHaveAccessibleName('Back');
+    expect(screen.getByTestId('chat-menu-button')).toHaveAccessibleName('More options');
     expect(screen.getAllByText(/^Request Sent\./).length).toBeGreaterThan(0);
     expect(screen.getByTestId('booking-overview-2')).toBeTruthy();
     await typeAndSend('See you on Friday');
@@ -89,6 +91,7 @@ describe('ChatScreen', () => {
     await typeAndSend('1 2 3.4-5');
     const warning = await screen.findByTestId('contact-details-warning');
     expect(within(warning).getByText(/contains contact details/)).toBeTruthy();
+    expect(within(warning).getByRole('button', { name: 'Close' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('contact-details-edit')));
     expect(input().props.value).toBe('1 2 3.4-5');
     expect(messages()).toHaveLength(before);

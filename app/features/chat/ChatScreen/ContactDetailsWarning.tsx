@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
-import { Button } from '@/ui';
+import { Button, IconButton } from '@/ui';
 import { Colors } from '@/ui/theme';
 
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
@@ -25,21 +25,21 @@ export function ContactDetailsWarning({
   onClose,
 }: ContactDetailsWarningProps) {
   const t = useTranslation('conversations');
+  const tSpoken = useTranslation('accessibility');
   const suffix = mode === 'User' ? 'Owner' : 'Sitter';
   return (
     <Modal visible={visible} onRequestClose={onClose} onDismiss={onClose} animationType="slide">
       <View style={styles.warning} testID="contact-details-warning">
         <ScrollView contentContainerStyle={styles.warningContent}>
           <View style={styles.warningTop}>
-            <Ionicons name="warning" size={32} color={Colors.yellow} />
-            <Pressable
+            <Ionicons name="warning" size={32} color={Colors.yellow} aria-hidden />
+            <IconButton
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('edit')}
+              accessibilityLabel={tSpoken('close')}
               testID="contact-details-close"
             >
               <Ionicons name="close" size={32} />
-            </Pressable>
+            </IconButton>
           </View>
           <Text style={styles.warningTitle}>{t('possibleViolationTitle')}</Text>
           <Text style={styles.warningText}>{t(`possibleViolationMessage${suffix}`)}</Text>

@@ -38,6 +38,7 @@ describe('breed search', () => {
     );
     expect(screen.getByText('Select')).toBeTruthy();
     expect(await screen.findByText('Berger allemand')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Breed, Berger allemand' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('breed-selector'));
     fireEvent.changeText(screen.getByTestId('breed-selector-search'), 'bre');
     expect(screen.queryByTestId('breed-selector-option-1')).toBeNull();
@@ -70,6 +71,12 @@ describe('DogSizeSelector', () => {
   it('reports the chosen tile again on a second tap', () => {
     const onSelect = jest.fn();
     render(<DogSizeSelector selected="large" onSelect={onSelect} />);
+    expect(screen.getByTestId('dog-size-large')).toBeChecked();
+    // Only the size's words are read: the tick and the paw are drawings.
+    expect(screen.queryByTestId('dog-size-large-drawing')).toBeNull();
+    expect(
+      screen.getByTestId('dog-size-large-drawing', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dog-size-large'));
     expect(onSelect).toHaveBeenLastCalledWith('large');
   });

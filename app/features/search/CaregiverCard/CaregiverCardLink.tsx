@@ -24,6 +24,7 @@ function Touchable({ onPress, children }: { onPress: () => void; children: React
     return (
       <TouchableNativeFeedback
         onPress={onPress}
+        accessibilityRole="button"
         background={TouchableNativeFeedback.Ripple(Colors.lightGray, false)}
         useForeground={TouchableNativeFeedback.canUseNativeForeground()}
         testID="caregiver-card-link"
@@ -35,6 +36,7 @@ function Touchable({ onPress, children }: { onPress: () => void; children: React
   return (
     <TouchableHighlight
       onPress={onPress}
+      accessibilityRole="button"
       underlayColor={Colors.light}
       activeOpacity={0.5}
       testID="caregiver-card-link"

@@ -50,6 +50,8 @@ export function BreedSelector({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        // The field's label stands above it, out of the button: say it with the choice.
+        accessibilityLabel={`${form('breed')}, ${chosen?.tName ?? t('select')}`}
         onPress={() => setOpen(true)}
         style={[styles.field, error?.hasError && styles.failing]}
       >
@@ -57,7 +59,7 @@ export function BreedSelector({
           {chosen?.tName ?? t('select')}
         </Text>
         <View style={styles.icon}>
-          <Ionicons name="chevron-down" size={24} color="black" />
+          <Ionicons name="chevron-down" size={24} color="black" aria-hidden />
         </View>
       </Pressable>
       <TitledModal

@@ -75,10 +75,11 @@ export function DogSizeSelector(props: DogSizeSelectorProps) {
                 failing && styles.failing,
               ]}
             >
-              <View style={[styles.check, chosen && styles.checkChosen]}>
+              {/* The tile reports its own state; the tick and the paw only draw it. */}
+              <View style={[styles.check, chosen && styles.checkChosen]} aria-hidden>
                 {chosen ? <CheckMark /> : null}
               </View>
-              <View style={styles.drawing}>
+              <View style={styles.drawing} aria-hidden testID={`${testID}-${size}-drawing`}>
                 <Ionicons name="paw" size={DRAWING_SIZE[size]} color={Colors.darkGray} />
               </View>
               <Text style={styles.label}>{t(LABEL_KEYS[size])}</Text>

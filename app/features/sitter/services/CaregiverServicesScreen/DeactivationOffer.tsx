@@ -31,7 +31,7 @@ export function DeactivationOffer({ visible, onClose }: DeactivationOfferProps) 
   return (
     <TitledModal title="" visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={styles.offer} testID="deactivation-offer">
-        <Ionicons name="pause-circle-outline" size={64} color={Colors.springGreen} />
+        <Ionicons name="pause-circle-outline" size={64} color={Colors.springGreen} aria-hidden />
         <Text style={styles.offerTitle} accessibilityRole="header">
           {t('accountDeactivationTitle')}
         </Text>

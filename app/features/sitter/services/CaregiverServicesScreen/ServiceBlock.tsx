@@ -86,7 +86,7 @@ export function ServiceBlock(props: ServiceBlockProps) {
       </View>
       {available ? null : (
         <View style={styles.superNote} testID={`super-only-${typeId}`}>
-          <Ionicons name="information-circle" size={16} color={Colors.pugYellow} />
+          <Ionicons name="information-circle" size={16} color={Colors.pugYellow} aria-hidden />
           <Text style={styles.superNoteText}>{t('serviceOnlyForSuperCaregivers')}</Text>
         </View>
       )}

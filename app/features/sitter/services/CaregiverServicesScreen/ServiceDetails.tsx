@@ -105,7 +105,12 @@ export function ServiceDetails({
               testID={`meet-and-greet-info-${typeId}`}
             >
               <Text style={styles.optionText}>{t('meetAndGreet')}</Text>
-              <Ionicons name="information-circle" size={16} color={Colors.springGreen} />
+              <Ionicons
+                name="information-circle"
+                size={16}
+                color={Colors.springGreen}
+                aria-hidden
+              />
             </Pressable>
             <Switch
               value={record.meetAndGreet}
