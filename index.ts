@@ -1,4 +1,3 @@
-// The script the phone's runtime loads first. A production build's console goes quiet before
-// anything else can write to it.
-import './app/services/crashReporting/quietConsole';
+// The script the phone's runtime (or the browser) loads first; the platform's launcher sets the
+// app up.
 import './app/shell/launch';
