@@ -1,10 +1,28 @@
 import type { Context } from '../graphql/context';
+import { on, type ResolverGroup } from '../graphql/resolverTypes';
+import { baseError, fieldError, type UserError } from '../graphql/userErrors';
 import type { BookingRecord, ConversationRecord, MessageRecord } from '../store/records';
+import { type BookingDatesInput, daysOf } from './bookingPrices';
+import { calendarOf, daysBetween } from './calendar';
 import { publishMessage } from './conversations';
+
+/** How the development reCAPTCHA's tokens begin: the action follows. */
+const DEV_TOKEN_PREFIX = 'dev-recaptcha.';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type SentRequest = { conversationId: string; bookingId: string };
+
+/** What a request asks for; the test hook leaves it to the sitter's first service. */
+export interface RequestDetails {
+  serviceId: string;
+  serviceTypeId: string;
+  dogIds: string[];
+  startDate: string;
+  endDate: string;
+  serviceDates: string[] | null;
+  meetAndGreet: boolean;
+}
 
 function conversationOf(context: Context, ownerId: string, caregiverId: string) {
   const { store } = context;
@@ -26,6 +44,7 @@ export function sendBookingRequest(
   ownerId: string,
   caregiverId: string,
   text: string,
+  details?: RequestDetails,
 ): SentRequest | null {
   const { store } = context;
   const owner = store.user(ownerId);
@@ -35,14 +54,9 @@ export function sendBookingRequest(
 
   const conversation = conversationOf(context, ownerId, caregiverId);
   const now = Date.now();
-  const booking: BookingRecord = {
-    id: store.nextId('bookings'),
-    ownerId,
-    caregiverId,
+  const asked: RequestDetails = details ?? {
     serviceId: service.id,
     serviceTypeId: service.serviceTypeId,
-    conversationId: conversation.id,
-    status: 'requested',
     dogIds: store
       .dogsOf(ownerId)
       .slice(0, 1)
@@ -50,6 +64,15 @@ export function sendBookingRequest(
     startDate: new Date(now + 30 * DAY_MS).toISOString(),
     endDate: new Date(now + 32 * DAY_MS).toISOString(),
     serviceDates: null,
+    meetAndGreet: false,
+  };
+  const booking: BookingRecord = {
+    id: store.nextId('bookings'),
+    ownerId,
+    caregiverId,
+    conversationId: conversation.id,
+    status: 'requested',
+    ...asked,
     createdAt: new Date(now).toISOString(),
     updatedAt: new Date(now).toISOString(),
   };
@@ -74,3 +97,116 @@ export function sendBookingRequest(
   for (const record of [...words, notice]) publishMessage(context, record);
   return { conversationId: conversation.id, bookingId: booking.id };
 }
+
+interface ContactCaregiverInput {
+  caregiverId: string;
+  message: string;
+  serviceTypeId: string;
+  dogIds: string[];
+  pickUpDropOff?: { pickUpAtHome?: boolean | null; numberOfTrips?: number | null } | null;
+  bookingDates: BookingDatesInput;
+  phone?: string | null;
+  recaptchaToken: string;
+  meetAndGreet?: boolean | null;
+}
+
+/** Tokens already spent, per store: a reCAPTCHA token answers once. */
+const spentTokens = new WeakMap<object, Set<string>>();
+
+function tokenAccepted(context: Context, token: string): boolean {
+  const spent = spentTokens.get(context.store) ?? new Set<string>();
+  spentTokens.set(context.store, spent);
+  if (!token.startsWith(`${DEV_TOKEN_PREFIX}contactCaregiver.`) || spent.has(token)) return false;
+  spent.add(token);
+  return true;
+}
+
+/** The request's days: a set of single days, or the range from its start to its end. */
+function datesAsked(dates: BookingDatesInput) {
+  const times = (dates.dates ?? []).filter((date) => !Number.isNaN(Date.parse(date)));
+  const sorted = [...times].sort((a, b) => Date.parse(a) - Date.parse(b));
+  const startDate = dates.startDate ?? sorted[0];
+  const endDate = dates.endDate ?? sorted.at(-1);
+  if (!startDate || !endDate || Number.isNaN(Date.parse(startDate) + Date.parse(endDate))) {
+    return null;
+  }
+  return {
+    startDate: new Date(startDate).toISOString(),
+    endDate: new Date(endDate).toISOString(),
+    serviceDates: times.length ? daysOf(times) : null,
+  };
+}
+
+function requestErrors(
+  context: Context,
+  input: ContactCaregiverInput,
+  asked: ReturnType<typeof datesAsked>,
+): UserError[] {
+  const { language, store } = context;
+  const errors: UserError[] = [];
+  if (!input.message.trim()) errors.push(fieldError(language, 'message', 'required'));
+  if (!asked) errors.push(fieldError(language, 'booking_dates', 'required'));
+  else {
+    const { booked, unavailable } = calendarOf(store, input.caregiverId, input.serviceTypeId);
+    const blocked = new Set([...booked, ...unavailable]);
+    const days = asked.serviceDates ?? daysBetween(asked.startDate, asked.endDate);
+    const past = Date.parse(asked.startDate) < Date.now();
+    if (past || asked.endDate < asked.startDate || days.some((day) => blocked.has(day))) {
+      errors.push(fieldError(language, 'booking_dates', 'invalid'));
+    }
+  }
+  const ownDogs = input.dogIds.every((id) => store.dog(id)?.ownerId === context.viewer?.id);
+  if (input.dogIds.length === 0) errors.push(fieldError(language, 'dog_ids', 'required'));
+  else if (!ownDogs) errors.push(fieldError(language, 'dog_ids', 'invalid'));
+  return errors;
+}
+
+const conversationView = (record: ConversationRecord | undefined, viewerId: string) =>
+  record ? { record, viewerId } : null;
+
+const refused = (errors: UserError[]) => ({
+  booking: null,
+  conversation: null,
+  potentialJob: null,
+  errors,
+});
+
+export const bookingRequests: ResolverGroup = {
+  fields: [
+    on('Mutation', {
+      contactCaregiver: (_root, { input }: { input: ContactCaregiverInput }, context) => {
+        const { language, store, viewer } = context;
+        if (!viewer) return refused([baseError(language, 'notSignedIn')]);
+        if (!tokenAccepted(context, input.recaptchaToken)) {
+          return refused([fieldError(language, 'recaptchaToken', 'invalid')]);
+        }
+        const service = store
+          .servicesOf(input.caregiverId)
+          .find((entry) => entry.serviceTypeId === input.serviceTypeId && !entry.unavailable);
+        if (!store.caregiver(input.caregiverId) || !service) {
+          return refused([fieldError(language, 'service_type_id', 'notFound')]);
+        }
+        const asked = datesAsked(input.bookingDates);
+        const errors = requestErrors(context, input, asked);
+        if (errors.length > 0 || !asked) return refused(errors);
+
+        const sent = sendBookingRequest(context, viewer.id, input.caregiverId, input.message, {
+          serviceId: service.id,
+          serviceTypeId: service.serviceTypeId,
+          dogIds: [...input.dogIds],
+          ...asked,
+          meetAndGreet: !!input.meetAndGreet,
+        });
+        if (!sent) return refused([fieldError(language, 'caregiver_id', 'notFound')]);
+        if (input.phone?.trim()) viewer.phone = input.phone.trim();
+        return {
+          booking: store.data.bookings.find((booking) => booking.id === sent.bookingId) ?? null,
+          conversation: conversationView(store.conversation(sent.conversationId), viewer.id),
+          // Publishing a request as a job comes with the job board.
+          potentialJob: null,
+          errors: [],
+        };
+      },
+    }),
+  ],
+};

@@ -2,6 +2,8 @@ import type { ResolverGroup } from '../graphql/resolverTypes';
 import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
 import { bookingFlows } from './bookingFlows';
+import { bookingPrices } from './bookingPrices';
+import { bookingRequests } from './bookingRequests';
 import { bookings } from './bookings';
 import { bookmarks } from './bookmarks';
 import { caregivers } from './caregivers';
@@ -41,6 +43,8 @@ export const resolverGroups: ResolverGroup[] = [
   bookingFlows,
   bookingEdits,
   bookingContact,
+  bookingPrices,
+  bookingRequests,
   subscriptions,
   plenk,
   sitterHome,
