@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { pickFreeDaysNextMonth } from './support/requestForm';
 
 const DEMO_OWNER_ID = '1';
 const DEMO_SITTER_ID = '3';
@@ -28,6 +29,17 @@ function nextMonthDay(day: number): string {
   const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
   const month = String(date.getMonth() + 1).padStart(2, '0');
   return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
+}
+
+/** The demo owner's day-care request to the demo sitter, priced, ready to send. */
+async function pricedRequest(page: Page, request: APIRequestContext) {
+  await signIn(page, request, DEMO_OWNER_ID);
+  await navigateTo(page, 'BookingForm', { caregiverId: DEMO_SITTER_ID });
+  await page.getByTestId('service-type-7').click();
+  await pickFreeDaysNextMonth(page, 1);
+  await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
+  await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
+  await page.getByTestId('rate-standardServicePrice').waitFor();
 }
 
 const WIZARD_STEPS = ['services', 'place', 'dates', 'dogs', 'results'] as const;
@@ -204,6 +216,15 @@ const SCREENS: readonly Screen[] = [
       await navigateTo(page, 'BookingForm', { caregiverId: DEMO_SITTER_ID });
     },
     ready: 'contact-message',
+  },
+  { name: 'booking request price', open: pricedRequest, ready: 'price-estimate' },
+  {
+    name: 'booking request sent',
+    open: async (page, request) => {
+      await pricedRequest(page, request);
+      await page.getByTestId('contact-send').click();
+    },
+    ready: 'request-sent-step',
   },
   {
     name: 'booking details',

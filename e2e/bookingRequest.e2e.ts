@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { pickFreeDaysNextMonth } from './support/requestForm';
 
 const DEMO_OWNER_ID = '1';
 const SAM = '3';
@@ -150,4 +151,59 @@ test('a search for drop-in visits asks visits, takes the cat and always meets th
   await meet.click();
   await expect(meet).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Meet & Greet is mandatory for Drop-in visits')).toBeVisible();
+});
+
+test('the owner sends Sam a request for two days of day care; Sam hears of it in the inbox', async ({
+  browser,
+  page,
+  request,
+}) => {
+  // Sam, in another browser, waits on the messages.
+  const answer = await request.post(`${apiUrl}/__as/${SAM}`);
+  const sitter = await (await browser.newContext()).newPage();
+  await storeToken(sitter, ((await answer.json()) as { token: string }).token);
+  await sitter.goto('/');
+  await expect.poll(() => focusedRoute(sitter), { timeout: 15_000 }).toBe('Home');
+  await sitter.getByTestId('tab-Messages').click();
+  const withOwner = sitter.getByTestId('conversation-row-1');
+  await expect(withOwner).toBeVisible();
+  const before = await withOwner.innerText();
+
+  await openRequestToSam(page, request, {
+    countryServiceType: {
+      id: '17',
+      name: 'Doggy Day Care',
+      serviceType: { id: '7', pricePer: 'day' },
+    },
+  });
+  await pickFreeDaysNextMonth(page, 2);
+  await petSwitch(page, '2').click();
+  await expect(petSwitch(page, '2')).not.toBeChecked();
+  // Single days are priced before any hour is chosen.
+  const estimate = page.getByTestId('price-estimate');
+  await expect(estimate.getByTestId('rate-standardServicePrice')).toContainText('x 2 day(s)');
+  await expect(estimate.getByTestId('rate-standardServicePrice')).toContainText('Dog rate');
+  await expect(estimate.getByTestId('total-line')).toContainText(/£\d/);
+  await page.getByTestId('drop-off-time').selectOption({ label: '08:00 - 09:00' });
+  await page.getByTestId('pick-up-time').selectOption({ label: '18:00 - 19:00' });
+  await page.getByTestId('contact-send').click();
+
+  await expect(page.getByTestId('request-sent-step')).toBeVisible();
+  await expect(page.getByText('Secure your booking now')).toBeVisible();
+  await expect(page.getByTestId('contact-back')).toBeHidden();
+  await page.getByTestId('request-sent-later').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Messages');
+  await expect(page.getByTestId('conversation-row-1')).toBeVisible();
+  // Back leaves the tabs, never to the sent form.
+  await page.goBack();
+  await expect.poll(() => focusedRoute(page)).not.toBe('BookingForm');
+
+  // Sam's inbox follows without a reload.
+  await expect.poll(() => withOwner.innerText()).not.toBe(before);
+  await withOwner.click();
+  await expect(sitter.getByTestId('chat-screen')).toBeVisible();
+  await expect(
+    sitter.getByText('Hi Sam, would you be available on these dates?').last(),
+  ).toBeVisible();
+  await sitter.context().close();
 });

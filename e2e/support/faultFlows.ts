@@ -4,6 +4,7 @@ import type { DevHooks } from '../../app/shell/devHooks';
 import { focusedNames, navigateTo } from './appNavigation';
 import { expect, type FaultMode, type Faults, returningUser, UNREADABLE } from './faultFixtures';
 import { apiUrl } from './fixtures';
+import { pickFreeDaysNextMonth } from './requestForm';
 
 type Hooked = { __nuvik?: DevHooks };
 
@@ -503,6 +504,40 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('contact-message')).toHaveValue(
         'Hi Sam, would you be available on these dates?',
       );
+    },
+  },
+  {
+    name: 'sending a booking request',
+    start: async (run) => {
+      await atOwnerHome(run);
+      const { page } = run;
+      await navigateTo(page, 'BookingForm', { caregiverId: SITTER_ID });
+      await page.getByTestId('service-type-7').click();
+      await pickFreeDaysNextMonth(page, 1);
+      await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
+      await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('contact-send').click();
+      const shown = await outcome({
+        sent: page.getByTestId('request-sent-step'),
+        error: page.getByText('There was an error'),
+      });
+      if (unreadable(run) || run.mode === 'nulls') {
+        expect(shown, 'a request without its booking is no success').toBe('error');
+      }
+      if (shown === 'error') {
+        await expect(page.getByTestId('contact-message')).toHaveValue(
+          'Hi Sam, would you be available on these dates?',
+        );
+      }
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      // Another Send, with a token of its own.
+      if (shown === 'error') await page.getByTestId('contact-send').click();
+      await expect(page.getByTestId('request-sent-step')).toBeVisible();
     },
   },
   {

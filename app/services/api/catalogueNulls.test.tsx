@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { dateToIso8601 } from '@/services/domainRules';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { pressArrow, pressDay } from '@test/calendarWidget';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices, untilScreen } from '@test/servicesHarness';
@@ -58,6 +60,20 @@ const requestToSam: ScreenOfQuery = {
   open: () => NavigationService.navigate('BookingForm', { caregiverId: '3' }),
 };
 
+/** Day care on a day of next month: the request's price is asked at once. */
+const pricedRequestToSam: ScreenOfQuery = {
+  ...requestToSam,
+  then: async () => {
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('service-type-7', {}, { timeout: 8000 })),
+    );
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    await act(async () => pressArrow('contact-dates-calendar', 'right'));
+    await act(async () => pressDay('contact-dates-calendar', dateToIso8601(day)));
+  },
+};
+
 const sitterServices: ScreenOfQuery = {
   account: 'sitter',
   home: 'Home',
@@ -108,6 +124,7 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getCaregiverForContact: requestToSam,
   getCurrentUserForContact: requestToSam,
   getAvailability: requestToSam,
+  bookingPriceCalculation: pricedRequestToSam,
   getOwnerBookings: {
     account: 'owner',
     home: 'Home',

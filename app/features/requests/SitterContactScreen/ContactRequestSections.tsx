@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
-import type { FieldError } from '@/ui/form/fieldError';
 import { useScrollToField } from '@/ui/form/scrollToField/ScrollToFieldContext';
 
 import { DROP_IN_VISITS, serviceTypeIdOf } from '../contactState/pets';
@@ -21,28 +19,16 @@ import { ContactTimeSection } from '../sections/ContactTimeSection';
 import { ContactVisitsSection } from '../sections/ContactVisitsSection';
 import { useSitterAvailability } from '../useSitterAvailability';
 import { useErrorText } from '../sections/useErrorText';
+import { type ContactErrors, NO_CONTACT_ERRORS } from './contactErrors';
 
-/** The request's fields that a check or the server's reply can mark, in scrolling order. */
-export type ContactErrors = {
-  phone: FieldError;
-  message: FieldError;
-  bookingDates: FieldError;
-  dogIds: FieldError;
-  timeSelector: FieldError;
-};
-
-export const NO_CONTACT_ERRORS: ContactErrors = {
-  phone: defaultErrorProp,
-  message: defaultErrorProp,
-  bookingDates: defaultErrorProp,
-  dogIds: defaultErrorProp,
-  timeSelector: defaultErrorProp,
-};
+export { type ContactErrors, NO_CONTACT_ERRORS } from './contactErrors';
 
 export type ContactRequestSectionsProps = {
   caregiver: ContactCaregiver;
   user: ContactUser;
   errors?: ContactErrors;
+  /** Drawn under the title. */
+  sitterCard?: ReactNode;
   /** Drawn under the pets, above the phone. */
   priceEstimate?: ReactNode;
 };
@@ -56,6 +42,7 @@ export function ContactRequestSections({
   caregiver,
   user,
   errors = NO_CONTACT_ERRORS,
+  sitterCard = null,
   priceEstimate = null,
 }: ContactRequestSectionsProps) {
   const t = useTranslation('sitter_contact');
@@ -83,6 +70,7 @@ export function ContactRequestSections({
       <Text style={styles.title} accessibilityRole="header">
         {t('contactCaregiver', { name })}
       </Text>
+      {sitterCard}
       <Text style={styles.subtitle}>{t('selectService')}</Text>
       <ContactServiceSection serviceServiceTypes={offered} />
 
@@ -116,7 +104,9 @@ export function ContactRequestSections({
 
       {priceEstimate}
 
-      <ContactPhoneSection error={errors.phone} />
+      <View onLayout={registerField('phone')}>
+        <ContactPhoneSection error={errors.phone} />
+      </View>
 
       <View onLayout={registerField('message')}>
         <Text style={styles.subtitle}>{t('message')}</Text>

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { dateToIso8601 } from '@/services/domainRules';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { markedKeys } from '@test/calendarWidget';
@@ -11,6 +13,8 @@ import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
 import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+
+import { pickLabel } from '../testing/renderInContactState';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -108,5 +112,64 @@ describe('the booking request form of a sitter', () => {
         params: { caregiverId: SAM },
       },
     });
+  });
+});
+
+describe('sending the request', () => {
+  const inDays = (days: number) => addDays(startOfDay(new Date()), days);
+  const send = async () => {
+    await act(async () => fakeRecaptcha.post(`dev-recaptcha.contactCaregiver.${Date.now()}`));
+    await act(async () => fireEvent.press(screen.getByTestId('contact-send')));
+  };
+
+  it('asks the price, sends two days with the dogs, and leaves for the messages later', async () => {
+    await openFormAsOwner('7', [inDays(30), inDays(31)]);
+    // Single days need no hour for the price.
+    expect(await screen.findByTestId('rate-standardServicePrice')).toHaveTextContent(
+      /^1 x £\d+\.\d{2} x 2 day\(s\)\s+Dog rate$/,
+    );
+    expect(screen.getByTestId('rate-additionalDogServicePrice')).toHaveTextContent(
+      /Extra dog rate/,
+    );
+    pickLabel('drop-off-time', '08:00 - 09:00');
+    pickLabel('pick-up-time', '18:00 - 19:00');
+    await send();
+
+    expect(await screen.findByTestId('request-sent-step', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('contact-back')).toBeNull();
+    const booking = standIn().core.store.data.bookings.at(-1);
+    expect(booking).toMatchObject({
+      status: 'requested',
+      caregiverId: SAM,
+      serviceTypeId: '7',
+      dogIds: ['1', '2'],
+      startDate: new Date(inDays(30).setHours(8)).toISOString(),
+      endDate: new Date(inDays(31).setHours(18)).toISOString(),
+    });
+    expect(fakeProductAnalytics.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'owner_booking_request_sent',
+        params: expect.objectContaining({ sitterId: SAM, bookingId: booking?.id }),
+      }),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('request-sent-later')));
+    await waitFor(() => expect(focusedNames()).toContain('Messages'));
+    expect(focusedNames()).not.toContain('BookingForm');
+  });
+
+  it('marks the message, the days, the hours and the pets of an empty request, sending nothing', async () => {
+    await openFormAsOwner();
+    const before = standIn().core.store.data.bookings.length;
+    await act(async () => fireEvent.changeText(screen.getByTestId('contact-message'), ''));
+    for (const id of ['1', '2']) {
+      await act(async () =>
+        fireEvent(screen.getByTestId(`pet-switch-${id}`), 'valueChange', false),
+      );
+    }
+    await send();
+    expect(await screen.findByText('At least one dog must be selected')).toBeTruthy();
+    expect(screen.getAllByText('Required field')).toHaveLength(3);
+    expect(standIn().core.store.data.bookings).toHaveLength(before);
   });
 });

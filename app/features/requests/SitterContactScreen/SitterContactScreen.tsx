@@ -9,13 +9,12 @@ import {
 } from '@/services/api/generated/graphqlOperations';
 import { Loader } from '@/ui/Loader/Loader';
 import { QueryStateView, StateMessage } from '@/ui/QueryStateView';
-import { FieldScrollView } from '@/ui/form/scrollToField/FieldScrollView';
 
 import { getInitialStateFromQuery } from '../contactState/getInitialStateFromQuery';
 import { SitterContactProvider } from '../contactState/SitterContactProvider';
 import { StoredSearchCriteria } from '../StoredSearchCriteria';
-import { ContactFormStyles as formStyles } from '../sections/ContactFormStyles';
-import { ContactRequestSections } from './ContactRequestSections';
+import { useContactFlow } from './contactFlow';
+import { ContactSteps } from './ContactSteps';
 import { ContactTopBar } from './ContactTopBar';
 import { SitterContactScreenStyles as styles } from './SitterContactScreen.styles';
 
@@ -44,6 +43,8 @@ export function SitterContactScreen() {
     errorPolicy: 'all',
   });
 
+  const { flow, completeRequest, toForm } = useContactFlow();
+
   // A guest signs up as an owner first and comes back to this form.
   const isGuest = !owner.loading && !owner.error && !!owner.data && !owner.data.currentUser;
   useEffect(() => {
@@ -62,7 +63,8 @@ export function SitterContactScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="sitter-contact-screen">
-      <ContactTopBar />
+      {/* Also while loading or failed, so there is always a way back; not once sent. */}
+      {flow.step === 1 ? <ContactTopBar /> : null}
       <QueryStateView
         result={sitter}
         select={(data) => data.caregiver}
@@ -84,13 +86,13 @@ export function SitterContactScreen() {
                   if (!initial) return unavailable;
                   return (
                     <SitterContactProvider initialStateFromQuery={initial}>
-                      <FieldScrollView
-                        style={formStyles.container}
-                        contentContainerStyle={formStyles.content}
-                        testID="contact-scroll"
-                      >
-                        <ContactRequestSections caregiver={caregiver} user={user} />
-                      </FieldScrollView>
+                      <ContactSteps
+                        caregiver={caregiver}
+                        user={user}
+                        flow={flow}
+                        completeRequest={completeRequest}
+                        toForm={toForm}
+                      />
                     </SitterContactProvider>
                   );
                 }}
