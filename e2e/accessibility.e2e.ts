@@ -154,6 +154,23 @@ const SCREENS: readonly Screen[] = [
     ready: 'service-details-2',
   },
   {
+    name: 'the availability calendar',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'AvailabilityCalendar');
+    },
+    ready: 'availability-calendar-list',
+  },
+  {
+    name: 'the weekly availability panel',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'AvailabilityCalendar');
+      await page.getByTestId('open-availability-preferences').click();
+    },
+    ready: 'preferences-atHome.monday',
+  },
+  {
     name: 'settings',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

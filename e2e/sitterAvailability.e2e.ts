@@ -1,97 +1,82 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { navigateTo, openApp } from './support/appNavigation';
+import { focusedRoute, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
-// The demo sitter: away on two days, and booked on two by a day-care stay at home.
-const SITTER_ID = '3';
-const CALENDAR = 'availability-calendar';
-const BOOKED = 'rgba(179, 20, 18, 0.2)';
-const AVAILABLE = 'rgb(196, 232, 226)';
+// The demo sitter keeps Monday, Wednesday and Friday at home with one space, and Monday and
+// Tuesday outside with two.
+const DEMO_SITTER_ID = '3';
 
-type Availability = { unavailable: string[]; booked: string[] };
+async function signIn(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
+  await storeToken(page, ((await answer.json()) as { token: string }).token);
+  await page.goto('/');
+}
 
-/** What the stand-in server holds for the sitter and a service type. */
-async function availabilityOf(
-  request: APIRequestContext,
-  serviceTypeId: string,
-): Promise<Availability> {
+async function openPanel(page: Page) {
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+  await page.getByTestId('tab-AvailabilityCalendar').click();
+  await expect(page.getByTestId('availability-calendar-list')).toBeVisible();
+  await page.getByRole('button', { name: 'Manage availability' }).click();
+  await expect(page.getByTestId('availability-preferences')).toBeVisible();
+}
+
+/** Whether each of the sitter's services is off, as the server holds it. */
+async function storedOff(request: APIRequestContext) {
   const answer = await request.post(`${apiUrl}/graphql`, {
     data: {
-      query: `query ($caregiverId: ID!, $serviceTypeId: ID!) {
-        availability(caregiverId: $caregiverId, serviceTypeId: $serviceTypeId) { unavailable booked }
-      }`,
-      variables: { caregiverId: SITTER_ID, serviceTypeId },
+      query: `{ caregiver(id: "${DEMO_SITTER_ID}") { services { serviceTypeId unavailable } } }`,
     },
   });
-  return ((await answer.json()) as { data: { availability: Availability } }).data.availability;
+  const body = (await answer.json()) as {
+    data: { caregiver: { services: { serviceTypeId: string; unavailable: boolean }[] } };
+  };
+  return Object.fromEntries(
+    body.data.caregiver.services.map((s) => [s.serviceTypeId, s.unavailable]),
+  );
 }
 
-/** Months from the browser's current month to the month of a "yyyy-MM-dd" day. */
-async function monthsAhead(page: Page, day: string): Promise<number> {
-  const [year, month] = day.split('-').map(Number) as [number, number];
-  const now = await page.evaluate(() => {
-    const today = new Date();
-    return { year: today.getFullYear(), month: today.getMonth() + 1 };
-  });
-  return (year - now.year) * 12 + (month - now.month);
-}
+const day = (page: Page, category: string, weekday: string) =>
+  page.getByTestId(`preferences-${category}.${weekday}`);
 
-/** Turns the calendar from the month it shows to the month of `day`; returns that offset. */
-async function showMonthOf(page: Page, day: string, shown: number): Promise<number> {
-  const target = await monthsAhead(page, day);
-  const arrow = target > shown ? 'rightArrow' : 'leftArrow';
-  for (let step = 0; step < Math.abs(target - shown); step += 1) {
-    await page.getByTestId(`${CALENDAR}.header.${arrow}`).click();
-  }
-  return target;
-}
-
-const dayCell = (page: Page, day: string) => page.getByTestId(`${CALENDAR}.day_${day}`);
-
-test('an owner picks a service and sees the days the sitter is booked or away', async ({
+test('a sitter ticks Tuesday at home, raises the spaces, updates and finds them kept', async ({
   page,
   request,
 }) => {
-  const boarding = await availabilityOf(request, '1');
-  const [booked] = boarding.booked;
-  const [away] = boarding.unavailable;
-  expect(booked && away, 'the seed books and blocks days of the coming weeks').toBeTruthy();
-  if (!booked || !away) return;
+  await signIn(page, request);
+  await openPanel(page);
+  await expect(day(page, 'atHome', 'tuesday')).toHaveAttribute('aria-checked', 'false');
+  await expect(day(page, 'atHome', 'monday')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText(/^Last updated /)).toBeVisible();
 
-  await openApp(page);
-  await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
-  const section = page.getByTestId('sitter-availability');
-  await section.scrollIntoViewIfNeeded();
-  await expect(section.getByText('Availability', { exact: true })).toBeVisible();
-  for (const label of ['Available', 'Booked', 'Unavailable']) {
-    await expect(
-      page.getByTestId('availability-legend').getByText(label, { exact: true }),
-    ).toBeVisible();
-  }
+  await day(page, 'atHome', 'tuesday').click();
+  await expect(day(page, 'atHome', 'tuesday')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('preferences-atHome.spots.plus').click();
+  await expect(page.getByTestId('preferences-atHome.spots.value')).toHaveText('2');
+  await page.getByTestId('update-availability').click();
+  await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
 
-  // Every service, drop-in visits too; the first one is chosen.
-  const picker = page.getByTestId('availability-service');
-  await expect(picker.locator('option')).toHaveText([
-    'Select',
-    'Dog boarding',
-    'Dog walking',
-    'Dog day care',
-    'Drop-in visits',
-  ]);
-  await expect(picker.locator('option:checked')).toHaveText('Dog boarding');
+  await page.reload();
+  await openPanel(page);
+  await expect(day(page, 'atHome', 'tuesday')).toHaveAttribute('aria-checked', 'true');
+  await expect(day(page, 'atHome', 'wednesday')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('preferences-atHome.spots.value')).toHaveText('2');
+  await expect(page.getByTestId('preferences-outside.spots.value')).toHaveText('2');
+});
 
-  let shown = await showMonthOf(page, booked, 0);
-  await expect(dayCell(page, booked)).toHaveCSS('background-color', BOOKED);
-  shown = await showMonthOf(page, away, shown);
-  const awayNumber = dayCell(page, away).getByText(String(Number(away.slice(8))), {
-    exact: true,
-  });
-  await expect(awayNumber).toHaveCSS('text-decoration-line', 'line-through');
+test('a service switched off in the panel stays off after a reload', async ({ page, request }) => {
+  await signIn(page, request);
+  await openPanel(page);
+  const dayCare = page.getByRole('switch', { name: 'Dog day care' });
+  await expect(dayCare).toBeChecked();
+  await dayCare.click();
+  await expect(dayCare).not.toBeChecked();
+  await expect.poll(async () => (await storedOff(request))['7']).toBe(true);
 
-  // Walks happen away from the sitter's home: the stay there books none of their days.
-  await picker.selectOption({ label: 'Dog walking' });
-  await expect(awayNumber).toHaveCSS('text-decoration-line', 'line-through');
-  await showMonthOf(page, booked, shown);
-  await expect(dayCell(page, booked)).toHaveCSS('background-color', AVAILABLE);
+  await page.reload();
+  await openPanel(page);
+  await expect(page.getByRole('switch', { name: 'Dog day care' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Dog boarding' })).toBeChecked();
+  // Boarding is still on, so the at-home week stays open.
+  await expect(day(page, 'atHome', 'monday')).toBeVisible();
 });

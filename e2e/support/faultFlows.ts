@@ -143,6 +143,25 @@ async function atSitterHome({ page, request }: FlowRun) {
   await expect(page.getByTestId('sitter-home-notifications')).toBeVisible();
 }
 
+const SATURDAY_AT_HOME = (page: Page) => page.getByTestId('preferences-atHome.saturday');
+
+/** Whether the demo sitter's week at home holds Saturday, as the server keeps it. */
+async function storedSaturdayAtHome(request: APIRequestContext): Promise<boolean> {
+  const session = await request.post(`${apiUrl}/__as/${SITTER_ID}`);
+  const { token } = (await session.json()) as { token: string };
+  const answer = await request.post(`${apiUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query:
+        '{ currentUser { ... on CurrentCaregiver { atHomeServicePreferences { saturday } } } }',
+    },
+  });
+  const body = (await answer.json()) as {
+    data?: { currentUser?: { atHomeServicePreferences?: { saturday?: boolean | null } | null } };
+  };
+  return body.data?.currentUser?.atHomeServicePreferences?.saturday === true;
+}
+
 export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'start-up as a guest',
@@ -703,6 +722,50 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('upcoming-booking-19')).toBeVisible();
       await page.getByTestId('todo-card-bookings-button').click();
       await expect.poll(() => focusedNames(page)).toContain('BookingDetails');
+    },
+  },
+  {
+    name: 'the weekly availability panel',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'AvailabilityCalendar');
+      await expect(page.getByTestId('availability-calendar-screen')).toBeVisible();
+      await expect(page.getByTestId('availability-calendar-skeleton')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      if (unreadable(run)) await expect(tryAgain(page)).toBeVisible();
+      // The panel opens whatever came; a tick under the fault is saved, or kept and said.
+      await page.getByTestId('open-availability-preferences').click();
+      const shown = await outcome({
+        week: SATURDAY_AT_HOME(page),
+        prompt: page.getByTestId('add-services-prompt'),
+      });
+      if (shown === 'week') {
+        await SATURDAY_AT_HOME(page).click();
+        await expect(page.getByTestId('availability-preferences')).toBeVisible();
+      }
+      await page.getByTestId('full-screen-modal-close').click();
+      await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
+    },
+    recover: async ({ page, request }) => {
+      await retryOrReturn(page, page.getByTestId('availability-calendar-list'), () =>
+        leaveAndReturn(page),
+      );
+      await page.getByTestId('open-availability-preferences').click();
+      await expect(SATURDAY_AT_HOME(page)).toBeVisible();
+      // A tick still on its way when the server got well may land late: wait for them to agree.
+      await expect
+        .poll(
+          async () =>
+            `${await SATURDAY_AT_HOME(page).getAttribute('aria-checked')} ${await storedSaturdayAtHome(request)}`,
+        )
+        .toMatch(/^(true|false) \1$/);
+      const stored = await storedSaturdayAtHome(request);
+      await SATURDAY_AT_HOME(page).click();
+      await expect.poll(() => storedSaturdayAtHome(request)).toBe(!stored);
+      await page.getByTestId('update-availability').click();
+      await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
     },
   },
 ];

@@ -6,6 +6,7 @@ import { bookingPrices } from './bookingPrices';
 import { bookingRequests } from './bookingRequests';
 import { bookings } from './bookings';
 import { bookmarks } from './bookmarks';
+import { calendar } from './calendar';
 import { caregivers } from './caregivers';
 import { conversations } from './conversations';
 import { devices } from './devices';
@@ -31,6 +32,7 @@ export const resolverGroups: ResolverGroup[] = [
   pets,
   petChanges,
   services,
+  calendar,
   caregivers,
   searchResolvers,
   session,

@@ -87,12 +87,33 @@ export interface CaregiverProfile {
   promotionIds: string[];
   /** Days ("yyyy-MM-dd") on which the sitter takes no booking. */
   unavailableDates: string[];
+  /** The weekly availability of each service category, once the sitter has set it. */
+  servicePreferences?: Partial<Record<ServiceCategory, ServicePreferencesRecord>>;
   referralCode: string;
   /** "not_uploaded", "waiting", "validated" or "rejected"; payouts need "validated". */
   identityStatus?: string;
   /** Where payouts go; none until the sitter adds a bank account. */
   payoutAccount?: PayoutAccountRecord | null;
 }
+
+export type ServiceCategory = 'atHome' | 'outside';
+
+export const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
+
+export type Weekday = (typeof WEEKDAYS)[number];
+
+export type ServicePreferencesRecord = Partial<Record<Weekday, boolean>> & {
+  spacesAvailable: number;
+  updatedAt: string;
+};
 
 export interface PayoutAccountRecord {
   id: string;

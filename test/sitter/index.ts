@@ -8,3 +8,4 @@ export { fakeImagePicker } from '@/platform/imagePicker/fake';
 export { fakeShare } from '@/platform/share/fake';
 export { fakeProductAnalytics, fakeAppEvents } from '@/platform/analytics/fake';
 export { fakeWebView } from '@/platform/webView/fake';
+export * from './calendarWorld';

@@ -25,3 +25,4 @@ export { scoreColour, scoreValue } from './home/ProfileScoreCard/scoreColour';
 export { ProgressCircle, type ProgressCircleProps } from './home/ProgressCircle/ProgressCircle';
 export { SitterHomeBlogCard } from './home/SitterHomeBlogCard/SitterHomeBlogCard';
 export { BenefitsRow } from './home/BenefitsRow/BenefitsRow';
+export { default as AvailabilityCalendarScreen } from './availability/AvailabilityCalendarScreen/AvailabilityCalendarScreen';

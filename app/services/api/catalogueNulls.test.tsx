@@ -149,6 +149,11 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getCurrentUserNotifications: { account: 'owner', home: 'Home' },
   // The sitter's Home tab, where the sitter lands.
   getCurrentUserForCaregiverHome: { account: 'sitter', home: 'Home' },
+  getCaregiverForAvailabilityCalendar: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('AvailabilityCalendar'),
+  },
 };
 
 async function launchAs(account: Account) {

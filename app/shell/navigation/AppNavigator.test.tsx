@@ -13,6 +13,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   UserOnboarding: 'user-onboarding',
   Messages: 'conversations-screen',
   CaregiverServices: 'caregiver-services-screen',
+  AvailabilityCalendar: 'availability-calendar-screen',
   BookingDetails: 'booking-details-screen',
 };
 

@@ -10,6 +10,7 @@ import { createAppTabNavigator } from './createAppTabNavigator';
 import { caregiverProfileId } from './entityKeys';
 import {
   AccountMenuScreen,
+  AvailabilityCalendarScreen,
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
   ConversationsScreen,
@@ -25,7 +26,7 @@ const SitterTabs = createAppTabNavigator(navigatorSpecs.sitterTabs, {
   Home: { component: SitterHomeScreen, labelKey: 'home', icon: tabIcon('home') },
   Bookings: { component: SitterBookingsScreen, labelKey: 'bookings', icon: tabIcon('bookings') },
   AvailabilityCalendar: {
-    component: PlaceholderScreen,
+    component: AvailabilityCalendarScreen,
     labelKey: 'calendar',
     icon: tabIcon('availability'),
   },

@@ -8,6 +8,7 @@ const focusedNames = () => focusedRoutes().map((route) => route.name);
 // Tabs built so far show their own screens; the others their placeholders.
 const OWN_SCREENS: Record<string, string> = {
   Account: 'account-menu-screen',
+  AvailabilityCalendar: 'availability-calendar-screen',
   Favourites: 'favourites-screen',
   Messages: 'conversations-screen',
   Search: 'search-screen',

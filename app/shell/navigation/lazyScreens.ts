@@ -72,6 +72,9 @@ export const CaregiverServicesScreen = lazyComponent(() =>
 export const SitterHomeScreen = lazyComponent(() =>
   import('@/features/sitter').then((module) => module.SitterHomeSections),
 );
+export const AvailabilityCalendarScreen = lazyComponent(() =>
+  import('@/features/sitter').then((module) => module.AvailabilityCalendarScreen),
+);
 export const BookingDetailsScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingDetailsScreen),
 );

@@ -1,12 +1,14 @@
 import { Switch as NativeSwitch, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AccessibleName } from '@/ui/accessibility';
-import { Colors } from '@/ui/theme';
+import { Colors, type ColorName } from '@/ui/theme';
 
 export type SwitchProps = AccessibleName & {
   value: boolean;
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
+  /** The track's colour while on. */
+  trackOnColor?: ColorName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -21,6 +23,7 @@ export function Switch({
   onValueChange,
   disabled = false,
   accessibilityLabel,
+  trackOnColor = 'springGreen',
   style,
   testID,
 }: SwitchProps) {
@@ -32,7 +35,7 @@ export function Switch({
       accessibilityRole={OUTER_ROLE_ONLY_OFF_WEB ? 'switch' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={OUTER_ROLE_ONLY_OFF_WEB ? { checked: value, disabled } : undefined}
-      trackColor={{ true: Colors.springGreen, false: Colors.lightGray }}
+      trackColor={{ true: Colors[trackOnColor], false: Colors.lightGray }}
       style={style}
       testID={testID}
     />
