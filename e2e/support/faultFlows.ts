@@ -742,7 +742,15 @@ export const FAULT_FLOWS: FaultFlow[] = [
         prompt: page.getByTestId('add-services-prompt'),
       });
       if (shown === 'week') {
+        // Its answer lands before the road goes on: a query answered in the meantime would
+        // show the week from before it, until the next refetch.
+        const answered = page
+          .waitForResponse((answer) => answer.url().includes('updateServicePreferences'), {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
         await SATURDAY_AT_HOME(page).click();
+        await answered;
         await expect(page.getByTestId('availability-preferences')).toBeVisible();
       }
       await page.getByTestId('full-screen-modal-close').click();
@@ -754,7 +762,6 @@ export const FAULT_FLOWS: FaultFlow[] = [
       );
       await page.getByTestId('open-availability-preferences').click();
       await expect(SATURDAY_AT_HOME(page)).toBeVisible();
-      // A tick still on its way when the server got well may land late: wait for them to agree.
       await expect
         .poll(
           async () =>

@@ -107,6 +107,7 @@ export function calendarWorld(setting: CalendarSetting = {}) {
   };
   const refusals: Record<string, Refusal | 'lost' | undefined> = {};
   let holding: (() => void)[] | null = null;
+  let held: readonly string[] = [];
 
   const preferencesWithId = (category: Category) => {
     const stored = state.preferences[category];
@@ -126,7 +127,7 @@ export function calendarWorld(setting: CalendarSetting = {}) {
       if (refusal === 'lost') return { networkError: new TypeError('Network request failed') };
       return answer();
     };
-    if (!holding) return make();
+    if (!holding || (held.length > 0 && !held.includes(name))) return make();
     const queue = holding;
     return { later: new Promise<LinkAnswer>((resolve) => queue.push(() => resolve(make()))) };
   };
@@ -212,9 +213,10 @@ export function calendarWorld(setting: CalendarSetting = {}) {
     allow: (name: string) => {
       refusals[name] = undefined;
     },
-    /** Answers wait until `release` (each in the order sent). */
-    hold: () => {
+    /** Answers (of the operations named, else all) wait until `release`, in the order sent. */
+    hold: (...names: string[]) => {
       holding = [];
+      held = names;
     },
     releaseOne: () => holding?.shift()?.(),
     release: () => {

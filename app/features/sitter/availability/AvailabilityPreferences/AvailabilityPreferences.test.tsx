@@ -133,6 +133,23 @@ describe('AvailabilityPreferences', () => {
     expect(ticked('outside')).toEqual(['friday']);
   });
 
+  it('opened again while a save is out, it shows the save once the answer is in', async () => {
+    const { api, world } = await openPanel();
+    world.hold('updateServicePreferences');
+    await press('preferences-atHome.saturday');
+    await press('full-screen-modal-close');
+    // The app comes back to the foreground before the save is answered.
+    await act(async () => {
+      await api.client.refetchObservableQueries();
+    });
+    await settle();
+    await press('open-availability-preferences');
+    expect(ticked('atHome')).toEqual(['monday']);
+    await act(async () => world.release());
+    await settle();
+    expect(ticked('atHome')).toEqual(['monday', 'saturday']);
+  });
+
   it.each([
     ['no spaces at home, up', 'atHome', null, 'plus', 0],
     ['no spaces at home, down', 'atHome', 0, 'minus', 0],
