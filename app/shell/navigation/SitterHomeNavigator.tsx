@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import MessagesTabIcon from '@/features/conversations/MessagesTabIcon/MessagesTabIcon';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { caregiverProfileId } from './entityKeys';
