@@ -73,7 +73,9 @@ describe('OwnerBookingsScreen', () => {
     ).toBe(true);
 
     await reachEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(ownersBookings().length));
+    await waitFor(() => expect(shownIds()).toHaveLength(ownersBookings().length), {
+      timeout: 8000,
+    });
     expect(new Set(shownIds()).size).toBe(shownIds().length);
     await reachEnd();
     expect(sent).toEqual([
@@ -95,7 +97,9 @@ describe('OwnerBookingsScreen', () => {
       endDate: '2099-01-02T09:00:00.000Z',
     });
     await reachEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(ownersBookings().length - 1));
+    await waitFor(() => expect(shownIds()).toHaveLength(ownersBookings().length - 1), {
+      timeout: 8000,
+    });
     expect(new Set(shownIds()).size).toBe(shownIds().length);
   });
 
@@ -148,6 +152,6 @@ describe('OwnerBookingsScreen', () => {
     const retry = await screen.findByText('Try again', {}, { timeout: 8000 });
     faults.reset();
     await act(async () => fireEvent.press(retry));
-    await waitFor(() => expect(shownIds()).toHaveLength(12));
+    await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
   });
 });

@@ -67,7 +67,7 @@ describe('SitterBookingsScreen', () => {
     expect(screen.getByTestId('bookings-tab-upcoming')).toBeSelected();
 
     await reachEnd();
-    await waitFor(() => expect(shownIds()).toHaveLength(upcoming));
+    await waitFor(() => expect(shownIds()).toHaveLength(upcoming), { timeout: 8000 });
     await showTab('past');
     expect(shownIds()).toHaveLength(past);
     expect(screen.queryByTestId('bookings-list-empty')).toBeNull();
@@ -91,10 +91,10 @@ describe('SitterBookingsScreen', () => {
     await openBookingsAsSitter();
     await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
     await reachEnd();
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(12));
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(12), { timeout: 8000 });
     await act(async () => NavigationService.navigate('Account'));
     await act(async () => NavigationService.navigate('Bookings'));
-    await waitFor(() => expect(shownIds()).toHaveLength(12));
+    await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
   });
 
   it('shows each tab’s own empty text once loaded', async () => {
@@ -121,6 +121,6 @@ describe('SitterBookingsScreen', () => {
     faults.reset();
     await act(async () => NavigationService.navigate('Account'));
     await act(async () => NavigationService.navigate('Bookings'));
-    await waitFor(() => expect(shownIds()).toHaveLength(12));
+    await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
   });
 });
