@@ -252,6 +252,33 @@ const SCREENS: readonly Screen[] = [
     ready: 'booking-action-caregiverPayoutBooking',
   },
   {
+    name: 'an editable booking, its hours being changed',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await page.getByTestId('booking-times-edit').click();
+    },
+    ready: 'booking-times-pickUp-select-field',
+  },
+  {
+    name: 'the calendar of a booking’s days',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await page.getByTestId('booking-dates-edit').click();
+    },
+    ready: 'booking-dates-apply',
+  },
+  {
+    name: "a paid-for booking's parties and place",
+    open: async (page, request) => {
+      // Priya, the owner of Sam's day care.
+      await signIn(page, request, '4');
+      await navigateTo(page, 'BookingDetails', { id: '3' });
+    },
+    ready: 'booking-location-map',
+  },
+  {
     name: "the chat's booking page",
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);

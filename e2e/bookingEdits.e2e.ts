@@ -89,3 +89,24 @@ test('drop-in visits keep their meet-and-greet: the refusal is told and the box 
   body = await openBookingPage(sitter, '2', '21');
   await expect(box()).toBeChecked();
 });
+
+test('the owner of a paid-for stay reads how to reach the sitter and where, and opens their chat', async ({
+  browser,
+  request,
+}) => {
+  // Priya books Sam's day care.
+  const owner = await signedIn(browser, request, '4');
+  await navigateTo(owner, 'BookingDetails', { id: '3' });
+  const partner = owner.getByTestId('booking-partner');
+  await expect(partner.getByText('Sitter', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(partner.getByText('Sam', { exact: true })).toBeVisible();
+  await expect(partner.getByRole('link', { name: '+447700900456' })).toBeVisible();
+  await expect(partner.getByTestId('booking-partner-address')).toHaveText(
+    '21 Greek Street, Flat 2, W1D 4DH, London',
+  );
+  const map = owner.getByRole('img', { name: 'Pick-up location' });
+  await expect(map).toBeVisible();
+  await expect(map).toContainText('51.5136, -0.1365');
+  await partner.getByRole('button', { name: 'Message' }).click();
+  await expect.poll(() => focusedRoute(owner)).toBe('Chat');
+});

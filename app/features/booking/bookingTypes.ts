@@ -3,6 +3,17 @@ import type { BookingEvent } from '@/services/enums';
 
 type Money = { amount?: number | null; currency?: string | null; toS?: string | null };
 
+/** One of the booking's two people, as far as the fragment selected them. */
+type Party = {
+  id?: string | null;
+  name?: string | null;
+  avatar?: { circle?: string | null } | null;
+  city?: { name?: string | null } | null;
+  publicAddress?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+};
+
 /** A booking as the card and its sections read it, whichever fragment selected it. */
 export type OverviewBooking = {
   __typename?: 'Booking';
@@ -28,8 +39,16 @@ export type OverviewBooking = {
     name?: string | null;
   } | null;
   countryServiceType?: { id?: string | null; name?: string | null } | null;
-  caregiver?: { id?: string | null; name?: string | null } | null;
-  user?: { id?: string | null; name?: string | null } | null;
+  caregiver?: Party | null;
+  user?: Party | null;
+  /** The other party's phone and address, once the server gives them. */
+  contact?: {
+    phone?: string | null;
+    address1?: string | null;
+    address2?: string | null;
+    zip?: string | null;
+  } | null;
+  pickUpDropOff?: boolean | null;
   couponRedemption?: { id?: string | null; coupon?: unknown } | null;
   service?: { meetAndGreet?: boolean | null } | null;
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AreaMapProps } from './types';
+import { WebStandInStyles } from './webStandInStyles';
 
 const METRES_PER_DEGREE_OF_LATITUDE = 111_320;
 
@@ -35,15 +36,7 @@ export function AreaMap({ region, circle, style, testID }: AreaMapProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: '#eef1ec',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8ccc4',
-  },
+  ...WebStandInStyles,
   circle: { position: 'absolute', aspectRatio: 1, borderRadius: 9999, borderWidth: 1 },
   centre: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#333' },
-  caption: { position: 'absolute', left: 8, bottom: 4, fontSize: 12, color: '#555' },
 });

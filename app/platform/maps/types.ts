@@ -64,3 +64,17 @@ export type MapMarkerProps = {
   children: ReactNode;
   testID?: string;
 };
+
+/** A map that is a still picture of a place: no zoom, scroll, rotation, tilt or toolbar. */
+export type StillMapProps = {
+  region: MapRegion;
+  /** Where the one marker stands. */
+  marker: Coordinates;
+  markerColor: string;
+  /** Width and height of the marker's pin, in points. */
+  markerSize: number;
+  /** What the map shows, for screen readers. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,6 +1,7 @@
 // Every screen the launch doesn't draw loads on its first showing: the navigators take their
 // screens from here. The intro, the splash and "Offline" (which must show without a network)
 // stay in the launch bundle.
+import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
 import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 
 export const LoginScreen = lazyComponent(() =>
@@ -40,8 +41,11 @@ export const SettingsScreen = lazyComponent(() =>
 export const ChatScreen = lazyComponent(() =>
   import('@/features/chat/ChatScreen/ChatScreen').then((module) => module.default),
 );
+// Its phone field formats and checks as the owner types: the phone library comes in first.
 export const UserOnboardingScreen = lazyComponent(() =>
-  import('@/features/onboarding').then((module) => module.UserOnboardingScreen),
+  Promise.all([import('@/features/onboarding'), loadPhoneNumbers()]).then(
+    ([module]) => module.UserOnboardingScreen,
+  ),
 );
 export const DogEditScreen = lazyComponent(() =>
   import('@/features/pets').then((module) => module.DogEditScreen),

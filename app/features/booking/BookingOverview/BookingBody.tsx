@@ -12,6 +12,9 @@ import { BookingGuaranteeFaq } from '../BookingGuaranteeFaq/BookingGuaranteeFaq'
 import { BookingHeader } from '../BookingHeader/BookingHeader';
 import { BookingMeetAndGreetSection } from '../BookingMeetAndGreetSection/BookingMeetAndGreetSection';
 import { BankWireInfo } from '../BookingParties/BankWireInfo';
+import { BookingLocationMap } from '../BookingParties/BookingLocationMap';
+import { BookingPartnerSection } from '../BookingParties/BookingPartnerSection';
+import { BookingSitterSection } from '../BookingParties/BookingSitterSection';
 import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner';
 import { BookingTimesSection } from '../BookingTimesSection/BookingTimesSection';
 import type { OverviewBooking, OverviewUser, UpdateBookingVariables } from '../bookingTypes';
@@ -69,7 +72,9 @@ export function BookingBody({
           <InlineLoader loading center />
         </View>
       ) : null}
-      {showUserHeader ? null : (
+      {showUserHeader ? (
+        <BookingPartnerSection booking={booking} currentUser={currentUser} />
+      ) : (
         <>
           <BookingHeader
             booking={booking}
@@ -81,6 +86,9 @@ export function BookingBody({
             mountChildren={pageOpen}
           />
           <BookingStatusBanner status={booking.status} isCurrentUserTheSitter={sitter} />
+          {!sitter && booking.caregiver ? (
+            <BookingSitterSection caregiver={booking.caregiver} />
+          ) : null}
         </>
       )}
       <BookingDatesSection
@@ -113,6 +121,9 @@ export function BookingBody({
           setMeetAndGreet={(value) => send(bookingEdits.meetAndGreet(booking, value))}
           sitterOrOwner={sitter ? 'Sitter' : 'Owner'}
         />
+      ) : null}
+      {isFullScreenBooking ? (
+        <BookingLocationMap booking={booking} currentUser={currentUser} />
       ) : null}
       {booking.bankWire ? <BankWireInfo bankWire={booking.bankWire} /> : null}
       {isFullScreenBooking ? null : (

@@ -1,5 +1,10 @@
+import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
+
 import { formatAsTyped, toE164 } from './phone';
 import { scrollTargetOf, validatePersonalInfo, type PersonalInfoValues } from './personalInfoRules';
+
+// The onboarding screen has the phone library before it shows.
+beforeAll(() => loadPhoneNumbers());
 
 const filled: PersonalInfoValues = {
   name: 'Ann',

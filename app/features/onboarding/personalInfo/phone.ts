@@ -1,9 +1,9 @@
-import {
-  AsYouType,
-  isPossiblePhoneNumber,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { loadedPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
+
+// The onboarding's screen fetches the phone library before it shows (see lazyScreens), so each
+// of these has it at hand; without it the text passes as typed.
 
 /** The two-letter code the phone library knows, or none. */
 function codeOf(iso: string | null | undefined): CountryCode | undefined {
@@ -12,14 +12,16 @@ function codeOf(iso: string | null | undefined): CountryCode | undefined {
 
 /** The whole text as typed, grouped as a number of that country (or of the "+" code typed). */
 export function formatAsTyped(text: string, iso: string | null | undefined): string {
-  return new AsYouType(codeOf(iso)).input(text);
+  const library = loadedPhoneNumbers();
+  return library ? new library.AsYouType(codeOf(iso)).input(text) : text;
 }
 
 /** "+" and digits when the text makes a number, else the text unchanged. */
 export function toE164(text: string, iso: string | null | undefined): string {
-  if (!text) return text;
+  const library = loadedPhoneNumbers();
+  if (!text || !library) return text;
   try {
-    return parsePhoneNumberFromString(text, codeOf(iso))?.number ?? text;
+    return library.parsePhoneNumberFromString(text, codeOf(iso))?.number ?? text;
   } catch {
     return text;
   }
@@ -27,9 +29,10 @@ export function toE164(text: string, iso: string | null | undefined): string {
 
 /** A phone of none or one character passes; a longer one must have a possible length. */
 export function isAcceptablePhone(text: string, iso: string | null | undefined): boolean {
-  if (text.length <= 1) return true;
+  const library = loadedPhoneNumbers();
+  if (text.length <= 1 || !library) return true;
   try {
-    return isPossiblePhoneNumber(text, codeOf(iso));
+    return library.isPossiblePhoneNumber(text, codeOf(iso));
   } catch {
     return false;
   }
