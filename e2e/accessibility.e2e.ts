@@ -171,6 +171,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'preferences-atHome.monday',
   },
   {
+    name: 'sitter profile editor',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverProfileEdit');
+    },
+    ready: 'profile-headline',
+  },
+  {
     name: 'settings',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

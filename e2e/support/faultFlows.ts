@@ -670,6 +670,48 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the sitter profile editor',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'CaregiverProfileEdit');
+      await expect(page.getByTestId('caregiver-profile-edit')).toBeVisible();
+      await showsDataOrRetry(run, page.getByTestId('profile-headline'));
+      if (await page.getByTestId('profile-headline').isVisible()) {
+        // A save under the fault: done and closed, or refused with the editor still there.
+        await page.getByTestId('profile-description').fill('Written while the server was ill');
+        await page.getByTestId('profile-save').click();
+        await expect(page.getByTestId('button-spinner')).toHaveCount(0, { timeout: 10_000 });
+      }
+    },
+    recover: async ({ page, request }) => {
+      const headline = page.getByTestId('profile-headline');
+      if (await page.getByTestId('caregiver-profile-edit').isVisible()) {
+        await retryOrReturn(page, headline, () => leaveAndReturn(page));
+        // The form keeps what it showed first; the next visit starts from the server's record.
+        await page.getByTestId('screen-header-back').click();
+        const dialog = page.getByRole('alertdialog', { name: 'You have unsaved changes' });
+        if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'No' }).click();
+      }
+      await navigateTo(page, 'CaregiverProfileEdit');
+      await expect(headline).toBeVisible();
+      await headline.fill('Back on my feet');
+      await page.getByTestId('profile-save').click();
+      await expect(page.getByTestId('caregiver-profile-edit')).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const answer = await request.post(`${apiUrl}/graphql`, {
+            data: { query: `{ caregiver(id: "${SITTER_ID}") { caregiverHeadline } }` },
+          });
+          const body = (await answer.json()) as {
+            data?: { caregiver?: { caregiverHeadline?: string } };
+          };
+          return body.data?.caregiver?.caregiverHeadline;
+        })
+        .toBe('Back on my feet');
+    },
+  },
+  {
     name: 'the services editor',
     start: atSitterHome,
     act: async (run) => {

@@ -17,6 +17,7 @@ const en = {
     recaptchaToken: 'Security check',
     service_type_id: 'Service',
     caregiver_id: 'Sitter',
+    caregiverHeadline: 'Title',
   } as Record<string, string>,
   invalidCredentials: 'Invalid email or password',
   required: "can't be blank",

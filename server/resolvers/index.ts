@@ -7,6 +7,7 @@ import { bookingRequests } from './bookingRequests';
 import { bookings } from './bookings';
 import { bookmarks } from './bookmarks';
 import { calendar } from './calendar';
+import { caregiverProfile } from './caregiverProfile';
 import { caregivers } from './caregivers';
 import { conversations } from './conversations';
 import { devices } from './devices';
@@ -34,6 +35,7 @@ export const resolverGroups: ResolverGroup[] = [
   services,
   calendar,
   caregivers,
+  caregiverProfile,
   searchResolvers,
   session,
   owners,

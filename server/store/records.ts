@@ -50,7 +50,8 @@ export interface BreedRecord {
 export interface PhotoRecord {
   id: string;
   title: string;
-  category: 'HOME' | 'AREA' | 'DOG';
+  /** Only the photos of the categorised album have one. */
+  category: 'HOME' | 'AREA' | 'DOG' | null;
 }
 
 export interface PropertyRecord {

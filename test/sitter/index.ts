@@ -2,6 +2,7 @@
 // answers of its queries, the adapter fakes its screens talk to, and the pinned time zone.
 export { renderSitterScreen, settle, type SitterScreenOptions } from './renderSitterScreen';
 export * from './sitterFixtures';
+export * from './profileFixtures';
 export { TEST_ZONES, withTimeZone } from '../timeZone';
 export { fakeAlert } from '@/platform/alert/fake';
 export { fakeImagePicker } from '@/platform/imagePicker/fake';

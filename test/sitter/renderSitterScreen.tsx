@@ -13,6 +13,7 @@ import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { createCache } from '@/services/api/cacheConfig';
+import { AuthContext, type AuthState } from '@/services/auth/AuthProvider';
 import {
   type AppMode,
   NavigationModeProvider,
@@ -33,11 +34,27 @@ export type SitterScreenOptions = {
   mode?: AppMode;
   /** The route the screen stands on (one other route lies beneath it, for Back). */
   route?: string;
-  /** Further routes the screen may open, each a placeholder (`navigation.getCurrentRoute()`). */
+  /** Further routes the screen may open, each drawn as a placeholder. */
   routes?: readonly string[];
+  /** Whether somebody is signed in (the session the screen reads); yes unless told. */
+  signedIn?: boolean;
 };
 
-type ScreenElement = ReactElement | ((navigation: { goBack: () => void }) => ReactElement);
+function sessionState(signedIn: boolean): AuthState {
+  return {
+    token: signedIn ? 'test-token' : null,
+    isLoggedIn: signedIn,
+    loginSuccess: async () => {},
+    loginFail: () => {},
+    logout: () => {},
+  };
+}
+
+type ScreenNavigation = {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+};
+type ScreenElement = ReactElement | ((navigation: ScreenNavigation) => ReactElement);
 
 /**
  * A sitter-workspace screen as the app draws it: the navigation-mode service, a stack with a
@@ -45,7 +62,7 @@ type ScreenElement = ReactElement | ((navigation: { goBack: () => void }) => Rea
  * host. Answers what was sent (`api`, with answers), the navigation, and the toasts shown.
  */
 export async function renderSitterScreen(screen: ScreenElement, options: SitterScreenOptions = {}) {
-  const { mode = 'Caregiver', route = 'SitterScreen' } = options;
+  const { mode = 'Caregiver', route = 'SitterScreen', signedIn = true } = options;
   await AsyncStorage.setItem('navigationMode', JSON.stringify(mode));
   const toasts: ToastMessage[] = [];
   jest.spyOn(Toast, 'show').mockImplementation((message) => {
@@ -55,25 +72,27 @@ export async function renderSitterScreen(screen: ScreenElement, options: SitterS
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (
-    <NavigationModeProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Previous' }, { name: route }] }}
-      >
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route}>
-            {({ navigation: screenNavigation }) =>
-              typeof screen === 'function' ? screen(screenNavigation) : screen
-            }
-          </Stack.Screen>
-          <Stack.Screen name="Previous" component={PlaceholderScreen} />
-          {(options.routes ?? []).map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </NavigationModeProvider>
+    <AuthContext value={sessionState(signedIn)}>
+      <NavigationModeProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Previous' }, { name: route }] }}
+        >
+          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route}>
+              {({ navigation: screenNavigation }) =>
+                typeof screen === 'function' ? screen(screenNavigation) : screen
+              }
+            </Stack.Screen>
+            <Stack.Screen name="Previous" component={PlaceholderScreen} />
+            {(options.routes ?? []).map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </NavigationModeProvider>
+    </AuthContext>
   );
   const view = render(
     options.mocks ? (

@@ -9,6 +9,7 @@ export {
 export { profileQuery } from './CaregiverProfileScreen/profileDocuments';
 export { BenefitsSection } from './InfoSections/BenefitsSection';
 export { ReviewItem } from './ReviewsList/ReviewItem';
+export { PhotoAlbumSkeleton, SitterDetailsSkeleton } from './skeletons/ProfileSkeletons';
 export type { ProfileReview } from './profileTypes';
 
 /** Settles once the parts the profile draws at once are loaded too (its availability calendar). */

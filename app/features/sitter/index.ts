@@ -26,3 +26,16 @@ export { ProgressCircle, type ProgressCircleProps } from './home/ProgressCircle/
 export { SitterHomeBlogCard } from './home/SitterHomeBlogCard/SitterHomeBlogCard';
 export { BenefitsRow } from './home/BenefitsRow/BenefitsRow';
 export { default as AvailabilityCalendarScreen } from './availability/AvailabilityCalendarScreen/AvailabilityCalendarScreen';
+export {
+  CaregiverProfileEditScreen,
+  type CaregiverProfileEditScreenProps,
+} from './profileEdit/CaregiverProfileEditScreen/CaregiverProfileEditScreen';
+export { CaregiverPhotoAlbumEditor } from './profileEdit/CaregiverPhotoAlbumEditor/CaregiverPhotoAlbumEditor';
+export { CaregiverProfileEditStyles } from './profileEdit/CaregiverProfileEditStyles';
+export { MoreDetails } from './profileEdit/MoreDetails';
+export { PropertySection } from './profileEdit/PropertySection';
+export { ServiceAttribute } from './profileEdit/ServiceAttribute';
+export { CaregiverOnboardingHomeStep } from './onboardingTexts/CaregiverOnboardingHomeStep';
+export { CaregiverOnboardingPersonStep } from './onboardingTexts/CaregiverOnboardingPersonStep';
+export { CaregiverOnboardingSitterStep } from './onboardingTexts/CaregiverOnboardingSitterStep';
+export type { StepTexts } from './onboardingTexts/stepTexts';

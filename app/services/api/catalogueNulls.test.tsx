@@ -80,6 +80,12 @@ const sitterServices: ScreenOfQuery = {
   open: () => NavigationService.navigate('CaregiverServices'),
 };
 
+const sitterProfileEdit: ScreenOfQuery = {
+  account: 'sitter',
+  home: 'Home',
+  open: () => NavigationService.navigate('CaregiverProfileEdit'),
+};
+
 const payableStay: ScreenOfQuery = {
   account: 'sitter',
   home: 'Home',
@@ -102,6 +108,7 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   search: searchScreen,
   getDog: editMax,
   getCaregiver: sitterServices,
+  getCaregiverForProfileEdit: sitterProfileEdit,
   getBreedsForSelector: editMax,
   // Fetched again once the pet form has saved.
   getCurrentUserForEditDog: {

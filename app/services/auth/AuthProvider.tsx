@@ -41,7 +41,8 @@ export type AuthState = {
   readonly logout: () => void;
 };
 
-const AuthContext = createContext<AuthState | null>(null);
+/** Exported for screens drawn alone in tests, which stand in a fixed session. */
+export const AuthContext = createContext<AuthState | null>(null);
 
 /** Writes every change of the token after the first render, null included. */
 function usePersistedToken(token: string | null): void {

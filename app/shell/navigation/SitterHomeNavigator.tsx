@@ -10,6 +10,7 @@ import { caregiverProfileId } from './entityKeys';
 import {
   AccountMenuScreen,
   AvailabilityCalendarScreen,
+  CaregiverProfileEditScreen,
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
   ConversationsScreen,
@@ -51,7 +52,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
     options: noHeader,
     getId: ({ params }) => caregiverProfileId(params),
   },
-  CaregiverProfileEdit: placeholder(),
+  CaregiverProfileEdit: { component: CaregiverProfileEditScreen, options: noHeader },
   CaregiverServices: { component: CaregiverServicesScreen, options: noHeader },
   CaregiverOnboarding: placeholder(noHeader),
   CaregiverProfileMetrics: placeholder(),

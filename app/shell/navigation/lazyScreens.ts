@@ -79,6 +79,9 @@ export const SitterHomeScreen = lazyComponent(() =>
 export const AvailabilityCalendarScreen = lazyComponent(() =>
   import('@/features/sitter').then((module) => module.AvailabilityCalendarScreen),
 );
+export const CaregiverProfileEditScreen = lazyComponent(() =>
+  import('@/features/sitter').then((module) => module.CaregiverProfileEditScreen),
+);
 export const BookingDetailsScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingDetailsScreen),
 );

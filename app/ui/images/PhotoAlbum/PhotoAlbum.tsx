@@ -1,4 +1,6 @@
 import { useReducer } from 'react';
+
+import { translate } from '@/i18n';
 import { View } from 'react-native';
 
 import { type ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
@@ -30,8 +32,8 @@ export type PhotoAlbumProps = {
   editable?: boolean;
   /** Receives the changes; a returned promise keeps them until it has succeeded. */
   onSave?: SaveHandler;
-  /** Asked to delete a saved or unsaved photo. */
-  onDelete?: (id: PhotoId) => void;
+  /** Asked to delete a saved or unsaved photo; a returned promise that fails is said in the album. */
+  onDelete?: (id: PhotoId) => void | Promise<unknown>;
   /** The caller is storing changes. */
   loading?: boolean;
 };
@@ -88,8 +90,17 @@ export function PhotoAlbum({
   const deletePhoto = (photo: GridPhoto) =>
     confirmPhotoDeletion(() => {
       if (photo.kind === 'new') dispatch({ type: 'DELETE_PHOTO', index: photo.newIndex });
-      else onDelete?.(photo.id);
+      else void deleteSaved(photo.id);
     });
+
+  const deleteSaved = async (id: PhotoId) => {
+    try {
+      await onDelete?.(id);
+    } catch (error) {
+      const text2 = error instanceof Error && error.message ? error.message : undefined;
+      showToast({ type: 'error', position: 'top', text1: translate('common.error'), text2 });
+    }
+  };
 
   const update = (photo: GridPhoto, change: { caption?: string; position?: number }) =>
     dispatch({ type: 'UPDATE_PHOTO', photo, photos, ...change });
