@@ -15,6 +15,7 @@ inTurns([
     require('@/shell/launchTurns/fetchesFirst');
   },
   () => require('@/shell/launchTurns/dataLibraries'),
+  () => require('@/shell/launchTurns/askEarly'),
   () => require('@/shell/launchTurns/navigationLibraries'),
   () => require('@/shell/appEntry'),
 ]);

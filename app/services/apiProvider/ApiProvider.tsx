@@ -18,17 +18,21 @@ const ApiContext = createContext<ApiState | null>(null);
 
 const readStoredToken = () => storage.getItem<string>('token');
 
+/** The app's one client, speaking the stored language; a launch may start it ahead of the tree. */
+export function startGraphqlClient(): Promise<ApolloClient> {
+  return storage
+    .getItem<string>('language')
+    .catch(() => null)
+    .then((language) => initGraphqlClient({}, { getToken: readStoredToken, locale: language }));
+}
+
 function useGraphqlClient(): ApolloClient | null {
   const [client, setClient] = useState<ApolloClient | null>(null);
   useEffect(() => {
     let mounted = true;
-    storage
-      .getItem<string>('language')
-      .catch(() => null)
-      .then((language) => initGraphqlClient({}, { getToken: readStoredToken, locale: language }))
-      .then((built) => {
-        if (mounted) setClient(built);
-      });
+    void startGraphqlClient().then((built) => {
+      if (mounted) setClient(built);
+    });
     return () => {
       mounted = false;
     };

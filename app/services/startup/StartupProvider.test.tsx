@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { startGraphqlClient } from '@/services/apiProvider/ApiProvider';
+import { askAppConfigEarly } from '@/services/startup/earlyAppConfig';
 import { fakeNetworkInfo } from '@/platform/networkInfo/fake';
 import { installLoopbackNetwork, pointEndpointsAt } from '@test/loopbackNetwork';
 import {
@@ -162,6 +164,43 @@ describe('a start-up run', () => {
     await acting(() => fireEvent.press(screen.getByTestId('offline-retry')));
     await waitFor(() => expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']));
     expect(services().startup.startupCompleted).toBe(true);
+  });
+});
+
+describe('the app config asked as the app sets up', () => {
+  // The server's answer changes after the early question: what the runs show tells which they used.
+  async function askEarlyWhileBlocked() {
+    double.state.blockApp = true;
+    askAppConfigEarly(await startGraphqlClient());
+    await eventually(() => double.requestsOf('appConfig').length === 1);
+    double.state.blockApp = false;
+  }
+
+  it('serves the first run, which asks no second time', async () => {
+    await askEarlyWhileBlocked();
+    const { services } = await renderServices();
+    await untilScreen('Deprecated');
+    expect(services().startup.appConfig?.blockApp).toBe(true);
+    expect(double.requestsOf('appConfig')).toHaveLength(1);
+  });
+
+  it('serves that run only: a later run asks afresh', async () => {
+    await askEarlyWhileBlocked();
+    const { services } = await renderServices();
+    await untilScreen('Deprecated');
+    await acting(() => services().startup.startup());
+    await untilScreen('Onboarding');
+    expect(double.requestsOf('appConfig').length).toBeGreaterThan(1);
+    expect(services().startup.appConfig?.blockApp).toBe(false);
+  });
+
+  it("counts as unreadable when it failed, as a run's own question would", async () => {
+    double.state.down = true;
+    askAppConfigEarly(await startGraphqlClient());
+    await eventually(() => double.server.requests.length > 0);
+    const { services } = await renderServices();
+    await untilScreen('Onboarding');
+    expect(services().startup.appConfig).toBeNull();
   });
 });
 

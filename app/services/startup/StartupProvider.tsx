@@ -27,6 +27,8 @@ import { useNetwork } from '@/services/network/NetworkProvider';
 import { storage, type StorageKey } from '@/services/storage';
 import { useLatest } from '@/services/useLatest';
 
+import { takeEarlyAppConfig } from './earlyAppConfig';
+
 export type AppConfig = NonNullable<AppConfigQuery['appConfig']>;
 
 export type StartupState = {
@@ -90,7 +92,7 @@ export function StartupProvider({ children }: { children: ReactNode }) {
     if (storedCountry) setCountry(storedCountry);
     else void chooseCountryByLanguage(language);
 
-    const answer = await runAppConfig().catch(() => null);
+    const answer = await (takeEarlyAppConfig() ?? runAppConfig()).catch(() => null);
     const config = answer?.data?.appConfig ?? null;
     await languageReady;
     setAppConfig(config);
