@@ -2,23 +2,29 @@
 // Builds the web app and a baseline (the stack's libraries and one text), serves both on
 // loopback, loads each in headless Chromium and prints the medians against the budget; then
 // exports the phone bundles (Hermes bytecode) and prints their sizes.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/environment';
+import {
+  appBuildEnv,
+  cliEnv,
+  commandLine,
+  expoExport,
+  median,
+  ms,
+  root,
+  serve,
+  standInServer,
+  stopAll,
+  waitFor,
+} from './bench/webBench';
 
-const root = resolve(__dirname, '..');
-const args = process.argv.slice(2);
-const flag = (name: string) => args.includes(`--${name}`);
-const option = (name: string, fallback: number) => {
-  const given = args.find((arg) => arg.startsWith(`--${name}=`));
-  return given ? Number(given.split('=')[1]) : fallback;
-};
+const { flag, option } = commandLine();
 
 const RUNS = option('runs', 7);
 const basePort = Number(process.env.BENCH_PORT ?? 8190);
@@ -32,44 +38,6 @@ const dirs = {
 
 /** The budget the launch must stay inside. */
 const BUDGET = { gzipKb: 600, longestTaskMs: 250, ratio: 1.5 };
-
-const cliEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function expoExport(cwd: string, platforms: string[], out: string, env: NodeJS.ProcessEnv) {
-  const started = Date.now();
-  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', ...platformArgs, '--output-dir', out, '--clear'],
-    { cwd, env, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(
-      `expo export (${platforms.join(', ')}) failed in ${relative(root, cwd) || '.'}`,
-    );
-  }
-  return (Date.now() - started) / 1000;
-}
-
-function serve(dir: string, port: number): ChildProcess {
-  return spawn('node', [join(root, 'scripts/serve-static.mjs'), dir, String(port)], {
-    stdio: 'ignore',
-  });
-}
-
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 type Load = {
   firstScreenMs: number;
@@ -132,11 +100,6 @@ async function loadOnce(browser: Browser, url: string, selector: string): Promis
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
 const gzipCache = new Map<string, { raw: number; gzip: number }>();
 function sizeOf(file: string) {
   let size = gzipCache.get(file);
@@ -162,7 +125,6 @@ function scriptBytes(dir: string, paths: string[]) {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
-const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
 
 function filesUnder(dir: string): string[] {
@@ -174,16 +136,7 @@ async function benchWeb(): Promise<void> {
   if (!flag('no-build')) {
     rmSync(dirs.app, { recursive: true, force: true });
     rmSync(dirs.baseline, { recursive: true, force: true });
-    const appEnv = {
-      ...cliEnv,
-      // A development build only to reach the stand-in server; without the design gallery,
-      // which no other build carries.
-      RAILS_ENV: 'development',
-      DESIGN_GALLERY: '0',
-      DEVELOPMENT_API_HOST: '127.0.0.1',
-      DEVELOPMENT_API_PORT: String(ports.api),
-    };
-    const appTime = expoExport(root, ['web'], dirs.app, appEnv);
+    const appTime = expoExport(root, ['web'], dirs.app, appBuildEnv(ports.api));
     const baselineTime = expoExport(join(root, 'scripts/bench/baseline'), ['web'], dirs.baseline, {
       ...cliEnv,
     });
@@ -191,13 +144,7 @@ async function benchWeb(): Promise<void> {
   }
 
   const children = [
-    // Its own process group: npx starts the server as a grandchild, which must stop with it.
-    spawn('npx', ['tsx', 'server/main.ts'], {
-      cwd: root,
-      stdio: 'ignore',
-      detached: true,
-      env: { ...process.env, PORT: String(ports.api), HOST: '127.0.0.1' },
-    }),
+    standInServer(ports.api),
     serve(dirs.app, ports.app),
     serve(dirs.baseline, ports.baseline),
   ];
@@ -277,14 +224,7 @@ async function benchWeb(): Promise<void> {
     console.log('  (long tasks under 50 ms are not reported by the browser and count as 0)');
   } finally {
     await browser.close();
-    for (const child of children) {
-      try {
-        if (child.spawnargs[0] === 'npx' && child.pid) process.kill(-child.pid, 'SIGTERM');
-        else child.kill('SIGTERM');
-      } catch {
-        // Already gone (a server that could not start exits at once); stop the others still.
-      }
-    }
+    stopAll(children);
   }
 }
 

@@ -24,7 +24,12 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
   checkHost(settings);
 
   let baseUrl = settings.publicUrl ?? '';
-  const store = new Store(demoSeed(settings.demoPassword, { blockApp: settings.blockApp }));
+  const store = new Store(
+    demoSeed(settings.demoPassword, {
+      blockApp: settings.blockApp,
+      extraSitterCount: settings.extraSitters,
+    }),
+  );
   const core = createCore(settings, store, () => baseUrl);
   const cable = new CableServer(core, settings.cablePingMs);
   const route = createRouter(core, {

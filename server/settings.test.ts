@@ -67,13 +67,23 @@ describe('readSettings', () => {
   });
 
   it.each([
-    [undefined, 10],
-    ['4', 4],
-  ])('pages search results by SEARCH_PAGE_SIZE=%s: %s', (value, size) => {
-    expect(readSettings({ SEARCH_PAGE_SIZE: value }).searchPageSize).toBe(size);
+    ['SEARCH_PAGE_SIZE', undefined, 'searchPageSize', 10],
+    ['SEARCH_PAGE_SIZE', '4', 'searchPageSize', 4],
+    ['SEARCH_EXTRA_SITTERS', undefined, 'extraSitters', 0],
+    ['SEARCH_EXTRA_SITTERS', '500', 'extraSitters', 500],
+  ] as const)('reads %s=%s as %s %s', (name, value, key, expected) => {
+    expect(readSettings({ [name]: value })[key]).toBe(expected);
   });
 
-  it.each(['0', '2.5', 'ten', '101'])('refuses SEARCH_PAGE_SIZE=%s', (value) => {
-    expect(() => readSettings({ SEARCH_PAGE_SIZE: value })).toThrow(/SEARCH_PAGE_SIZE/);
+  it.each([
+    ['SEARCH_PAGE_SIZE', '0'],
+    ['SEARCH_PAGE_SIZE', '2.5'],
+    ['SEARCH_PAGE_SIZE', 'ten'],
+    ['SEARCH_PAGE_SIZE', '101'],
+    ['SEARCH_EXTRA_SITTERS', '-1'],
+    ['SEARCH_EXTRA_SITTERS', '5001'],
+    ['SEARCH_EXTRA_SITTERS', 'many'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });
 });

@@ -24,17 +24,24 @@ export interface ServerSettings {
   faults?: FaultSetting;
   /** Sitters on one page of search results: the app draws ten before its first scroll. */
   searchPageSize: number;
+  /** Sitters seeded in London beyond the demo's own, for long result lists. */
+  extraSitters: number;
 }
 
 export const DEFAULT_SEARCH_PAGE_SIZE = 10;
 
-function pageSize(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_SEARCH_PAGE_SIZE;
-  const size = Number(value);
-  if (!Number.isInteger(size) || size < 1 || size > 100) {
-    throw new Error(`SEARCH_PAGE_SIZE must be a whole number from 1 to 100, got "${value}"`);
+function wholeNumber(
+  name: string,
+  value: string | undefined,
+  [least, most]: [number, number],
+  fallback: number,
+): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < least || number > most) {
+    throw new Error(`${name} must be a whole number from ${least} to ${most}, got "${value}"`);
   }
-  return size;
+  return number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'nuvik-demo';
@@ -65,7 +72,13 @@ export function readSettings(
     plenkSsoUrl: env.PLENK_SSO_URL || 'https://plenk.example/sso',
     blockApp: flag(env.BLOCK_APP),
     faults: faultSettingFromEnv(env),
-    searchPageSize: pageSize(env.SEARCH_PAGE_SIZE),
+    searchPageSize: wholeNumber(
+      'SEARCH_PAGE_SIZE',
+      env.SEARCH_PAGE_SIZE,
+      [1, 100],
+      DEFAULT_SEARCH_PAGE_SIZE,
+    ),
+    extraSitters: wholeNumber('SEARCH_EXTRA_SITTERS', env.SEARCH_EXTRA_SITTERS, [0, 5000], 0),
   };
 }
 

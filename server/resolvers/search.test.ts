@@ -185,3 +185,30 @@ describe('search', () => {
     expect(answer.caregivers.every((sitter) => sitter.bookingEstimation === null)).toBe(true);
   });
 });
+
+describe('search with SEARCH_EXTRA_SITTERS', () => {
+  let crowded: RunningServer;
+  beforeAll(async () => {
+    crowded = await startTestServer({ searchPageSize: 10, extraSitters: 45 });
+  });
+  afterAll(() => crowded.close());
+
+  it('finds the extra London sitters for a walk, once each across the pages', async () => {
+    const ask = async (page: number) => {
+      const result = await graphql<Answer>(crowded, SEARCH, {
+        pid: 'place-london',
+        serviceTypeId: '2',
+        page,
+      });
+      expect(result.errors).toBeUndefined();
+      return result.data!.search;
+    };
+    const first = await ask(1);
+    // The demo's two London dog walkers and the 45 extra ones.
+    expect(first).toMatchObject({ totalEntries: 47, totalPages: 5 });
+    const pages = [first, ...(await Promise.all([2, 3, 4, 5].map(ask)))];
+    const ids = pages.flatMap((answer) => answer.caregivers.map((sitter) => sitter.id));
+    expect(new Set(ids).size).toBe(47);
+    expect(pages.map((answer) => answer.caregivers.length)).toEqual([10, 10, 10, 10, 7]);
+  });
+});
