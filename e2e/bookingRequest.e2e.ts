@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
+import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { pickFreeDaysNextMonth } from './support/requestForm';
 
@@ -206,4 +206,37 @@ test('the owner sends Sam a request for two days of day care; Sam hears of it in
     sitter.getByText('Hi Sam, would you be available on these dates?').last(),
   ).toBeVisible();
   await sitter.context().close();
+});
+
+test('a guest who contacts Sam signs up as an owner and comes back to the request to Sam', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'CaregiverProfile', { id: SAM });
+  await page.getByText('Contact Sam').click();
+  await expect.poll(() => focusedRoute(page)).toBe('UserSignUp');
+
+  await page.getByTestId('sign-up-email').fill('guest.owner@nuvik.dev');
+  await page.getByTestId('sign-up-password').fill('nuvik-new-1');
+  await page.getByTestId('sign-up-password-confirmation').fill('nuvik-new-1');
+  await page.getByTestId('sign-up-terms').click();
+  await page.getByTestId('sign-up-submit').click();
+
+  await expect(page.getByTestId('onboarding-dogs-step')).toBeVisible();
+  await page.getByTestId('wizard-next').click();
+  await page.getByTestId('personal-info-name').fill('Nia');
+  await page.getByTestId('personal-info-surname').fill('Evans');
+  await page.getByTestId('personal-info-phone').fill('07700 900777');
+  await page.getByTestId('personal-info-city').click();
+  await page.getByTestId('titled-modal').getByTestId('place-autocomplete-input').fill('Lond');
+  // After this road the browser test never finds the suggestion still; the tap reaches it.
+  await page.getByRole('button', { name: 'London, United Kingdom' }).click({ force: true });
+  await expect(page.getByTestId('personal-info-city')).toHaveText('London');
+  await page.getByTestId('wizard-next').click();
+
+  await expect.poll(() => focusedRoute(page)).toBe('BookingForm');
+  await expect(page.getByRole('heading', { name: 'Contact Sam' })).toBeVisible();
+  await expect(page.getByTestId('contact-message')).toHaveValue(
+    'Hi Sam, would you be available on these dates?',
+  );
 });

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   CommonActions,
   type ParamListBase,
-  StackActions,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
@@ -21,10 +21,16 @@ export function RequestSentStep({ bookingId, onComplete }: RequestSentStepProps)
   const t = useTranslation('sitter_contact');
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
+  const route = useRoute();
   const addPaymentMethod = () => {
+    const stack = navigation.getState();
     navigation.navigate('BookingPayment', { id: bookingId, showBookingSummary: true });
     // The sent form is taken away, so going back from the payment can't send it twice.
-    navigation.dispatch(StackActions.pop());
+    const routes = stack.routes.filter((entry) => entry.key !== route.key);
+    navigation.dispatch({
+      ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
+      target: stack.key,
+    });
     onComplete();
   };
   const later = () => {

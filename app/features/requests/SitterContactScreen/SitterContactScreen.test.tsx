@@ -4,7 +4,9 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { fakeAppState } from '@/platform/appState/fake';
 import { fakeRecaptcha } from '@/platform/recaptcha/fake';
+import { BackHandler } from 'react-native';
 import { dateToIso8601 } from '@/services/domainRules';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { markedKeys } from '@test/calendarWidget';
@@ -14,6 +16,7 @@ import { focusedRoutes } from '@test/renderApp';
 import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
 
+import { parseFaultSetting } from '../../../../server/faults/faultRules';
 import { pickLabel } from '../testing/renderInContactState';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
@@ -171,5 +174,98 @@ describe('sending the request', () => {
     expect(await screen.findByText('At least one dog must be selected')).toBeTruthy();
     expect(screen.getAllByText('Required field')).toHaveLength(3);
     expect(standIn().core.store.data.bookings).toHaveLength(before);
+
+    // A pet that joins the owner's list answers the pets' mark; the others stay.
+    const { dogs } = standIn().core.store.data;
+    dogs.push({ ...dogs.find((dog) => dog.id === '1')!, id: '99', name: 'Pixel' });
+    await act(async () => fakeAppState.change('background'));
+    await act(async () => fakeAppState.change('active'));
+    await waitFor(() => expect(screen.queryByText('At least one dog must be selected')).toBeNull());
+    expect(screen.getAllByText('Required field')).toHaveLength(3);
+  });
+});
+
+describe('what comes back from a request', () => {
+  const inDays = (days: number) => addDays(startOfDay(new Date()), days);
+  const token = (name: string) => `dev-recaptcha.contactCaregiver.${name}${Date.now()}`;
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const bookings = () => standIn().core.store.data.bookings.length;
+  afterEach(() => standIn().core.faults.reset());
+
+  async function readyRequest() {
+    await openFormAsOwner('7', [inDays(30), inDays(31)]);
+    pickLabel('drop-off-time', '08:00 - 09:00');
+    pickLabel('pick-up-time', '18:00 - 19:00');
+  }
+
+  it.each([
+    ['no answer', 'errors'],
+    ['an answer without its booking', 'nulls'],
+  ])('%s: a toast, the form as it was, and Send again', async (_case, mode) => {
+    await readyRequest();
+    standIn().core.faults.set(parseFaultSetting({ faults: `${mode}@contactCaregiver` }));
+    await act(async () => fakeRecaptcha.post(token('a')));
+    await press('contact-send');
+    expect(await screen.findByText('There was an error')).toBeTruthy();
+    expect(screen.getByTestId('contact-sections')).toBeTruthy();
+    expect(screen.getByTestId('contact-message').props.value).toBe(
+      'Hi Sam, would you be available on these dates?',
+    );
+
+    standIn().core.faults.reset();
+    await act(async () => fakeRecaptcha.post(token('b')));
+    await press('contact-send');
+    expect(await screen.findByTestId('request-sent-step', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
+  it('marks every field the server refuses, and waits for a fresh token rather than resend one', async () => {
+    // With the sitter's calendar unread, a booked day passes here and the server refuses it.
+    standIn().core.faults.set(parseFaultSetting({ faults: 'errors@getAvailability' }));
+    await openFormAsOwner('7', [inDays(20)]);
+    pickLabel('drop-off-time', '08:00 - 09:00');
+    pickLabel('pick-up-time', '18:00 - 19:00');
+    await act(async () => fireEvent.changeText(screen.getByTestId('contact-message'), '   '));
+    const spent = token('c');
+    await act(async () => fakeRecaptcha.post(spent));
+    const before = bookings();
+    await press('contact-send');
+    expect(await screen.findByText("Message can't be blank")).toBeTruthy();
+    expect(screen.getByText('Dates is invalid')).toBeTruthy();
+    expect(fakeRecaptcha.refreshCount()).toBeGreaterThan(0);
+
+    // The next Send waits for a token of its own; the one it gets was used: the server says so.
+    await act(async () => fireEvent.changeText(screen.getByTestId('contact-message'), 'Hi Sam'));
+    await press('contact-send');
+    expect(screen.queryByText('Security check is invalid')).toBeNull();
+    await act(async () => fakeRecaptcha.post(spent));
+    expect(await screen.findByText('Security check is invalid')).toBeTruthy();
+    expect(bookings()).toBe(before);
+  });
+
+  it('opens the payment for the booking with the sent form taken away beneath', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      });
+    await readyRequest();
+    await act(async () => fakeRecaptcha.post(token('d')));
+    await press('contact-send');
+    await screen.findByTestId('request-sent-step', {}, { timeout: 8000 });
+    // The phone's back key does nothing once the request is sent.
+    expect(listeners.map((handler) => handler())).toContain(true);
+
+    const booking = standIn().core.store.data.bookings.at(-1);
+    await press('add-payment-method');
+    await waitFor(() => expect(focusedNames()).toContain('BookingPayment'));
+    expect(focusedRoutes().at(-1)?.params).toEqual({ id: booking?.id, showBookingSummary: true });
+    // Under the payment: the owner's stack, now without the form.
+    const under = focusedRoutes()
+      .at(-2)
+      ?.state?.routes.find((route) => route.name === 'OwnerHome');
+    expect(under?.state?.routes.map((route) => route.name)).toEqual(['OwnerTabs']);
+    listen.mockRestore();
   });
 });
