@@ -297,6 +297,33 @@ const SCREENS: readonly Screen[] = [
     ready: 'booking-guarantee-faq',
   },
   {
+    name: 'booking cancellation',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingCancellation', { bookingId: '17' });
+    },
+    ready: 'owner-cancellation-form',
+  },
+  {
+    name: 'booking rejection',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingRejection', { bookingId: '2' });
+      await page
+        .getByTestId('ending-reason')
+        .selectOption({ label: 'I am unavailable for these dates' });
+    },
+    ready: 'make-dates-unavailable',
+  },
+  {
+    name: 'conversation bookings',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'ConversationBookings', { conversationId: '2' });
+    },
+    ready: 'booking-row-3',
+  },
+  {
     name: 'sitter home',
     open: (page, request) => signIn(page, request, DEMO_SITTER_ID),
     // The to-do cards, the week with its stay, the score and the blog have drawn.

@@ -1,9 +1,10 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { focusedNames, focusedRoute, navigateTo, storeToken } from './support/appNavigation';
-import { apiUrl, expect, test } from './support/fixtures';
+import { focusedNames, focusedRoute, navigateTo } from './support/appNavigation';
+import { expect, test } from './support/fixtures';
+import { signedInPage } from './support/signedInPage';
 
 type Hooked = { __nuvik?: DevHooks };
 
@@ -11,17 +12,6 @@ const OWNER_ID = '1';
 const SITTER_ID = '3';
 /** A sitter with a bank account whose identity is not verified yet. */
 const UNVERIFIED_SITTER_ID = '5';
-
-async function signedIn(browser: Browser, request: APIRequestContext, userId: string) {
-  const answer = await request.post(`${apiUrl}/__as/${userId}`);
-  const { token } = (await answer.json()) as { token: string };
-  const page = await (await browser.newContext()).newPage();
-  await storeToken(page, token);
-  await page.goto('/');
-  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBeTruthy();
-  await expect.poll(() => focusedRoute(page)).not.toBe('Splash');
-  return page;
-}
 
 async function openChat(page: Page) {
   await navigateTo(page, 'Chat', { conversationId: '1' });
@@ -40,8 +30,8 @@ test('a sitter confirms availability on the chat card and the owner is asked to 
   browser,
   request,
 }) => {
-  const owner = await signedIn(browser, request, OWNER_ID);
-  const sitter = await signedIn(browser, request, SITTER_ID);
+  const owner = await signedInPage(browser, request, OWNER_ID);
+  const sitter = await signedInPage(browser, request, SITTER_ID);
   const ownerCard = await openChat(owner);
   const sitterCard = await openChat(sitter);
   await expect(ownerCard.getByRole('button', { name: 'Add payment method' })).toBeVisible();
@@ -74,7 +64,7 @@ test('a sitter transfers a finished stay from its details and is told the money 
   browser,
   request,
 }) => {
-  const sitter = await signedIn(browser, request, SITTER_ID);
+  const sitter = await signedInPage(browser, request, SITTER_ID);
   await openDetails(sitter, '4');
   await expect(sitter.getByText('Booking details')).toBeVisible();
   await expect(sitter.getByText('The booking has been confirmed!')).toBeVisible();
@@ -101,7 +91,7 @@ test('an unverified sitter\u2019s payout is refused in a toast that leads to the
   browser,
   request,
 }) => {
-  const sitter = await signedIn(browser, request, UNVERIFIED_SITTER_ID);
+  const sitter = await signedInPage(browser, request, UNVERIFIED_SITTER_ID);
   await openDetails(sitter, '5');
   await sitter.getByRole('button', { name: 'Transfer to my bank account' }).click();
   await confirmDialog(sitter).getByRole('button', { name: 'Yes' }).click();
@@ -119,7 +109,7 @@ test.describe('a booking that is not the viewer\u2019s to see', () => {
     ['no booking at all', '<img src=x onerror=alert(1)>'],
   ] as const) {
     test(`${name} keeps its place-holder and nothing of it shows`, async ({ browser, request }) => {
-      const owner = await signedIn(browser, request, OWNER_ID);
+      const owner = await signedInPage(browser, request, OWNER_ID);
       await openDetails(owner, id);
       await expect(owner.getByTestId('booking-details-skeleton')).toBeVisible();
       await expect(owner.getByTestId('booking-body')).toHaveCount(0);

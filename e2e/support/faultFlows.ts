@@ -622,6 +622,44 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the booking cancellation',
+    start: async ({ page, request }) => {
+      await returningUser(page, request);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    },
+    act: async (run) => {
+      await navigateTo(run.page, 'BookingCancellation', { bookingId: '17' });
+      await expect(run.page.getByTestId('screen-header')).toBeVisible();
+      if (unreadable(run)) {
+        await expect(tryAgain(run.page), 'a failed load says so and offers a retry').toBeVisible();
+        return 'error';
+      }
+      // An answer without the booking's events leaves the header alone.
+      const form = run.page.getByTestId('owner-cancellation-form');
+      const shown = await form.waitFor({ timeout: 5_000 }).then(
+        () => 'data',
+        () => 'header',
+      );
+      return shown;
+    },
+    recover: async ({ page }) => {
+      const form = page.getByTestId('owner-cancellation-form');
+      if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+      if (!(await form.isVisible())) {
+        // The decision is taken once per screen: a fresh one asks again.
+        await page.evaluate(() =>
+          (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }),
+        );
+        await expect(page.getByTestId('booking-cancellation-screen')).toHaveCount(0);
+        await navigateTo(page, 'BookingCancellation', { bookingId: '17' });
+      }
+      await page.getByTestId('ending-reason').selectOption({ label: 'Trip cancellation' });
+      await page.getByTestId('cancel-booking-button').click();
+      await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
     name: 'the dog form',
     start: async (run) => {
       const { page } = run;

@@ -49,6 +49,7 @@ export function bookingMoney(context: Context, booking: BookingRecord): BookingM
     totalFee: money(fee, currency),
     meetAndGreetPrice: booking.meetAndGreet ? money(meetAndGreet, currency) : null,
     total: money(serviceTotal + fee + meetAndGreet, currency),
-    transferAmount: money(serviceTotal, currency),
+    // A cancelled booking pays the sitter only what the cancellation left them.
+    transferAmount: money(booking.ending?.transfer ?? serviceTotal, currency),
   };
 }

@@ -1,6 +1,7 @@
 import type { ResolverGroup } from '../graphql/resolverTypes';
 import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
+import { bookingEndings } from './bookingEndings';
 import { bookingFlows } from './bookingFlows';
 import { bookingPrices } from './bookingPrices';
 import { bookingRequests } from './bookingRequests';
@@ -49,6 +50,7 @@ export const resolverGroups: ResolverGroup[] = [
   bookingContact,
   bookingPrices,
   bookingRequests,
+  bookingEndings,
   subscriptions,
   plenk,
   sitterHome,

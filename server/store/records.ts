@@ -249,6 +249,19 @@ export interface BookingRecord {
   meetAndGreet?: boolean;
   /** The payout of the sitter's earnings, once made. */
   bankWire?: BankWireRecord | null;
+  /** How a cancelled or turned-down booking ended, and the money a cancellation moved. */
+  ending?: BookingEndingRecord | null;
+}
+
+export interface BookingEndingRecord {
+  by: 'owner' | 'caregiver';
+  kind: 'cancel' | 'reject';
+  reasonType: string | null;
+  reason: string | null;
+  meetAndGreetCompleted?: boolean | null;
+  /** Back to the owner, and still paid to the sitter (cancellations only). */
+  refund?: number;
+  transfer?: number;
 }
 
 export interface BankWireRecord {

@@ -3,3 +3,5 @@ export { BookingOverview, type BookingOverviewProps } from './BookingOverview/Bo
 export { BookingDetailsScreen } from './BookingDetailsScreen/BookingDetailsScreen';
 export { BOOKING_QUERY } from './BookingDetailsScreen/bookingDetailsDocuments';
 export type { OverviewBooking, OverviewUser } from './bookingTypes';
+export { default as BookingCancellationScreen } from './BookingCancellation/BookingCancellationScreen';
+export { default as BookingRejectionScreen } from './BookingRejection/BookingRejectionScreen';

@@ -161,6 +161,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('AvailabilityCalendar'),
   },
+  // The bookings of one conversation, from the chat's menu.
+  getConversation: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('ConversationBookings', { conversationId: '1' }),
+  },
 };
 
 async function launchAs(account: Account) {

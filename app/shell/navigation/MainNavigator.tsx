@@ -17,8 +17,11 @@ import {
 } from './entityKeys';
 import {
   AboutScreen,
+  BookingCancellationScreen,
   BookingDetailsScreen,
+  BookingRejectionScreen,
   ChatScreen,
+  ConversationBookingsScreen,
   DogEditScreen,
   DogNewScreen,
   DogProfileScreen,
@@ -76,12 +79,21 @@ const screenTable = (
     getId: ({ params }) => bookingDetailsId(params),
   },
   ConversationBookings: {
-    ...placeholder(),
+    component: ConversationBookingsScreen,
+    options: noHeader,
     getId: ({ params }) => conversationBookingsId(params),
   },
   BookingCoupons: placeholder(),
-  BookingCancellation: { ...placeholder(), getId: ({ params }) => bookingCancellationId(params) },
-  BookingRejection: { ...placeholder(), getId: ({ params }) => bookingRejectionId(params) },
+  BookingCancellation: {
+    component: BookingCancellationScreen,
+    options: noHeader,
+    getId: ({ params }) => bookingCancellationId(params),
+  },
+  BookingRejection: {
+    component: BookingRejectionScreen,
+    options: noHeader,
+    getId: ({ params }) => bookingRejectionId(params),
+  },
   Offline: { component: OfflineScreen, options: noHeader },
   Referral: placeholder(noHeader),
 });

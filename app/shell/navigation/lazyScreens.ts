@@ -91,3 +91,14 @@ export const OwnerBookingsScreen = lazyComponent(() =>
 export const SitterBookingsScreen = lazyComponent(() =>
   import('@/features/bookings').then((module) => module.SitterBookingsScreen),
 );
+export const BookingCancellationScreen = lazyComponent(() =>
+  import('@/features/booking').then((module) => module.BookingCancellationScreen),
+);
+export const BookingRejectionScreen = lazyComponent(() =>
+  import('@/features/booking').then((module) => module.BookingRejectionScreen),
+);
+export const ConversationBookingsScreen = lazyComponent(() =>
+  import('@/features/chat/ConversationBookingsScreen/ConversationBookingsScreen').then(
+    (module) => module.default,
+  ),
+);

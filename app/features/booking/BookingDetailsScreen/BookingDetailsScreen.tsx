@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
+import { routeIdParam } from '@/services/navigation/routeIds';
 import { QueryStateView } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 
@@ -12,11 +13,8 @@ import { useBookingDetails } from './useBookingDetails';
 
 type DetailsParams = { BookingDetails: { id?: string | number } | undefined };
 
-/** The id of a booking as a route hands it over (a push may give a number); none when blank. */
-export function bookingIdParam(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+/** The id of a booking as a route hands it over; none when blank. */
+export const bookingIdParam = routeIdParam;
 
 /** The route "BookingDetails": one booking, always asked of the server afresh. */
 export function BookingDetailsScreen() {

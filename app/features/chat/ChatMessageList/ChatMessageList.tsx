@@ -14,6 +14,7 @@ import { FullScreenModal } from '@/ui';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import BookingMessage from '../BookingMessage/BookingMessage';
+import MessagesPlaceholder from '../ChatSkeleton/MessagesPlaceholder';
 import type { ChatMessage } from '../chatTypes';
 import ChatComposer from './ChatComposer';
 import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
@@ -30,6 +31,8 @@ export type ChatMessageListProps = {
   onLoadMore: (held: number, done: () => void) => void;
   addMessageLoading: boolean;
   renderBookingOverview: () => ReactNode;
+  /** While the messages are on the way and none is held yet, their grey stand-ins show. */
+  loadingMessages?: boolean;
 };
 
 /**
@@ -46,6 +49,7 @@ export default function ChatMessageList({
   onLoadMore,
   addMessageLoading,
   renderBookingOverview,
+  loadingMessages = false,
 }: ChatMessageListProps) {
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const loadingRef = useRef(false);
@@ -94,24 +98,30 @@ export default function ChatMessageList({
 
   return (
     <View style={styles.container}>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        inverted
-        data={messages}
-        keyExtractor={(message) => message.id}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-        // Inverted: the header stands below the newest message, the footer above the oldest.
-        ListHeaderComponent={<>{renderBookingOverview()}</>}
-        ListFooterComponent={
-          <View style={styles.loadEarlier}>
-            <InlineLoader loading={loadingEarlier} center />
-          </View>
-        }
-        testID="chat-messages"
-      />
+      {loadingMessages && messages.length === 0 ? (
+        <View style={[styles.list, styles.listContent]}>
+          <MessagesPlaceholder />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          inverted
+          data={messages}
+          keyExtractor={(message) => message.id}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+          // Inverted: the header stands below the newest message, the footer above the oldest.
+          ListHeaderComponent={<>{renderBookingOverview()}</>}
+          ListFooterComponent={
+            <View style={styles.loadEarlier}>
+              <InlineLoader loading={loadingEarlier} center />
+            </View>
+          }
+          testID="chat-messages"
+        />
+      )}
       <ChatComposer
         text={inputText}
         onTextChanged={onInputTextChanged}

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import ChatSkeleton from '../standIns/ChatSkeleton';
+import ChatSkeleton from '../ChatSkeleton/ChatSkeleton';
 import { useChat } from '../useChat';
 import { usePartnerConversation } from '../usePartnerConversation';
 import { chatRoutes } from './chatRoutes';

@@ -8,7 +8,7 @@ import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 import { containsContactDetails } from '../contactDetails';
 import ChatMessageList from '../ChatMessageList/ChatMessageList';
 import EnablePushNotificationsModal from '../EnablePushNotificationsModal/EnablePushNotificationsModal';
-import ChatSkeleton from '../standIns/ChatSkeleton';
+import ChatSkeleton from '../ChatSkeleton/ChatSkeleton';
 import type { ChatData } from '../useChat';
 import { ChatBookingsFooter } from './ChatBookingsFooter';
 import { ChatHeader } from './ChatHeader';
@@ -81,6 +81,7 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
               onImageSend={onImageSend}
               onLoadMore={loadOlder}
               addMessageLoading={sending}
+              loadingMessages={conversation.loading}
               renderBookingOverview={() => (
                 <ChatBookingsFooter conversation={held} mode={navigationMode} currentUser={user} />
               )}
