@@ -27,6 +27,7 @@ export const UpcomingBookingsWeekStyles = StyleSheet.create({
     paddingBottom: 16,
   },
   chip: { marginHorizontal: 4, alignItems: 'center', marginTop: 8 },
+  // The icon reaches 8 into the line of names under it.
   chipIcon: { marginBottom: -8 },
-  chipNames: { ...Fonts.style.label, fontFamily: Fonts.type.book, marginTop: 8 },
+  chipNames: { ...Fonts.style.label, fontFamily: Fonts.type.book },
 });
