@@ -20,13 +20,13 @@ test.describe('log-in', () => {
     await expect(page.getByText('Log in to Nuvik')).toBeVisible();
   });
 
-  for (const [account, home] of [
-    ['owner@nuvik.dev', ['Main', 'OwnerHome', 'OwnerTabs', 'Home']],
-    ['sitter@nuvik.dev', ['Main', 'SitterHome', 'SitterTabs', 'Home']],
+  for (const [account, home, shown] of [
+    ['owner@nuvik.dev', ['Main', 'OwnerHome', 'OwnerTabs', 'Home'], 'placeholder-Home'],
+    ['sitter@nuvik.dev', ['Main', 'SitterHome', 'SitterTabs', 'Home'], 'sitter-home'],
   ] as const) {
     test(`${account} reaches the home of the account's mode`, async ({ page }) => {
       await logIn(page, account, 'nuvik-demo');
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       expect(await focusedNames(page)).toEqual(home);
     });
   }
