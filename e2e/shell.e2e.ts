@@ -12,6 +12,7 @@ const OWN_SCREENS: Record<string, string> = {
   'owner.Bookings': 'owner-bookings-screen',
   'sitter.Bookings': 'sitter-bookings-screen',
   'sitter.Home': 'sitter-home',
+  'sitter.AvailabilityCalendar': 'availability-calendar-screen',
 };
 const screenTestId = (account: string, tab: string) =>
   OWN_SCREENS[`${account}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
