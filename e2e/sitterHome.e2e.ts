@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { DevHooks } from '../app/shell/devHooks';
 import { focusedNames, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
@@ -112,12 +113,11 @@ test('the blog opens in the in-app view, on its own host and without the session
   await expect(frame).toHaveCount(0);
 });
 
-test.describe('on a Danish phone', () => {
-  test.use({ locale: 'da-DK' });
-
-  test('the home has no blog card', async ({ page, request }) => {
-    await signInAsSam(page, request);
-    await expect(page.getByTestId('profile-score-card')).toBeVisible();
-    await expect(page.getByTestId('sitter-home-blog')).toHaveCount(0);
-  });
+test('in Danish the home has no blog card', async ({ page, request }) => {
+  await signInAsSam(page, request);
+  await expect(page.getByTestId('sitter-home-blog')).toBeVisible();
+  // As the settings' country switch does: the language follows the sitter's choice.
+  await page.evaluate(() => (window as { __nuvik?: DevHooks }).__nuvik?.language.set('da'));
+  await expect(page.getByTestId('sitter-home-blog')).toHaveCount(0);
+  await expect(page.getByTestId('profile-score-card')).toBeVisible();
 });
