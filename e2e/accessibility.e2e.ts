@@ -162,6 +162,18 @@ const SCREENS: readonly Screen[] = [
     ready: 'availability-calendar-list',
   },
   {
+    name: 'the availability day editor',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'AvailabilityCalendar');
+      const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+      await page
+        .getByTestId(`availability-calendar-list.item_${day.slice(0, 7)}.day_${day}`)
+        .click();
+    },
+    ready: 'day-editor-free',
+  },
+  {
     name: 'the weekly availability panel',
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);

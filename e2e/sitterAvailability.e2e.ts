@@ -13,10 +13,14 @@ async function signIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
 }
 
-async function openPanel(page: Page) {
+async function openCalendar(page: Page) {
   await expect.poll(() => focusedRoute(page)).toBe('Home');
   await page.getByTestId('tab-AvailabilityCalendar').click();
   await expect(page.getByTestId('availability-calendar-list')).toBeVisible();
+}
+
+async function openPanel(page: Page) {
+  await openCalendar(page);
   await page.getByRole('button', { name: 'Manage availability' }).click();
   await expect(page.getByTestId('availability-preferences')).toBeVisible();
 }
@@ -79,4 +83,58 @@ test('a service switched off in the panel stays off after a reload', async ({ pa
   await expect(page.getByRole('switch', { name: 'Dog boarding' })).toBeChecked();
   // Boarding is still on, so the at-home week stays open.
   await expect(day(page, 'atHome', 'monday')).toBeVisible();
+});
+
+const DAY_MS = 86_400_000;
+/** The "yyyy-MM-dd" of the UTC day `offset` days from today, as the seed counts. */
+const seedDay = (offset: number) =>
+  new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);
+const dayCell = (page: Page, day: string) =>
+  page.getByTestId(`availability-calendar-list.item_${day.slice(0, 7)}.day_${day}`);
+const GREEN = 'rgb(60, 180, 160)';
+const GREY = 'rgb(235, 235, 235)';
+
+test('a sitter closes three free days, reads a booked day and confirms the calendar', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openCalendar(page);
+  // The seed's confirmed day care, 20 and 21 days ahead, is one green band.
+  for (const offset of [20, 21]) {
+    await expect(dayCell(page, seedDay(offset))).toHaveCSS('background-color', GREEN);
+  }
+  // Three free days of one month, between the seed's bookings.
+  const start = [26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36].find(
+    (offset) => seedDay(offset).slice(0, 7) === seedDay(offset + 2).slice(0, 7),
+  )!;
+  const [first, , last] = [seedDay(start), seedDay(start + 1), seedDay(start + 2)];
+  await dayCell(page, first).click();
+  const editor = page.getByTestId('availability-day-editor');
+  await expect(editor).toBeVisible();
+  await page.getByTestId('period-to').click();
+  await page.getByTestId(`period-calendar.day_${last}`).click();
+  await page.getByTestId('period-select').click();
+  await expect(page.getByTestId('day-editor-title')).toContainText(' - ');
+  await page.getByTestId('day-editor-not-available').click();
+  await expect(page.getByText('Confirm non-availability')).toBeVisible();
+  await page.getByTestId('day-editor-confirm').click();
+  await expect(editor).toHaveCount(0);
+  for (const offset of [start, start + 1, start + 2]) {
+    await expect(dayCell(page, seedDay(offset))).toHaveCSS('background-color', GREY);
+  }
+
+  await dayCell(page, seedDay(20)).click();
+  await expect(page.getByText("Today's at home")).toBeVisible();
+  await expect(page.getByText(/^Dog day care with /)).toBeVisible();
+  await expect(page.getByTestId('day-editor-free')).toHaveCount(0);
+  await page.getByTestId('full-screen-modal-close').click();
+
+  await page.getByTestId('calendar-confirm-now').click();
+  await expect(
+    page.getByText(
+      'Your calendar has been updated. If you want to make changes, edit your availability.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('calendar-up-to-date')).toBeAttached();
 });

@@ -145,21 +145,45 @@ async function atSitterHome({ page, request }: FlowRun) {
 
 const SATURDAY_AT_HOME = (page: Page) => page.getByTestId('preferences-atHome.saturday');
 
-/** Whether the demo sitter's week at home holds Saturday, as the server keeps it. */
-async function storedSaturdayAtHome(request: APIRequestContext): Promise<boolean> {
+/** What the demo sitter's own session reads of the server. */
+async function asTheSitter<T>(request: APIRequestContext, query: string): Promise<T | undefined> {
   const session = await request.post(`${apiUrl}/__as/${SITTER_ID}`);
   const { token } = (await session.json()) as { token: string };
   const answer = await request.post(`${apiUrl}/graphql`, {
     headers: { authorization: `Bearer ${token}` },
-    data: {
-      query:
-        '{ currentUser { ... on CurrentCaregiver { atHomeServicePreferences { saturday } } } }',
-    },
+    data: { query },
   });
-  const body = (await answer.json()) as {
-    data?: { currentUser?: { atHomeServicePreferences?: { saturday?: boolean | null } | null } };
-  };
-  return body.data?.currentUser?.atHomeServicePreferences?.saturday === true;
+  return ((await answer.json()) as { data?: T }).data;
+}
+
+/** Whether the demo sitter's week at home holds Saturday, as the server keeps it. */
+async function storedSaturdayAtHome(request: APIRequestContext): Promise<boolean> {
+  const data = await asTheSitter<{
+    currentUser?: { atHomeServicePreferences?: { saturday?: boolean | null } | null };
+  }>(
+    request,
+    '{ currentUser { ... on CurrentCaregiver { atHomeServicePreferences { saturday } } } }',
+  );
+  return data?.currentUser?.atHomeServicePreferences?.saturday === true;
+}
+
+const DAY_MS = 86_400_000;
+// A day the seed leaves free in both of the demo sitter's categories.
+const FREE_DAY = new Date(Date.now() + 33 * DAY_MS).toISOString().slice(0, 10);
+const FREE_DAY_CELL = (page: Page) =>
+  page.getByTestId(`availability-calendar-list.item_${FREE_DAY.slice(0, 7)}.day_${FREE_DAY}`);
+
+/** Whether the demo sitter's at-home calendar holds the free day as opened. */
+async function storedOpenAtHome(request: APIRequestContext): Promise<boolean> {
+  const data = await asTheSitter<{
+    currentUser?: { atHomeAvailability?: { available?: { date: string }[] } | null };
+  }>(
+    request,
+    '{ currentUser { ... on CurrentCaregiver { atHomeAvailability { available { date } } } } }',
+  );
+  return (data?.currentUser?.atHomeAvailability?.available ?? []).some(
+    (entry) => entry.date === FREE_DAY,
+  );
 }
 
 export const FAULT_FLOWS: FaultFlow[] = [
@@ -853,6 +877,59 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect.poll(() => storedSaturdayAtHome(request)).toBe(!stored);
       await page.getByTestId('update-availability').click();
       await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the availability day editor',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'AvailabilityCalendar');
+      await expect(page.getByTestId('availability-calendar-skeleton')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      if (unreadable(run)) {
+        await expect(tryAgain(page)).toBeVisible();
+        return;
+      }
+      await FREE_DAY_CELL(page).click();
+      const shown = await outcome({
+        editor: page.getByTestId('day-editor-not-available'),
+        prompt: page.getByTestId('add-services-prompt'),
+      });
+      if (shown === 'editor') {
+        const answered = page
+          .waitForResponse((answer) => answer.url().includes('updateAvailability'), {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
+        await page.getByTestId('day-editor-not-available').click();
+        await page.getByTestId('day-editor-confirm').click();
+        await answered;
+      }
+      // Closed by a success, or still open saying why.
+      const editor = page.getByTestId('availability-day-editor');
+      const closed = await editor
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!closed) await page.getByTestId('full-screen-modal-close').click();
+      await expect(editor).toHaveCount(0);
+      if (shown === 'prompt') await page.getByTestId('full-screen-modal-close').click();
+      await expect(page.getByTestId('full-screen-modal')).toHaveCount(0);
+    },
+    recover: async ({ page, request }) => {
+      await retryOrReturn(page, page.getByTestId('availability-calendar-list'), () =>
+        leaveAndReturn(page),
+      );
+      await FREE_DAY_CELL(page).click();
+      // Closed under the fault, the day starts with both categories off: switch home on.
+      const atHome = page.getByRole('switch', { name: 'At home' });
+      if (!(await atHome.isChecked())) await atHome.click();
+      await page.getByTestId('day-editor-free').click();
+      await page.getByTestId('day-editor-confirm').click();
+      await expect(page.getByTestId('availability-day-editor')).toHaveCount(0);
+      await expect.poll(() => storedOpenAtHome(request)).toBe(true);
     },
   },
 ];

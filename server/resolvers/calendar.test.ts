@@ -22,6 +22,15 @@ const SAVE = `mutation ($input: UpdateServicePreferencesInput!) {
       atHomeServicePreferences { id ${PREFERENCES} } outsideServicePreferences { id ${PREFERENCES} } }
   }
 }`;
+const DAYS = `mutation ($input: UpdateAvailabilityInput!) {
+  updateAvailability(input: $input) {
+    errors { message path }
+    caregiver { id atHomeAvailability { ${AVAILABILITY} } outsideAvailability { ${AVAILABILITY} } }
+  }
+}`;
+const OWNERS_VIEW = `query ($id: ID!, $type: ID!) {
+  availability(caregiverId: $id, serviceTypeId: $type) { unavailable }
+}`;
 const SWITCH = (name: string) => `mutation ($id: ID) {
   ${name}(input: { id: $id }) { errors { message path } service { id unavailable } }
 }`;
@@ -156,5 +165,64 @@ describe('updateServiceUnavailable and updateServiceAvailable', () => {
       errors: [{ message: expect.any(String), path: ['id'] }],
     });
     expect(server.core.store.data.services.find((s) => s.id === '32')?.unavailable).toBe(false);
+  });
+});
+
+describe('updateAvailability', () => {
+  const at = (day: string) => `${day}T00:00:00.000Z`;
+  type Days = {
+    errors: unknown[];
+    caregiver: Record<string, { unavailable: string[]; available: unknown[] } | null> | null;
+  };
+
+  it('closes the days sent with no spaces in that category only, as owners see too', async () => {
+    const saved = await ask<Days>(SAM, DAYS, {
+      input: { atHome: { spacesAvailable: 0, dates: [at('2031-02-01'), at('2031-02-02')] } },
+    });
+    expect(saved.errors).toEqual([]);
+    expect(saved.caregiver?.atHomeAvailability?.unavailable).toEqual(
+      expect.arrayContaining(['2031-02-01', '2031-02-02']),
+    );
+    expect(saved.caregiver?.outsideAvailability?.unavailable).not.toContain('2031-02-01');
+    const { data } = await graphql<{ availability: { unavailable: string[] } }>(
+      server,
+      OWNERS_VIEW,
+      {
+        id: '3',
+        type: '7',
+      },
+    );
+    expect(data?.availability.unavailable).toContain('2031-02-02');
+  });
+
+  it('opens days with spaces, an away day in one category only', async () => {
+    const away = server.core.store.user('3')!.caregiver!.unavailableDates[0]!;
+    const saved = await ask<Days>(SAM, DAYS, {
+      input: { outside: { spacesAvailable: 3, dates: [at(away), at('2031-03-01')] } },
+    });
+    expect(saved.caregiver?.outsideAvailability).toMatchObject({
+      available: [
+        { date: away, spacesAvailable: 3 },
+        { date: '2031-03-01', spacesAvailable: 3 },
+      ],
+    });
+    expect(saved.caregiver?.outsideAvailability?.unavailable).not.toContain(away);
+    expect(saved.caregiver?.atHomeAvailability?.unavailable).toContain(away);
+  });
+
+  it.each([
+    [
+      'a date that is none',
+      { atHome: { spacesAvailable: 0, dates: ['someday'] } },
+      ['atHome', 'dates'],
+    ],
+    [
+      'more spaces than three at home',
+      { atHome: { spacesAvailable: 4, dates: [] } },
+      ['atHome', 'spacesAvailable'],
+    ],
+  ])('refuses %s', async (_case, input, path) => {
+    const saved = await ask<Days>(SAM, DAYS, { input });
+    expect(saved).toEqual({ caregiver: null, errors: [{ message: expect.any(String), path }] });
   });
 });

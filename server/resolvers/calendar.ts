@@ -51,9 +51,10 @@ export function calendarOf(store: Store, caregiverId: string, serviceTypeId: str
       bookingDays(booking).forEach((day) => booked.add(day));
     }
   }
+  const sitter = store.caregiver(caregiverId);
   return {
     booked: [...booked].sort(),
-    unavailable: [...(store.caregiver(caregiverId)?.caregiver?.unavailableDates ?? [])].sort(),
+    unavailable: sitter ? unavailableIn(sitter, categoryOf(serviceTypeId)) : [],
   };
 }
 
@@ -86,11 +87,101 @@ function categoryAvailability(store: Store, sitter: UserRecord, category: Servic
     }
   }
   booked.sort((a, b) => a.date.localeCompare(b.date));
+  const opened = sitter.caregiver?.categoryDays?.[category]?.available ?? {};
   return {
     booked,
-    unavailable: [...(sitter.caregiver?.unavailableDates ?? [])].sort(),
-    available: [] as { date: string; spacesAvailable: number }[],
+    unavailable: unavailableIn(sitter, category),
+    available: Object.entries(opened)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([date, spacesAvailable]) => ({ date, spacesAvailable })),
   };
+}
+
+/** Days away from every service, and days closed in the category, less those opened in it. */
+export function unavailableIn(sitter: UserRecord, category: ServiceCategory): string[] {
+  const days = sitter.caregiver?.categoryDays?.[category];
+  const closed = new Set([
+    ...(sitter.caregiver?.unavailableDates ?? []),
+    ...(days?.unavailable ?? []),
+  ]);
+  for (const day of Object.keys(days?.available ?? {})) closed.delete(day);
+  return [...closed].sort();
+}
+
+const MOST_DAYS = 366;
+
+/** The answer to a calendar change from someone who is no signed-in sitter. */
+function noSitter(context: Context) {
+  const key = context.viewer ? 'notFound' : 'notSignedIn';
+  return { caregiver: null, errors: [baseError(context.language, key)] };
+}
+
+type DaysInput = { spacesAvailable?: number | null; dates?: readonly string[] | null };
+
+/** The calendar dates of the instants sent; null when one is no date or there are too many. */
+function calendarDates(dates: readonly string[] | null | undefined): string[] | null {
+  if (!dates || dates.length > MOST_DAYS) return null;
+  const days: string[] = [];
+  for (const value of dates) {
+    const time = Date.parse(value);
+    if (!Number.isFinite(time)) return null;
+    days.push(new Date(time).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
+/** Closes (no spaces) or opens (with spaces) days of each category sent. */
+function updateAvailability(
+  context: Context,
+  input: Partial<Record<ServiceCategory, DaysInput | null>>,
+) {
+  const sitter = context.viewer;
+  if (!sitter?.caregiver) return noSitter(context);
+  const changes: { category: ServiceCategory; days: string[]; spaces: number }[] = [];
+  for (const category of CATEGORIES) {
+    const given = input[category];
+    if (!given) continue;
+    const spaces = given.spacesAvailable ?? 0;
+    const days = calendarDates(given.dates);
+    if (!Number.isInteger(spaces) || spaces < 0 || spaces > MOST_SPACES[category]) {
+      return {
+        caregiver: null,
+        errors: [{ message: 'Spaces available is invalid', path: [category, 'spacesAvailable'] }],
+      };
+    }
+    if (!days) {
+      return {
+        caregiver: null,
+        errors: [{ message: 'Dates is invalid', path: [category, 'dates'] }],
+      };
+    }
+    changes.push({ category, days, spaces });
+  }
+  const profile = sitter.caregiver;
+  const all = (profile.categoryDays ??= {});
+  const daysOf = (category: ServiceCategory) =>
+    (all[category] ??= { unavailable: [], available: {} });
+  for (const { category, days, spaces } of changes) {
+    const record = daysOf(category);
+    for (const day of days) {
+      if (spaces === 0) {
+        delete record.available[day];
+        if (!record.unavailable.includes(day)) record.unavailable.push(day);
+        continue;
+      }
+      record.available[day] = spaces;
+      record.unavailable = record.unavailable.filter((other) => other !== day);
+      // A day away from everything, opened in one category, stays closed in the other.
+      if (profile.unavailableDates.includes(day)) {
+        profile.unavailableDates = profile.unavailableDates.filter((other) => other !== day);
+        for (const other of CATEGORIES) {
+          if (other !== category && !daysOf(other).unavailable.includes(day))
+            daysOf(other).unavailable.push(day);
+        }
+      }
+    }
+  }
+  return { caregiver: sitter, errors: [] };
 }
 
 function preferencesOf(sitter: UserRecord, category: ServiceCategory) {
@@ -118,10 +209,7 @@ function updateServicePreferences(
   input: Partial<Record<ServiceCategory, PreferencesInput | null>>,
 ) {
   const sitter = context.viewer;
-  if (!sitter?.caregiver) {
-    const key = sitter ? 'notFound' : 'notSignedIn';
-    return { caregiver: null, errors: [baseError(context.language, key)] };
-  }
+  if (!sitter?.caregiver) return noSitter(context);
   const refusals = CATEGORIES.flatMap((category) => spacesRefusal(input[category], category) ?? []);
   if (refusals.length > 0) return { caregiver: null, errors: refusals };
   const now = new Date().toISOString();
@@ -180,6 +268,11 @@ export const calendar: ResolverGroup = {
         { input }: { input: Partial<Record<ServiceCategory, PreferencesInput | null>> },
         context,
       ) => updateServicePreferences(context, input),
+      updateAvailability: (
+        _root,
+        { input }: { input: Partial<Record<ServiceCategory, DaysInput | null>> },
+        context,
+      ) => updateAvailability(context, input),
       updateServiceAvailable: (_root, { input }: { input: { id?: string | null } }, context) =>
         setServiceUnavailable(context, input.id, false),
       updateServiceUnavailable: (_root, { input }: { input: { id?: string | null } }, context) =>

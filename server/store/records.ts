@@ -90,6 +90,8 @@ export interface CaregiverProfile {
   unavailableDates: string[];
   /** The weekly availability of each service category, once the sitter has set it. */
   servicePreferences?: Partial<Record<ServiceCategory, ServicePreferencesRecord>>;
+  /** Days the sitter closed or opened in one category ("yyyy-MM-dd"; opened ones with spaces). */
+  categoryDays?: Partial<Record<ServiceCategory, CategoryDaysRecord>>;
   referralCode: string;
   /** "not_uploaded", "waiting", "validated" or "rejected"; payouts need "validated". */
   identityStatus?: string;
@@ -115,6 +117,11 @@ export type ServicePreferencesRecord = Partial<Record<Weekday, boolean>> & {
   spacesAvailable: number;
   updatedAt: string;
 };
+
+export interface CategoryDaysRecord {
+  unavailable: string[];
+  available: Record<string, number>;
+}
 
 export interface PayoutAccountRecord {
   id: string;

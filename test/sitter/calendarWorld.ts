@@ -178,6 +178,34 @@ export function calendarWorld(setting: CalendarSetting = {}) {
       return { data: { [name]: { errors: [], service: entry ? { ...entry } : null } } };
     };
 
+  const saveDays = (variables: Json): LinkAnswer => {
+    const refusal = refusals.updateAvailability;
+    if (refusal && refusal !== 'lost') {
+      return {
+        data: { updateAvailability: { errors: [{ path: null, ...refusal }], caregiver: null } },
+      };
+    }
+    const input = variables.input as Record<
+      Category,
+      { spacesAvailable: number; dates: string[] } | undefined
+    >;
+    for (const category of ['atHome', 'outside'] as const) {
+      const given = input[category];
+      if (!given) continue;
+      const days = (state.days[category] ??= {});
+      for (const instant of given.dates) {
+        const date = instant.slice(0, 10);
+        const unavailable = (days.unavailable ?? []).filter((other) => other !== date);
+        const available = (days.available ?? []).filter((entry) => entry.date !== date);
+        if (given.spacesAvailable === 0) unavailable.push(date);
+        else available.push({ date, spacesAvailable: given.spacesAvailable });
+        days.unavailable = unavailable;
+        days.available = available;
+      }
+    }
+    return { data: { updateAvailability: { errors: [], caregiver: sitter() } } };
+  };
+
   const answers = {
     getCaregiverForAvailabilityCalendar: () =>
       bent('getCaregiverForAvailabilityCalendar', () => ({
@@ -193,6 +221,7 @@ export function calendarWorld(setting: CalendarSetting = {}) {
       })),
     updateServicePreferences: (variables: Json) =>
       bent('updateServicePreferences', () => savePreferences(variables)),
+    updateAvailability: (variables: Json) => bent('updateAvailability', () => saveDays(variables)),
     updateServiceAvailable: (variables: Json) =>
       bent('updateServiceAvailable', () =>
         switchService('updateServiceAvailable', false)(variables),

@@ -23,4 +23,15 @@ export const AvailabilityCalendarScreenStyles = StyleSheet.create({
     marginBottom: 24,
   },
   promptButton: { backgroundColor: Colors.springGreen },
+  status: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.lightGray,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
+  statusTitle: { ...Fonts.style.label, color: Colors.labradorBlack },
+  statusText: { ...Fonts.style.description, color: Colors.darkGray, marginTop: 4 },
+  confirmNow: { backgroundColor: Colors.inuOrange, marginTop: 12 },
 });

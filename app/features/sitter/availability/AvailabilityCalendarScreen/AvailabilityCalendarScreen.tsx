@@ -1,33 +1,43 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useGetCaregiverForAvailabilityCalendarQuery } from '@/services/api/generated/graphqlOperations';
 import { FullScreenModal, IconButton, QueryStateView } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
+import { InfoBottomSheet } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet';
 import { Colors } from '@/ui/theme';
 
 import { AvailabilityCalendarList } from '../AvailabilityCalendarList/AvailabilityCalendarList';
+import AvailabilityDayEditor from '../AvailabilityDayEditor/AvailabilityDayEditor';
 import AvailabilityPreferences from '../AvailabilityPreferences/AvailabilityPreferences';
 import { availabilityModifiers } from '../availabilityModifiers';
-import { type CalendarSitter, isSitter } from '../availabilityTypes';
+import { isSitter } from '../availabilityTypes';
+import { isCalendarUpToDate, weeklySpaces } from '../dayStart';
 import { servicesOfCategory } from '../serviceCategories';
 import { AddServicesPrompt } from './AddServicesPrompt';
 import { AvailabilityCalendarScreenStyles as styles } from './AvailabilityCalendarScreen.styles';
 import { AvailabilityCalendarSkeleton } from './AvailabilityCalendarSkeleton';
+import { CalendarStatus } from './CalendarStatus';
+import { useCalendarScreen } from './useCalendarScreen';
 
-/** The sitter's calendar tab: a year of days painted booked or away, and the weekly panel. */
+const NO_DAYS = { booked: [], unavailable: [], available: [] };
+
+/** The sitter's calendar tab: a year of days painted booked or away, the week and day editors. */
 export default function AvailabilityCalendarScreen() {
   const t = useTranslation('availability_calendar');
   const navigation = useNavigation();
   const result = useGetCaregiverForAvailabilityCalendarQuery({ errorPolicy: 'all' });
-  const [panelOpen, setPanelOpen] = useState(false);
+  const screen = useCalendarScreen();
   const sitter = isSitter(result.data?.currentUser) ? result.data.currentUser : null;
+  const modifiers = useMemo(() => (sitter ? availabilityModifiers(sitter) : NO_DAYS), [sitter]);
+  const hasServices = (sitter?.services ?? []).length > 0;
 
   const addServices = () => {
-    setPanelOpen(false);
+    screen.closePanel();
+    screen.closeEditor();
     navigation.navigate('CaregiverServices' as never);
   };
 
@@ -40,7 +50,7 @@ export default function AvailabilityCalendarScreen() {
         button={
           <IconButton
             accessibilityLabel={t('manageAvailability')}
-            onPress={() => setPanelOpen(true)}
+            onPress={screen.openPanel}
             style={styles.panelButton}
             testID="open-availability-preferences"
           >
@@ -53,29 +63,58 @@ export default function AvailabilityCalendarScreen() {
         select={(data) => (isSitter(data.currentUser) ? data.currentUser : null)}
         placeholder={<AvailabilityCalendarSkeleton />}
       >
-        {(caregiver) => <CalendarBody caregiver={caregiver} />}
+        {(caregiver) => (
+          <>
+            <View style={styles.calendar}>
+              <AvailabilityCalendarList
+                modifiers={modifiers}
+                onDayPress={(day) => screen.pressDay(caregiver, modifiers, day)}
+              />
+            </View>
+            <CalendarStatus
+              upToDate={isCalendarUpToDate(caregiver.caregiverCalendarUpdatedAt)}
+              confirming={screen.confirming}
+              onConfirm={() => void screen.confirm(caregiver)}
+            />
+          </>
+        )}
       </QueryStateView>
-      <FullScreenModal visible={panelOpen} light onRequestClose={() => setPanelOpen(false)}>
-        {sitter && (sitter.services ?? []).length > 0 ? (
+      <FullScreenModal visible={screen.panelOpen} light onRequestClose={screen.closePanel}>
+        {sitter && hasServices ? (
           <AvailabilityPreferences
             caregiver={sitter}
             atHomeServices={servicesOfCategory(sitter.services, 'atHome')}
             outsideServices={servicesOfCategory(sitter.services, 'outside')}
-            update={() => setPanelOpen(false)}
+            update={() => screen.reset(sitter)}
           />
         ) : (
           <AddServicesPrompt onAdd={addServices} />
         )}
       </FullScreenModal>
-    </View>
-  );
-}
-
-function CalendarBody({ caregiver }: { caregiver: CalendarSitter }) {
-  const modifiers = useMemo(() => availabilityModifiers(caregiver), [caregiver]);
-  return (
-    <View style={styles.calendar}>
-      <AvailabilityCalendarList modifiers={modifiers} onDayPress={() => undefined} />
+      <FullScreenModal visible={screen.editorOpen} light onRequestClose={screen.closeEditor}>
+        {sitter && hasServices ? (
+          <AvailabilityDayEditor
+            caregiver={sitter}
+            dates={screen.pressed.dates}
+            datesInfo={modifiers}
+            atHomeBookings={screen.pressed.atHomeBookings}
+            outsideBookings={screen.pressed.outsideBookings}
+            atHomeSpacesAvailable={screen.pressed.atHomeSpacesAvailable}
+            outsideSpacesAvailable={screen.pressed.outsideSpacesAvailable}
+            blockAtHomeSpacesAvailable={weeklySpaces(sitter, 'atHome') === 0}
+            blockOutsideSpacesAvailable={weeklySpaces(sitter, 'outside') === 0}
+            update={() => screen.reset(sitter)}
+          />
+        ) : (
+          <AddServicesPrompt onAdd={addServices} />
+        )}
+      </FullScreenModal>
+      <InfoBottomSheet
+        isVisible={screen.sheetOpen}
+        toggleModal={screen.closeSheet}
+        title={t('availabilityUpdated')}
+        subtitle={t('availabilityConfirmedDesc')}
+      />
     </View>
   );
 }
