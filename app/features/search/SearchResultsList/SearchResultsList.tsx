@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
@@ -66,6 +66,19 @@ function Footer({ loading, search }: { loading: boolean; search: SearchQuery['se
   );
 }
 
+// Stable and memoised: each page that arrives draws the list again, and rows already shown
+// (their records unchanged in the cache) need not be drawn again with it.
+const CaregiverRow = memo(function CaregiverRow({ item }: { item: Caregiver }) {
+  return (
+    <View style={CaregiverListStyles.row}>
+      <CaregiverCardLink item={item} />
+    </View>
+  );
+});
+
+const renderCaregiver = ({ item }: { item: Caregiver }) => <CaregiverRow item={item} />;
+const keyOfRow = (_item: Caregiver, index: number) => String(index);
+
 /** The found sitters, a page more each time the end comes near. */
 export function SearchResultsList({
   loading,
@@ -115,12 +128,8 @@ export function SearchResultsList({
         <RecycledList<Caregiver>
           style={styles.list}
           data={search.caregivers ?? []}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <View style={CaregiverListStyles.row}>
-              <CaregiverCardLink item={item} />
-            </View>
-          )}
+          keyExtractor={keyOfRow}
+          renderItem={renderCaregiver}
           ListHeaderComponent={Header}
           ListFooterComponent={<Footer loading={loading} search={search} />}
           onEndReached={onEndReached}
