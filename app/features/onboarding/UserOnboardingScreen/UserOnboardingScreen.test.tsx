@@ -131,6 +131,28 @@ describe('UserOnboardingScreen', () => {
     );
   });
 
+  it('what was typed outlives the reload of every open query that a country pick starts', async () => {
+    await openPersonalData();
+    await type('personal-info-name', 'Róisín');
+    // Meanwhile the account changed elsewhere, so the reload brings a different user.
+    const user = standIn().core.store.userByEmail(DEMO_OWNER_EMAIL);
+    if (user) user.surname = 'Walsh';
+    const send = globalThis.fetch;
+    let reloads = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await send(input, init);
+      if (String(init?.body).includes('query getCurrentUser')) reloads += 1;
+      return answer;
+    });
+    const SELECT = 'personal-info-country';
+    if (!screen.queryByTestId(SELECT)) fireEvent.press(screen.getByTestId(`${SELECT}-open`));
+    await act(async () => fireEvent(screen.getByTestId(SELECT), 'valueChange', 1, 2));
+    await waitFor(() => expect(reloads).toBeGreaterThan(0), { timeout: 8_000 });
+    await act(async () => new Promise((settle) => setTimeout(settle, 50)));
+    expect(screen.getByTestId('personal-info-name').props.value).toBe('Róisín');
+    expect(screen.getByTestId('personal-info-surname').props.value).not.toBe('Walsh');
+  });
+
   it('a country pick switches the app and clears the city, keeping what was typed', async () => {
     await openPersonalData();
     await type('personal-info-name', 'Róisín');

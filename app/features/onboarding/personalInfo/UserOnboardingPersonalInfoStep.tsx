@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { Formik, useFormikContext } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { applyCountry } from '@/features/settings';
@@ -9,7 +9,7 @@ import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { getCountry } from '@/services/getCountry';
 import { countriesOf } from '@/services/locale/country';
 import { useLocale } from '@/services/locale/LocaleProvider';
-import { Loader, showToast, TextInput } from '@/ui';
+import { Loader, QueryStateView, showToast, TextInput } from '@/ui';
 import { Select } from '@/ui/choice/Select/Select';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';
 import { useScrollToField } from '@/ui/form/scrollToField/ScrollToFieldContext';
@@ -53,11 +53,6 @@ export default function UserOnboardingPersonalInfoStep({
   // The locale's country only fills in for a user without one, as the step opens: a pick
   // made here changes the locale and must not start the form again.
   const [launchCountryId] = useState(() => locale.country?.id);
-  const currentUser = query.data?.currentUser;
-  const initialValues = useMemo(
-    () => initialPersonalInfo(currentUser, launchCountryId),
-    [currentUser, launchCountryId],
-  );
   const serverIso = query.data?.country?.iso3661Alpha2 ?? null;
   const [pickedIso, setPickedIso] = useState<string | null>(null);
   const phoneCountry = pickedIso ?? serverIso;
@@ -90,36 +85,41 @@ export default function UserOnboardingPersonalInfoStep({
     <View testID="personal-info-step">
       <Text style={OnboardingStyles.heading}>{t('personalInfo')}</Text>
       <Text style={OnboardingStyles.subheading}>{t('personalInfoDescription')}</Text>
-      <Formik
-        initialValues={initialValues}
-        enableReinitialize
-        validateOnChange={false}
-        validateOnBlur={false}
-        validate={(values) => validatePersonalInfo(values, phoneCountry)}
-        onSubmit={submit}
-      >
-        {mutation.loading && query.data ? (
-          <Loader />
-        ) : (
-          <PersonalInfoFields
-            data={query.data}
-            phoneCountry={phoneCountry}
-            onCountryIso={setPickedIso}
-            applyPickedCountry={(id) => {
-              const country = getCountry(id, countriesOf(query.data?.countries));
-              if (country) applyCountry(country, locale);
-              return country;
-            }}
-            triggerSubmit={triggerSubmit}
-          />
+      <QueryStateView result={query} placeholder={<Loader />}>
+        {(data) => (
+          // Mounted once the user has arrived and never started again: a later refetch (a
+          // country pick reloads every open query) must not wipe what was typed.
+          <Formik
+            initialValues={initialPersonalInfo(data.currentUser, launchCountryId)}
+            validateOnChange={false}
+            validateOnBlur={false}
+            validate={(values) => validatePersonalInfo(values, phoneCountry)}
+            onSubmit={submit}
+          >
+            {mutation.loading ? (
+              <Loader />
+            ) : (
+              <PersonalInfoFields
+                data={data}
+                phoneCountry={phoneCountry}
+                onCountryIso={setPickedIso}
+                applyPickedCountry={(id) => {
+                  const country = getCountry(id, countriesOf(data.countries));
+                  if (country) applyCountry(country, locale);
+                  return country;
+                }}
+                triggerSubmit={triggerSubmit}
+              />
+            )}
+          </Formik>
         )}
-      </Formik>
+      </QueryStateView>
     </View>
   );
 }
 
 type FieldsProps = {
-  data: PersonalInfoUserData | undefined;
+  data: PersonalInfoUserData;
   phoneCountry: string | null;
   onCountryIso: (iso: string | null) => void;
   applyPickedCountry: (
@@ -138,7 +138,7 @@ function PersonalInfoFields({
   const t = useTranslation('user_onboarding');
   const form = useFormikContext<PersonalInfoValues>();
   const { registerField, scrollToField } = useScrollToField();
-  const countries = countriesOf(data?.countries);
+  const countries = countriesOf(data.countries);
   const chosen = getCountry(form.values.countryId, countries);
 
   const validateAndScroll = async () => {
