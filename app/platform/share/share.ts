@@ -1,13 +1,19 @@
-import { Share } from 'react-native';
+import * as Sharing from 'expo-sharing';
 
+import { localFileUri } from './localFileUri';
+import { shareMessage } from './shareMessage';
 import type { ShareService } from './types';
 
 export const shareService: ShareService = {
-  async shareMessage(message) {
+  shareMessage,
+  async shareFile({ url, title, mimeType }) {
+    const uri = localFileUri(url);
+    if (!uri) return;
     try {
-      await Share.share({ message });
+      if (!(await Sharing.isAvailableAsync())) return;
+      await Sharing.shareAsync(uri, { dialogTitle: title, mimeType });
     } catch {
-      // A sheet that cannot open (no share target, browser refusal) is not the user's problem.
+      // Dismissed or refused by the system: nothing was shared, nothing to tell.
     }
   },
 };
