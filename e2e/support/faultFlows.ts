@@ -446,8 +446,11 @@ export const FAULT_FLOWS: FaultFlow[] = [
       // A new criterion is a new search, asked of the troubled server at once, behind the filters.
       await page.getByTestId('search-box').click();
       await page.getByTestId('filters-service-2').click();
-      await page.waitForLoadState('networkidle');
       const alert = page.getByRole('alertdialog');
+      // A failed search must alert; waiting for it rather than for a quiet network keeps a late
+      // alert from covering the apply button.
+      if (unreadable(run)) await expect(alert).toBeVisible({ timeout: 10_000 });
+      else await page.waitForLoadState('networkidle');
       const alerted = await alert.isVisible();
       if (alerted) await alert.getByRole('button').first().click();
       await page.getByTestId('search-filters-apply').click();
