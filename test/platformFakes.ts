@@ -3,6 +3,7 @@
 import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { fakePrint } from '@/platform/print/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
@@ -74,6 +75,9 @@ jest.mock('@/platform/location/location', () => ({
 jest.mock('@/platform/share/share', () => ({
   shareService: require('@/platform/share/fake').fakeShare,
 }));
+jest.mock('@/platform/print/print', () => ({
+  printService: require('@/platform/print/fake').fakePrint,
+}));
 jest.mock('@/platform/alert/alert', () => ({
   alertService: require('@/platform/alert/fake').fakeAlert,
 }));
@@ -119,6 +123,7 @@ afterEach(() => {
   fakeRecaptcha.reset();
   fakeAlert.reset();
   fakeShare.reset();
+  fakePrint.reset();
   fakeWebView.reset();
   fakeNetworkInfo.reset();
   fakeAppState.reset();

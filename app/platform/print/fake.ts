@@ -1,0 +1,3 @@
+import { createLocalPrint } from './localPrint';
+
+export const fakePrint = createLocalPrint({ print: false });
