@@ -6,6 +6,7 @@ import { applyCors } from './cors';
 import { graphqlRoute } from './graphqlRoute';
 import { picturesRoute } from './picturesRoute';
 import { placesRoute } from './placesRoute';
+import { receiptRoute } from './receiptRoute';
 import { sendText } from './respond';
 import { type HookEffects, testHooksRoute } from './testHooks';
 
@@ -44,6 +45,7 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultH
     }
     if (request.method === 'GET' && picturesRoute(url, response)) return;
     if (request.method === 'GET' && placesRoute(core, url, response)) return;
+    if (request.method === 'GET' && receiptRoute(core, url, request, response)) return;
     if (faultHooksRoute(core, hookEffects, url, request, response)) return;
     if (testHooksRoute(core, hookEffects, url, request, response)) return;
     sendText(response, 404, 'Not found');

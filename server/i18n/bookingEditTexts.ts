@@ -6,6 +6,10 @@ const en = {
   meetAndGreetNotOffered: "This sitter's service doesn't include a Meet & Greet",
   datesInvalid: 'Choose days from today on: a start and a later end, or at least one day',
   petsInvalid: 'Choose at least one of your pets that this service takes',
+  pricesSitterOnly: "Only the booking's sitter sets its prices",
+  pricesInvalid:
+    'Give a price of zero or more for each pet of the booking and for the trips; only the cost adjustment may be below zero',
+  priceTooLow: 'The service total must be greater than 5',
 };
 
 export type BookingEditTextKey = keyof typeof en;
@@ -17,6 +21,10 @@ const catalogues: Partial<Record<Language, typeof en>> = {
     meetAndGreetNotOffered: 'El servicio de este cuidador no incluye Meet & Greet',
     datesInvalid: 'Elige días a partir de hoy: un inicio y un final posterior, o al menos un día',
     petsInvalid: 'Elige al menos una de tus mascotas que este servicio acepte',
+    pricesSitterOnly: 'Solo el cuidador de la reserva fija sus precios',
+    pricesInvalid:
+      'Indica un precio de cero o más para cada mascota de la reserva y para los trayectos; solo el ajuste puede ser negativo',
+    priceTooLow: 'El total del servicio debe ser mayor que 5',
   },
 };
 

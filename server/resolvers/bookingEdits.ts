@@ -4,7 +4,8 @@ import { baseError, fieldError, type UserError } from '../graphql/userErrors';
 import { bookingEditText, type BookingEditTextKey } from '../i18n/bookingEditTexts';
 import { bookingText } from '../i18n/bookingTexts';
 import type { BookingRecord } from '../store/records';
-import { availableEvents } from './bookingEvents';
+import { availableEvents, roleOf } from './bookingEvents';
+import { type BookingPriceInput, priceChange } from './bookingPriceEdits';
 import { publishBooking, visibleBooking } from './bookingFlows';
 
 const DROP_IN_VISITS = '9';
@@ -20,11 +21,12 @@ export type UpdateBookingInput = {
   bookingDates?: DatesInput | null;
   dogIds?: string[] | null;
   meetAndGreet?: boolean | null;
+  bookingPrice?: BookingPriceInput | null;
 };
 
 type Payload = { booking: BookingRecord | null; errors: UserError[] };
 type Change = Partial<Pick<BookingRecord, 'startDate' | 'endDate' | 'serviceDates'>> &
-  Partial<Pick<BookingRecord, 'dogIds' | 'meetAndGreet'>>;
+  Partial<Pick<BookingRecord, 'dogIds' | 'meetAndGreet' | 'prices'>>;
 
 const refused = (error: UserError): Payload => ({ booking: null, errors: [error] });
 
@@ -136,10 +138,22 @@ function changeOf(
     if (dates === 'invalid') return refusal('datesInvalid', 'bookingDates');
     Object.assign(change, dates);
   }
+  if (input.bookingPrice) {
+    // Checked against the booking as the rest of the edit leaves it: its pets and days.
+    if (roleOf(booking, context.viewer?.id) !== 'caregiver') {
+      return refusal('pricesSitterOnly', 'bookingPrice');
+    }
+    const prices = priceChange(context, { ...booking, ...change }, input.bookingPrice);
+    if (typeof prices === 'string') return refusal(prices, 'bookingPrice');
+    change.prices = prices;
+  }
   return change;
 }
 
-/** A booking's days, hours, pets or meet-and-greet, changed by either party while it is open. */
+/**
+ * A booking's days, hours, pets or meet-and-greet, changed by either party while it is open;
+ * its prices by its sitter.
+ */
 export function updateBooking(context: Context, input: UpdateBookingInput): Payload {
   const { viewer, language } = context;
   if (!viewer) return refused(baseError(language, 'notSignedIn'));

@@ -1,5 +1,6 @@
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { BookingRecord } from '../store/records';
+import { bookingPetId } from './bookingMoney';
 import { paginate } from './paging';
 import { countryServiceTypeOf } from './places';
 
@@ -45,7 +46,9 @@ export const bookings: ResolverGroup = {
       bookingDogs: (booking: BookingRecord, _args, context) =>
         booking.dogIds.flatMap((dogId) => {
           const dog = context.store.dog(dogId);
-          return dog ? [{ id: `${booking.id}-${dogId}`, bookingId: booking.id, dogId, dog }] : [];
+          return dog
+            ? [{ id: bookingPetId(booking, dogId), bookingId: booking.id, dogId, dog }]
+            : [];
         }),
       caregiver: (booking: BookingRecord, _args, context) =>
         context.store.caregiver(booking.caregiverId) ?? null,

@@ -3,6 +3,7 @@ import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
 import { bookingEndings } from './bookingEndings';
 import { bookingFlows } from './bookingFlows';
+import { bookingPriceFields } from './bookingPriceEdits';
 import { bookingPrices } from './bookingPrices';
 import { bookingRequests } from './bookingRequests';
 import { bookings } from './bookings';
@@ -49,6 +50,7 @@ export const resolverGroups: ResolverGroup[] = [
   bookingEdits,
   bookingContact,
   bookingPrices,
+  bookingPriceFields,
   bookingRequests,
   bookingEndings,
   subscriptions,

@@ -258,6 +258,17 @@ export interface BookingRecord {
   bankWire?: BankWireRecord | null;
   /** How a cancelled or turned-down booking ended, and the money a cancellation moved. */
   ending?: BookingEndingRecord | null;
+  /** Pick-up and drop-off journeys the sitter makes for the stay. */
+  numberOfTrips?: number;
+  /** The sitter's own prices, once edited. */
+  prices?: BookingPricesRecord | null;
+}
+
+export interface BookingPricesRecord {
+  /** Unit price per booked pet, by the booking pet's id. */
+  pets: Record<string, number>;
+  costAdjustment: number;
+  pickUpDropOffPrice: number;
 }
 
 export interface BookingEndingRecord {

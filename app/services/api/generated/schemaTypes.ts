@@ -141,8 +141,8 @@ export type BookingDatesInput = {
 };
 
 export type BookingDogPriceInput = {
-  id?: InputMaybe<Scalars['ID']['input']>;
-  price?: InputMaybe<Scalars['Float']['input']>;
+  id: Scalars['ID']['input'];
+  price: Scalars['Float']['input'];
 };
 
 export enum BookingEvent {
