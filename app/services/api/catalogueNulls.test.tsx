@@ -148,6 +148,11 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('JobDetails', { jobId: '1' }),
   },
+  getOwnerJobs: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('JobDetails', { jobId: '1' }),
+  },
   getInbox: {
     account: 'sitter',
     home: 'Home',

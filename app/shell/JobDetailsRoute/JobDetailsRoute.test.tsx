@@ -34,12 +34,18 @@ const job = (id: string) =>
   }) as Job;
 
 const offering = (...ids: string[]): LinkAnswer => ({ data: { jobsAvailable: ids.map(job) } });
+// The owner's own jobs: only job 7, as the author sees it.
+const ownJobs: LinkAnswer = {
+  data: {
+    ownerJobs: [{ ...job('7'), __typename: 'JobAuthor', status: 'active', applications: [] }],
+  },
+};
 
 type Start = { below: string; params: object; mode?: 'User' | 'Caregiver' };
 
 async function renderRoute(answer: LinkAnswer, { below, params, mode = 'Caregiver' }: Start) {
   await storage.setItem('navigationMode', mode);
-  const api = createAnsweringClient({ getAvailableJobs: answer });
+  const api = createAnsweringClient({ getAvailableJobs: answer, getOwnerJobs: ownJobs });
   const Stack = createNativeStackNavigator();
   const container = createNavigationContainerRef<ParamListBase>();
   function Routes() {
@@ -79,7 +85,7 @@ describe('JobDetailsRoute', () => {
       params: { job: job('5') },
     });
     await settle();
-    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
+    expect(screen.getByTestId('job-details')).toBeTruthy();
     expect(sent).toEqual([]);
   });
 
@@ -87,7 +93,7 @@ describe('JobDetailsRoute', () => {
     await renderRoute(offering('4', '5'), { below: 'SitterHome', params: { jobId: '5' } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
+    expect(screen.getByTestId('job-details')).toBeTruthy();
   });
 
   it.each([
@@ -104,7 +110,7 @@ describe('JobDetailsRoute', () => {
     await settle();
     await settle();
     expect(routeNames()).toEqual(routes);
-    expect(screen.queryByTestId('placeholder-JobDetails')).toBeNull();
+    expect(screen.queryByTestId('job-details')).toBeNull();
   });
 
   it.each([
@@ -119,7 +125,19 @@ describe('JobDetailsRoute', () => {
     await settle();
     await settle();
     expect(routeNames()).toEqual(routes);
-    expect(screen.queryByTestId('placeholder-JobDetails')).toBeNull();
+    expect(screen.queryByTestId('job-details')).toBeNull();
+  });
+
+  it("finds an owner's own job a link names among the owner's jobs", async () => {
+    const { sentNamed } = await renderRoute(offering('7'), {
+      below: 'OwnerHome',
+      params: { jobId: '7' },
+      mode: 'User',
+    });
+    await settle();
+    expect(screen.getByTestId('job-details')).toBeTruthy();
+    expect(screen.getByText('There are no applicants yet')).toBeTruthy();
+    expect(sentNamed('getAvailableJobs')).toEqual([]);
   });
 
   it.each([
@@ -130,6 +148,6 @@ describe('JobDetailsRoute', () => {
     await renderRoute(offering('5'), { below: 'SitterHome', params: { job, jobId: '5' } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('placeholder-JobDetails')).toBeTruthy();
+    expect(screen.getByTestId('job-details')).toBeTruthy();
   });
 });

@@ -1,24 +1,21 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { JobDetailsScreen as JobDetails } from '@/features/jobs';
 import {
   useGetAvailableJobsQuery,
+  useGetOwnerJobsQuery,
   type GetAvailableJobsQuery,
+  type GetOwnerJobsQuery,
 } from '@/services/api/generated/graphqlOperations';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 import { Loader } from '@/ui';
 
-export type Job = NonNullable<GetAvailableJobsQuery['jobsAvailable']>[number];
+export type Job =
+  | NonNullable<GetAvailableJobsQuery['jobsAvailable']>[number]
+  | NonNullable<GetOwnerJobsQuery['ownerJobs']>[number];
 
 type JobDetailsParams = { job?: unknown; jobId?: string } | undefined;
-
-type JobDetailsProps = { job: Job; onClose: () => void };
-
-// Stands in for the job details screen until it is built.
-function JobDetails(_props: JobDetailsProps) {
-  return <PlaceholderScreen />;
-}
 
 // Only in-app navigation hands over a whole job: a record with its id.
 function isJob(value: unknown): value is Job {
@@ -33,9 +30,15 @@ function isJob(value: unknown): value is Job {
 function JobFromLink({ jobId, onClose }: { jobId: string | undefined; onClose: () => void }) {
   const navigation = useNavigation();
   const { navigationMode } = useNavigationMode();
-  const home = navigationMode === 'Caregiver' ? 'SitterHome' : 'OwnerHome';
-  const { data, loading } = useGetAvailableJobsQuery({ skip: !jobId });
-  const job = data?.jobsAvailable?.find((offered) => offered.id === jobId);
+  const asSitter = navigationMode === 'Caregiver';
+  const home = asSitter ? 'SitterHome' : 'OwnerHome';
+  // A sitter looks among the jobs on offer, an owner among their own.
+  const available = useGetAvailableJobsQuery({ skip: !jobId || !asSitter });
+  const own = useGetOwnerJobsQuery({ skip: !jobId || asSitter });
+  const loading = asSitter ? available.loading : own.loading;
+  const jobs: readonly Job[] =
+    (asSitter ? available.data?.jobsAvailable : own.data?.ownerJobs) ?? [];
+  const job = jobs.find((offered) => offered.id === jobId);
 
   useEffect(() => {
     if (loading || job) return;
@@ -49,8 +52,8 @@ function JobFromLink({ jobId, onClose }: { jobId: string | undefined; onClose: (
 }
 
 /**
- * Route "JobDetails": the job its opener hands over in `job`, or, from a link, the job on offer
- * that `jobId` names once it has loaded.
+ * Route "JobDetails": the job its opener hands over in `job`, or, from a link, the job that
+ * `jobId` names among the sitter's jobs on offer or the owner's own, once they have loaded.
  */
 export function JobDetailsRoute() {
   const navigation = useNavigation();
