@@ -191,6 +191,15 @@ const SCREENS: readonly Screen[] = [
     ready: 'profile-headline',
   },
   {
+    name: 'personal information (sitter)',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'UserAccount');
+      await page.getByTestId('user-account-business-enabled').click();
+    },
+    ready: 'user-account-businessInfo.vatNumber',
+  },
+  {
     name: 'settings',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

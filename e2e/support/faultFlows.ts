@@ -735,6 +735,37 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the personal information form',
+    start: atOwnerHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'UserAccount');
+      await expect(page.getByTestId('user-account')).toBeVisible();
+      const address = page.getByTestId('user-account-address2');
+      await showsDataOrRetry(run, address);
+      if (await address.isVisible()) {
+        // A save under the fault: done and gone back, or refused with the form still there.
+        await address.fill('Written while the server was ill');
+        await page.getByTestId('user-account-save').click();
+        await expect(page.getByTestId('inline-loader')).toHaveCount(0, { timeout: 10_000 });
+      }
+    },
+    recover: async ({ page }) => {
+      const address = page.getByTestId('user-account-address2');
+      if (await page.getByTestId('user-account').isVisible()) {
+        await retryOrReturn(page, address, () => leaveAndReturn(page));
+        // The form keeps what it showed first; the next visit starts from the saved details.
+        await page.getByTestId('screen-header-back').click();
+      }
+      await navigateTo(page, 'UserAccount');
+      await address.fill('Back on my feet');
+      await page.getByTestId('user-account-save').click();
+      await expect(page.getByTestId('user-account')).toHaveCount(0);
+      await navigateTo(page, 'UserAccount');
+      await expect(address).toHaveValue('Back on my feet');
+    },
+  },
+  {
     name: 'the sitter profile editor',
     start: atSitterHome,
     act: async (run) => {

@@ -26,6 +26,7 @@ import { owners } from './owners';
 import { session } from './session';
 import { sitterHome } from './sitterHome';
 import { subscriptions } from './subscriptions';
+import { userAccount } from './userAccount';
 
 /** Every resolver group; a new area of the server is one more module listed here. */
 export const resolverGroups: ResolverGroup[] = [
@@ -41,6 +42,7 @@ export const resolverGroups: ResolverGroup[] = [
   searchResolvers,
   session,
   owners,
+  userAccount,
   devices,
   bookmarks,
   conversations,

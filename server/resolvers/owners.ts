@@ -24,7 +24,7 @@ export type OnboardOwnerInput = {
 
 const DATA_URI = /^data:image\/[a-z+.-]+;base64,/i;
 
-function countryCode(context: Context, countryId: string): CountryCode | undefined {
+export function countryCode(context: Context, countryId: string): CountryCode | undefined {
   const country = context.store.data.countries.find((entry) => entry.id === countryId);
   return (country?.iso3661Alpha2 ?? undefined) as CountryCode | undefined;
 }
@@ -44,7 +44,7 @@ function problems(context: Context, input: OnboardOwnerInput, countryId: string)
 }
 
 /** The city of that place, added to the known cities the first time someone names it. */
-function cityFor(context: Context, input: CityInput, countryId: string): CityRecord {
+export function cityFor(context: Context, input: CityInput, countryId: string): CityRecord {
   const known = context.store.data.cities.find((city) => city.placeId === input.placeId);
   if (known) return known;
   const id = context.store.nextId('cities');

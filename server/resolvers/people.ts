@@ -82,7 +82,7 @@ export const people: ResolverGroup = {
           .bookmarksOf(user.id)
           .map((id) => context.store.caregiver(id))
           .filter(Boolean),
-      businessInfo: () => null,
+      businessInfo: (user: UserRecord) => user.businessInfo ?? null,
       canCreateABillingProfile: (user: UserRecord) => user.type === 'Caregiver',
       country: (user: UserRecord, _args, context) => countryOf(context, user.countryId),
       couponRedemptions: () => [],

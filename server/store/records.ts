@@ -131,6 +131,15 @@ export interface PayoutAccountRecord {
   sortCode: string | null;
 }
 
+export interface BusinessInfoRecord {
+  enabled: boolean;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  vatNumber: string;
+}
+
 export interface UserRecord {
   kind: 'user';
   id: string;
@@ -153,6 +162,8 @@ export interface UserRecord {
   avatar: string | null;
   createdAt: string;
   caregiver: CaregiverProfile | null;
+  /** A sitter's company details, once saved. */
+  businessInfo?: BusinessInfoRecord | null;
   /** The Apple account's `sub`, once the person has signed in with Apple. */
   appleSub?: string;
 }

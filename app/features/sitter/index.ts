@@ -39,3 +39,6 @@ export { CaregiverOnboardingHomeStep } from './onboardingTexts/CaregiverOnboardi
 export { CaregiverOnboardingPersonStep } from './onboardingTexts/CaregiverOnboardingPersonStep';
 export { CaregiverOnboardingSitterStep } from './onboardingTexts/CaregiverOnboardingSitterStep';
 export type { StepTexts } from './onboardingTexts/stepTexts';
+export { CaregiverCategorizedPhotoAlbum } from './categorizedAlbum/CaregiverCategorizedPhotoAlbum';
+export { CategorizedPhotoAlbumEditor } from './categorizedAlbum/CategorizedPhotoAlbumEditor';
+export { CategorizedPhotoAlbumEditorStyles } from './categorizedAlbum/CategorizedPhotoAlbumEditorStyles';

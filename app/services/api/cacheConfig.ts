@@ -24,6 +24,7 @@ export const typePolicies: TypePolicies = {
   CurrentCaregiver: {
     fields: {
       photos: { merge: (_existing: unknown, incoming: unknown) => incoming },
+      categorizedPhotos: { merge: (_existing: unknown, incoming: unknown) => incoming },
     },
   },
   Dog: { fields: { avatar: { merge: true } } },

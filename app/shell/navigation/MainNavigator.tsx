@@ -28,6 +28,7 @@ import {
   DogsScreen,
   JobDetailsRoute,
   SettingsScreen,
+  UserAccountScreen,
 } from './lazyScreens';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
 import { navigatorSpecs } from './routeTree';
@@ -70,7 +71,7 @@ const screenTable = (
   // One new-pet screen at most.
   DogNew: { component: DogNewScreen, options: newDogTitle, getId: () => 'DogNew' },
   Settings: { component: SettingsScreen, options: noHeader },
-  UserAccount: placeholder(),
+  UserAccount: { component: UserAccountScreen, options: noHeader },
   About: { component: AboutScreen, options: aboutTitle },
   BookingPayment: { ...placeholder(), getId: ({ params }) => bookingPaymentId(params) },
   BookingDetails: {

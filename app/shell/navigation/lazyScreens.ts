@@ -35,6 +35,12 @@ export const SearchScreen = lazyComponent(() =>
 export const AccountMenuScreen = lazyComponent(() =>
   import('@/features/account').then((module) => module.AccountMenuScreen),
 );
+// Its phone check reads the number as soon as Save is pressed: the phone library comes in first.
+export const UserAccountScreen = lazyComponent(() =>
+  Promise.all([import('@/features/account'), loadPhoneNumbers()]).then(
+    ([module]) => module.UserAccountScreen,
+  ),
+);
 export const SettingsScreen = lazyComponent(() =>
   import('@/features/settings').then((module) => module.SettingsScreen),
 );
