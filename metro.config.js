@@ -3,6 +3,9 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The chunk of modules two lazy chunks share loads with the first that needs it, not at launch.
+require('./scripts/metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Each checkout keeps its own transform cache: exports of other checkouts running at the same

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { focusedNames, openApp, storeToken } from './support/appNavigation';
+import { focusedNames, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
 const SITTER_ID = '3';
@@ -10,6 +10,11 @@ const DEMO_OWNER_ID = '1';
 // Texts only the English and only the Spanish catalogue hold.
 const ENGLISH_TEXT = 'Care for your dog, close to home';
 const SPANISH_TEXT = 'Explorar cuidadores';
+// An operation only a feature screen sends.
+const FEATURE_OPERATION = '"getOwnerBookings"';
+
+/** The export's chunk of the modules two lazily loaded chunks share. */
+const isSharedChunk = (url: string) => /\/__common-[^/]*\.js$/.test(url);
 
 /** Every script the page fetched, with its text, in the order of the requests. */
 function recordScripts(page: Page): { url: string; text: Promise<string> }[] {
@@ -47,7 +52,28 @@ test.describe('split loading', () => {
     const text = await catalogue?.text;
     expect(text).toContain(ENGLISH_TEXT);
     expect(text).not.toContain(SPANISH_TEXT);
-    for (const { text: script } of scripts) expect(await script).not.toContain(SPANISH_TEXT);
+    for (const { text: script } of scripts) {
+      const loaded = await script;
+      expect(loaded).not.toContain(SPANISH_TEXT);
+      expect(loaded).not.toContain(FEATURE_OPERATION);
+    }
+    expect(scripts.map(({ url }) => url).filter(isSharedChunk)).toEqual([]);
+  });
+
+  test('the modules screens share load with the first screen that needs them, once', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    const shared = () => scripts.map(({ url }) => url).filter(isSharedChunk);
+    await openApp(page);
+    expect(shared()).toEqual([]);
+
+    await navigateTo(page, 'Login');
+    await expect(page.getByText('Log in to Nuvik')).toBeVisible();
+    expect(shared()).toHaveLength(1);
+    await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
+    await expect(page.getByText('About Sam')).toBeVisible();
+    expect(shared()).toHaveLength(1);
   });
 
   test('a change of language fetches the new catalogue first, then shows its texts', async ({

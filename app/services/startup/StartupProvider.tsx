@@ -15,7 +15,7 @@ import {
   useAppConfigLazyQuery,
   useCountriesLazyQuery,
   type AppConfigQuery,
-} from '@/services/api/generated/graphqlOperations';
+} from '@/services/api/generated/launchOperations';
 import { useAuth } from '@/services/auth/AuthProvider';
 import { DebugConfig } from '@/services/config';
 import { devLog } from '@/services/devTools';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppConfigDocument, type AppConfigQuery } from '@/services/api/generated/graphqlOperations';
+import { AppConfigDocument, type AppConfigQuery } from '@/services/api/generated/launchOperations';
 
 type Answer = { readonly data?: AppConfigQuery | undefined };
 

@@ -9,6 +9,7 @@ import type * as Types from './schemaTypes';
 import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';
 import { useLazyQuery, useMutation, useQuery, useSubscription } from '@apollo/client/react';
 export * from './schemaTypes';
+export * from './launchOperations';
 export type GetOwnerBookingsQueryVariables = Exact<{
   page?: number | null | undefined;
   perPage?: number | null | undefined;
@@ -2757,24 +2758,6 @@ export type UpdateServiceAvailableMutation = {
   } | null;
 };
 
-export type AppConfigQueryVariables = Exact<{ [key: string]: never }>;
-
-export type AppConfigQuery = { appConfig: { blockApp: boolean | null } | null };
-
-export type CountriesQueryVariables = Exact<{ [key: string]: never }>;
-
-export type CountriesQuery = {
-  countries: Array<{
-    id: string | null;
-    name: string | null;
-    iso3661Alpha2: string | null;
-    locale: string | null;
-    fullDomain: string | null;
-    paymentMethods: Array<Types.PaymentMethod> | null;
-    currency: Types.Currency | null;
-  }> | null;
-};
-
 export type CountryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CountryQuery = {
@@ -3534,18 +3517,6 @@ export const UpdateServiceUnavailableDocument = parsedDocument(
 export const UpdateServiceAvailableDocument = parsedDocument(
   JSON.parse(
     '{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateServiceAvailable"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateServiceAvailableInput"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateServiceAvailable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errors"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"path"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"service"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"arguments":[],"directives":[]}]}}]}}]}}',
-  ),
-);
-
-export const AppConfigDocument = parsedDocument(
-  JSON.parse(
-    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"appConfig"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockApp"},"arguments":[],"directives":[]}]}}]}}',
-  ),
-);
-
-export const CountriesDocument = parsedDocument(
-  JSON.parse(
-    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"countries"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countries"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"locale"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDomain"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}}]}}',
   ),
 );
 
@@ -4370,42 +4341,6 @@ export function useUpdateServiceAvailableMutation(
     UpdateServiceAvailableDocument,
     { ...defaultOptions, ...options },
   );
-}
-
-export function useAppConfigQuery(
-  options?: useQuery.Options<AppConfigQuery, AppConfigQueryVariables>,
-) {
-  return useQuery<AppConfigQuery, AppConfigQueryVariables>(AppConfigDocument, {
-    ...defaultOptions,
-    ...options,
-  });
-}
-
-export function useAppConfigLazyQuery(
-  options?: useLazyQuery.Options<AppConfigQuery, AppConfigQueryVariables>,
-) {
-  return useLazyQuery<AppConfigQuery, AppConfigQueryVariables>(AppConfigDocument, {
-    ...defaultOptions,
-    ...options,
-  });
-}
-
-export function useCountriesQuery(
-  options?: useQuery.Options<CountriesQuery, CountriesQueryVariables>,
-) {
-  return useQuery<CountriesQuery, CountriesQueryVariables>(CountriesDocument, {
-    ...defaultOptions,
-    ...options,
-  });
-}
-
-export function useCountriesLazyQuery(
-  options?: useLazyQuery.Options<CountriesQuery, CountriesQueryVariables>,
-) {
-  return useLazyQuery<CountriesQuery, CountriesQueryVariables>(CountriesDocument, {
-    ...defaultOptions,
-    ...options,
-  });
 }
 
 export function useCountryQuery(options?: useQuery.Options<CountryQuery, CountryQueryVariables>) {
