@@ -1,7 +1,103 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type Env = Readonly<Record<string, string | undefined>>;
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** What the phone build takes from its settings: native config, plugins and the app's flags. */
+export type NativeServicesConfig = {
+  ios: Partial<NonNullable<ExpoConfig['ios']>>;
+  android: Partial<NonNullable<ExpoConfig['android']>>;
+  plugins: Plugins;
+  /** Passed on to the app in `extra`: which services it may start. */
+  extra: Record<string, string>;
+};
+
+const hostsOf = (list: string | undefined) =>
+  (list ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
+/**
+ * Every id and key comes from the build's environment; a service whose settings are missing is
+ * left out of the native project, and the app runs its local recorder in its place.
+ */
+export function nativeServicesConfig(env: Env): NativeServicesConfig {
+  const ios: NativeServicesConfig['ios'] = {};
+  const android: NativeServicesConfig['android'] = {};
+  // Firebase's native kits want their frameworks linked statically on iOS.
+  const plugins: Plugins = [['expo-build-properties', { ios: { useFrameworks: 'static' } }]];
+
+  const firebase = Boolean(env.GOOGLE_SERVICES_JSON && env.GOOGLE_SERVICE_INFO_PLIST);
+  if (firebase) {
+    android.googleServicesFile = env.GOOGLE_SERVICES_JSON;
+    ios.googleServicesFile = env.GOOGLE_SERVICE_INFO_PLIST;
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+
+  if (env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: env.FACEBOOK_APP_ID,
+        clientToken: env.FACEBOOK_CLIENT_TOKEN,
+        displayName: env.FACEBOOK_DISPLAY_NAME ?? 'Nuvik',
+        scheme: `fb${env.FACEBOOK_APP_ID}`,
+      },
+    ]);
+  }
+
+  const intercom = Boolean(
+    env.INTERCOM_APP_ID && env.INTERCOM_IOS_API_KEY && env.INTERCOM_ANDROID_API_KEY,
+  );
+  if (intercom) {
+    plugins.push([
+      '@intercom/intercom-react-native',
+      {
+        appId: env.INTERCOM_APP_ID,
+        iosApiKey: env.INTERCOM_IOS_API_KEY,
+        androidApiKey: env.INTERCOM_ANDROID_API_KEY,
+        ...(env.INTERCOM_REGION ? { intercomRegion: env.INTERCOM_REGION } : {}),
+      },
+    ]);
+  }
+
+  if (env.GOOGLE_MAPS_API_KEY) {
+    ios.config = { googleMapsApiKey: env.GOOGLE_MAPS_API_KEY };
+    android.config = { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } };
+  }
+
+  const linkHosts = hostsOf(env.DYNAMIC_LINK_HOSTS);
+  if (linkHosts.length > 0) {
+    ios.associatedDomains = linkHosts.map((host) => `applinks:${host}`);
+    android.intentFilters = [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ];
+  }
+
+  return {
+    ios,
+    android,
+    plugins,
+    extra: {
+      FIREBASE_CONFIGURED: firebase ? 'true' : '',
+      BUGSNAG_API_KEY: env.BUGSNAG_API_KEY ?? '',
+      FACEBOOK_APP_ID: env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN ? env.FACEBOOK_APP_ID : '',
+      INTERCOM_APP_ID: intercom ? (env.INTERCOM_APP_ID ?? '') : '',
+      DYNAMIC_LINK_HOSTS: linkHosts.join(','),
+    },
+  };
+}
+
 // Build variables reach the app only through `extra`; app/services/config reads them.
 const BUILD_NUMBER = process.env.BUILD_NUMBER ?? '1';
+// Keys and ids of the outside services are build settings, never part of the repository.
+const native = nativeServicesConfig(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -11,7 +107,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.nuvik.mobile', buildNumber: BUILD_NUMBER, supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.nuvik.mobile',
+    buildNumber: BUILD_NUMBER,
+    supportsTablet: false,
+    ...native.ios,
+  },
   android: {
     package: 'com.nuvik.mobile',
     versionCode: Number(BUILD_NUMBER),
@@ -21,6 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.CAMERA',
     ],
+    ...native.android,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -45,6 +147,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       { photosPermission: 'Nuvik needs access to your photos to add them to profiles and albums.' },
     ],
+    ...native.plugins,
   ],
   extra: {
     BUILD_NUMBER,
@@ -64,5 +167,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',
     APPLE_CLIENT_ID: process.env.APPLE_CLIENT_ID ?? '',
     APPLE_REDIRECT_URI: process.env.APPLE_REDIRECT_URI ?? '',
+    ...native.extra,
   },
 });

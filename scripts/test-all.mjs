@@ -8,6 +8,7 @@ rmSync(reportDir, { recursive: true, force: true });
 mkdirSync(reportDir, { recursive: true });
 
 const jestReport = `${reportDir}/jest.json`;
+const phoneJestReport = `${reportDir}/jest-phone.json`;
 const playwrightReport = `${reportDir}/playwright.json`;
 
 const steps = [
@@ -18,10 +19,24 @@ const steps = [
     : []),
   // The phone bundles: what only a native build can't resolve or compile fails here.
   { name: 'native bundles', command: ['node', 'scripts/export-native.mjs'] },
+  { name: 'native projects', command: ['node', 'scripts/prebuild-native.mjs'] },
   {
     name: 'unit',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`],
     counts: () => jestCounts(jestReport),
+  },
+  {
+    name: 'phone adapters',
+    command: [
+      'npx',
+      'jest',
+      '--ci',
+      '--config',
+      'jest.phone.config.js',
+      '--json',
+      `--outputFile=${phoneJestReport}`,
+    ],
+    counts: () => jestCounts(phoneJestReport),
   },
   {
     name: 'e2e',
