@@ -66,4 +66,6 @@ jest.mock('@intercom/intercom-react-native', () => {
   };
 });
 
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./messagingFake'));
+
 jest.mock('@bugsnag/expo', () => jest.requireActual('./bugsnagFake'));

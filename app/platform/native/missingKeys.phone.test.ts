@@ -18,8 +18,14 @@ it('starts every service on its local recorder and says so in one line', async (
     links: jest.requireActual<typeof import('../dynamicLinks/dynamicLinks.native')>(
       '../dynamicLinks/dynamicLinks.native',
     ),
+    push: jest.requireActual<typeof import('../pushMessaging/pushMessaging.native')>(
+      '../pushMessaging/pushMessaging.native',
+    ),
+    expoPush: jest.requireActual<typeof import('../pushMessaging/expoPushMessaging')>(
+      '../pushMessaging/expoPushMessaging',
+    ),
   });
-  const { analytics, crash, chat, links } = loaded();
+  const { analytics, crash, chat, links, push, expoPush } = loaded();
   jest.runAllTimers();
 
   expect(lines).toEqual([
@@ -30,6 +36,8 @@ it('starts every service on its local recorder and says so in one line', async (
   expect('recorder' in analytics.socialAppEventsService).toBe(true);
   expect('recorder' in crash.crashReportingService).toBe(true);
   expect('recorder' in chat.supportChatService).toBe(true);
+  // Push still gets the device's own token through Expo, with no Firebase set-up.
+  expect(push.pushMessagingService).toBe(expoPush.expoPushMessagingService);
   expect(() => {
     void analytics.productAnalyticsService.logEvent('user_signed_in');
     crash.crashReportingService.start(() => {});

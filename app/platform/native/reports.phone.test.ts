@@ -30,6 +30,24 @@ beforeEach(() => {
   appEventsKit.events = [];
 });
 
+it('runs each service on its kit, not on a local recorder', () => {
+  const services = [
+    jest.requireActual<typeof import('../analytics/analytics.native')>(
+      '../analytics/analytics.native',
+    ).productAnalyticsService,
+    jest.requireActual<typeof import('../analytics/analytics.native')>(
+      '../analytics/analytics.native',
+    ).socialAppEventsService,
+    jest.requireActual<typeof import('../crashReporter/crashReporter.native')>(
+      '../crashReporter/crashReporter.native',
+    ).crashReportingService,
+    jest.requireActual<typeof import('../supportChat/supportChat.native')>(
+      '../supportChat/supportChat.native',
+    ).supportChatService,
+  ];
+  expect(services.filter((service) => 'recorder' in service)).toEqual([]);
+});
+
 describe.each(LEAK_PAYLOADS)('on the phone, %s', (_, payload, planted) => {
   it('reaches no report, breadcrumb or event the kits would send', () => {
     leakEverywhere(payload, raiseUnasked);
