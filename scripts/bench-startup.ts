@@ -1,7 +1,9 @@
 // Start-up benchmark: `npm run bench:startup [-- --runs=7 --no-native --no-build]`.
 // Builds the web app and a baseline (the stack's libraries and one text), serves both on
-// loopback, loads each in headless Chromium and prints the medians against the budget; then
-// exports the phone bundles (Hermes bytecode) and prints their sizes.
+// loopback, loads each in headless Chromium and prints the medians against the budget: the
+// app's launch to the intro, and a returning sitter's launch to the sitter's home, whose lazy
+// screens the launch fetches too; then exports the phone bundles (Hermes bytecode) and prints
+// their sizes.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -35,6 +37,11 @@ const dirs = {
   baseline: join(outDir, 'web-baseline'),
   native: join(outDir, 'native'),
 };
+
+type Launch = 'app' | 'returning' | 'baseline';
+const LAUNCHES: readonly Launch[] = ['app', 'returning', 'baseline'];
+// The stand-in server's demo sitter: the sitter's home is a lazy screen with its own queries.
+const RETURNING_SITTER_ID = '3';
 
 /** The budget the launch must stay inside. */
 const BUDGET = { gzipKb: 600, longestTaskMs: 250, ratio: 1.5 };
@@ -85,10 +92,18 @@ const readStartup = `(() => {
   };
 })()`;
 
-async function loadOnce(browser: Browser, url: string, selector: string): Promise<Load> {
+type Target = { url: string; selector: string; token?: string };
+
+async function loadOnce(browser: Browser, { url, selector, token }: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    // A returning user's phone has the session stored.
+    if (token) {
+      await page.addInitScript((stored) => {
+        localStorage.setItem('token', JSON.stringify(stored));
+      }, token);
+    }
     await page.addInitScript(observeStartup(selector));
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
@@ -144,7 +159,8 @@ async function benchWeb(): Promise<void> {
   }
 
   const children = [
-    standInServer(ports.api),
+    // Its test hooks hand out the returning sitter's session.
+    standInServer(ports.api, { TEST_HOOKS: '1' }),
     serve(dirs.app, ports.app),
     serve(dirs.baseline, ports.baseline),
   ];
@@ -155,27 +171,33 @@ async function benchWeb(): Promise<void> {
       waitFor(`http://127.0.0.1:${ports.app}/`),
       waitFor(`http://127.0.0.1:${ports.baseline}/`),
     ]);
-    const targets = {
+    const session = await fetch(`http://127.0.0.1:${ports.api}/__as/${RETURNING_SITTER_ID}`, {
+      method: 'POST',
+    });
+    const { token } = (await session.json()) as { token: string };
+    const targets: Record<Launch, Target> = {
       app: { url: `http://127.0.0.1:${ports.app}/`, selector: '[data-testid="onboarding"]' },
+      returning: {
+        url: `http://127.0.0.1:${ports.app}/`,
+        selector: '[data-testid="sitter-home"]',
+        token,
+      },
       baseline: {
         url: `http://127.0.0.1:${ports.baseline}/`,
         selector: '[data-testid="baseline"]',
       },
     };
-    // One warm-up load each, then the two alternate so both see the same load on the machine.
-    await loadOnce(browser, targets.app.url, targets.app.selector);
-    await loadOnce(browser, targets.baseline.url, targets.baseline.selector);
-    const loads: Record<'app' | 'baseline', Load[]> = { app: [], baseline: [] };
+    // One warm-up load each, then they alternate so all see the same load on the machine.
+    for (const name of LAUNCHES) await loadOnce(browser, targets[name]);
+    const loads: Record<Launch, Load[]> = { app: [], returning: [], baseline: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      for (const name of ['app', 'baseline'] as const) {
-        loads[name].push(await loadOnce(browser, targets[name].url, targets[name].selector));
-      }
+      for (const name of LAUNCHES) loads[name].push(await loadOnce(browser, targets[name]));
     }
 
-    const summary = (name: 'app' | 'baseline') => {
+    const summary = (name: Launch) => {
       const runs = loads[name];
       const bytes = scriptBytes(
-        dirs[name],
+        name === 'baseline' ? dirs.baseline : dirs.app,
         runs.flatMap((load) => load.scripts),
       );
       const fcps = runs
@@ -190,33 +212,45 @@ async function benchWeb(): Promise<void> {
       };
     };
     const app = summary('app');
+    const returning = summary('returning');
     const baseline = summary('baseline');
     const ratio = app.firstScreen / baseline.firstScreen;
-    const row = (label: string, appValue: string, baselineValue: string) =>
-      console.log(`${label.padEnd(34)}${appValue.padStart(14)}${baselineValue.padStart(14)}`);
+    const row = (label: string, value: (figures: typeof app) => string) =>
+      console.log(
+        label.padEnd(34) +
+          [app, returning, baseline].map((figures) => value(figures).padStart(18)).join(''),
+      );
 
     console.log(`\nweb start-up, median of ${RUNS} cold loads (headless Chromium, loopback)`);
-    row('', 'app', 'baseline');
-    row('time to first screen', ms(app.firstScreen), ms(baseline.firstScreen));
-    row('first contentful paint', ms(app.fcp), ms(baseline.fcp));
-    row('longest start-up task (median)', ms(app.longestTask), ms(baseline.longestTask));
-    row('longest start-up task (worst)', ms(app.worstTask), ms(baseline.worstTask));
-    row('JS before first screen, raw', kb(app.bytes.raw), kb(baseline.bytes.raw));
-    row('JS before first screen, gzip', kb(app.bytes.gzip), kb(baseline.bytes.gzip));
-    row('JS files before first screen', String(app.bytes.files), String(baseline.bytes.files));
+    console.log(
+      ''.padEnd(34) +
+        ['app', 'returning sitter', 'baseline'].map((name) => name.padStart(18)).join(''),
+    );
+    row('time to first screen', (figures) => ms(figures.firstScreen));
+    row('first contentful paint', (figures) => ms(figures.fcp));
+    row('longest start-up task (median)', (figures) => ms(figures.longestTask));
+    row('longest start-up task (worst)', (figures) => ms(figures.worstTask));
+    row('JS before first screen, raw', (figures) => kb(figures.bytes.raw));
+    row('JS before first screen, gzip', (figures) => kb(figures.bytes.gzip));
+    row('JS files before first screen', (figures) => String(figures.bytes.files));
     const allJs = filesUnder(dirs.app).filter((file) => file.endsWith('.js'));
     const total = allJs.reduce((sum, file) => sum + sizeOf(file).raw, 0);
     console.log(`the whole web export: ${allJs.length} JS files, ${kb(total)} raw`);
     console.log(`launch / baseline: ${ratio.toFixed(2)}`);
     console.log('\nbudget');
-    console.log(
-      `  JS before first screen ${kb(app.bytes.gzip)} gzip (≤ ${BUDGET.gzipKb} kB): ` +
-        verdict(app.bytes.gzip <= BUDGET.gzipKb * 1024),
-    );
-    console.log(
-      `  longest start-up task ${ms(app.longestTask)} (≤ ${BUDGET.longestTaskMs} ms): ` +
-        verdict(app.longestTask <= BUDGET.longestTaskMs),
-    );
+    for (const [label, figures] of [
+      ['', app],
+      [' (returning sitter)', returning],
+    ] as const) {
+      console.log(
+        `  JS before first screen${label} ${kb(figures.bytes.gzip)} gzip (≤ ${BUDGET.gzipKb} kB): ` +
+          verdict(figures.bytes.gzip <= BUDGET.gzipKb * 1024),
+      );
+      console.log(
+        `  longest start-up task${label} ${ms(figures.longestTask)} (≤ ${BUDGET.longestTaskMs} ms): ` +
+          verdict(figures.longestTask <= BUDGET.longestTaskMs),
+      );
+    }
     console.log(
       `  launch / baseline ${ratio.toFixed(2)} (≤ ${BUDGET.ratio}): ` +
         verdict(ratio <= BUDGET.ratio),
