@@ -70,7 +70,7 @@ function payout(context: Context, booking: BookingRecord, sitter: UserRecord): P
 type IdInput = { input: { id: string } };
 
 const moneyField =
-  (field: 'serviceTotal' | 'totalFee' | 'total' | 'transferAmount' | 'meetAndGreetPrice') =>
+  (field: 'serviceTotal' | 'totalFee' | 'total' | 'meetAndGreetPrice') =>
   (booking: BookingRecord, _args: unknown, context: Context) =>
     bookingMoney(context, booking)?.[field] ?? null;
 
@@ -97,7 +97,13 @@ export const bookingFlows: ResolverGroup = {
       serviceTotal: moneyField('serviceTotal'),
       totalFee: moneyField('totalFee'),
       total: moneyField('total'),
-      transferAmount: moneyField('transferAmount'),
+      // What the sitter gets, as the app compares it with the total: the total itself until a
+      // cancellation changes it (the payout itself leaves the fee out).
+      transferAmount: (booking: BookingRecord, _args: unknown, context: Context) => {
+        const prices = bookingMoney(context, booking);
+        if (!prices) return null;
+        return booking.ending?.transfer !== undefined ? prices.transferAmount : prices.total;
+      },
       meetAndGreetPrice: moneyField('meetAndGreetPrice'),
     }),
     on('CurrentCaregiver', {

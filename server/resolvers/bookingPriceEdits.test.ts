@@ -88,7 +88,7 @@ describe('booking prices', () => {
       serviceTotal: gbp(100),
       totalFee: gbp(15),
       total: gbp(115),
-      transferAmount: gbp(100),
+      transferAmount: gbp(115),
       costAdjustment: gbp(-20),
       pickUpDropOffPrice: gbp(0),
       bookingDogs: [{ price: gbp(25) }, { price: gbp(15) }],
