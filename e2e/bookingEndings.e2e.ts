@@ -134,6 +134,12 @@ test('the owner cancels a confirmed stay, lands in its chat and the stay is refu
   expect(after.refundAmount?.amount).toBe(after.total?.amount);
   await openDetails(owner, '17');
   await expect(owner.getByTestId('booking-status-banner')).toContainText('Booking cancelled');
+  // The price block strikes the total and names what comes back.
+  const refund = (after.refundAmount?.amount ?? 0).toFixed(2);
+  await expect(owner.getByTestId('price-total-struck')).toBeVisible();
+  await expect(owner.getByTestId('price-after-cancellation')).toHaveText(
+    `(Cancellation refund) £${refund}`,
+  );
 });
 
 test('a link to another pair\u2019s booking shows the header alone', async ({

@@ -649,6 +649,40 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: "the sitter's price edit",
+    start: async ({ page, request }) => {
+      // The demo sitter on the boarding request: £30 and £21 a night for three nights.
+      await returningUser(page, request, '3');
+      await page.goto('/');
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await expect(page.getByTestId('booking-price-edit')).toBeVisible({ timeout: 15_000 });
+    },
+    act: async ({ page }) => {
+      await page.getByTestId('booking-price-edit').click();
+      await page.getByTestId('price-editor-pet-2-1').fill('25');
+      await page.getByTestId('price-editor-update').click();
+      // Whatever the answer, the booking stays drawn as the server last told it.
+      await expect(page.getByTestId('booking-body')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      const total = page.getByTestId('price-service-total');
+      await expect(async () => {
+        if ((await total.textContent({ timeout: 2_000 }).catch(() => null)) !== '£138.00') {
+          // The details ask the server afresh when they open again.
+          await page.evaluate(() =>
+            (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }),
+          );
+          await navigateTo(page, 'BookingDetails', { id: '2' });
+          await page.getByTestId('booking-price-edit').click({ timeout: 5_000 });
+          await page.getByTestId('price-editor-pet-2-1').fill('25');
+          await page.getByTestId('price-editor-update').click();
+        }
+        await expect(total).toHaveText('£138.00', { timeout: 3_000 });
+      }).toPass({ timeout: 30_000 });
+    },
+  },
+  {
     name: 'the booking cancellation',
     start: async ({ page, request }) => {
       await returningUser(page, request);

@@ -270,7 +270,7 @@ describe.each(TEST_ZONES)('the booking\u2019s schedule in %s', (zone) => {
         dogIds: ['1', '2'],
         meetAndGreet: true,
       });
-      const price = { dogs: [{ id: '5', price: 20 }], costAdjustment: -3 };
+      const price = { dogs: [{ id: '5', price: 20 }], costAdjustment: -3, pickUpDropOffPrice: 0 };
       expect(bookingEdits.price(range, dates, price)).toMatchObject({
         dogIds: ['1'],
         bookingPrice: price,

@@ -1,7 +1,23 @@
+import type { DogSummaryRecord } from '@/features/pets';
 import type { UserError } from '@/services/api/userErrors';
 import type { BookingEvent } from '@/services/enums';
 
-type Money = { amount?: number | null; currency?: string | null; toS?: string | null };
+export type Money = { amount?: number | null; currency?: string | null; toS?: string | null };
+
+/** One pet of a booking: the booking pet's own `id`, the pet's `dogId`, its unit price. */
+export type BookingPet = {
+  id?: string | null;
+  dogId?: string | null;
+  price?: Money | null;
+  priceType?: string | null;
+  dog?: { id?: string | null; name?: string | null } | null;
+};
+
+export type BookingCoupon = {
+  code?: string | null;
+  fixedDiscount?: Money | null;
+  percentageDiscount?: number | null;
+};
 
 /** One of the booking's two people, as far as the fragment selected them. */
 type Party = {
@@ -31,6 +47,15 @@ export type OverviewBooking = {
   total?: Money | null;
   totalFee?: Money | null;
   serviceTotal?: Money | null;
+  refundAmount?: Money | null;
+  transferAmount?: Money | null;
+  serviceQuantity?: number | null;
+  numberOfTrips?: number | null;
+  meetAndGreetPrice?: Money | null;
+  pickUpDropOffPrice?: Money | null;
+  costAdjustment?: Money | null;
+  latePickUpPrice?: Money | null;
+  bookingDogs?: readonly BookingPet[] | null;
   bankWire?: { id?: string | null; createdAt?: string | null; total?: Money | null } | null;
   serviceType?: {
     id?: string | null;
@@ -40,7 +65,7 @@ export type OverviewBooking = {
   } | null;
   countryServiceType?: { id?: string | null; name?: string | null } | null;
   caregiver?: Party | null;
-  user?: Party | null;
+  user?: (Party & { dogs?: readonly DogSummaryRecord[] | null }) | null;
   /** The other party's phone and address, once the server gives them. */
   contact?: {
     phone?: string | null;
@@ -49,8 +74,8 @@ export type OverviewBooking = {
     zip?: string | null;
   } | null;
   pickUpDropOff?: boolean | null;
-  couponRedemption?: { id?: string | null; coupon?: unknown } | null;
-  service?: { meetAndGreet?: boolean | null } | null;
+  couponRedemption?: { id?: string | null; coupon?: BookingCoupon | null } | null;
+  service?: { meetAndGreet?: boolean | null; price?: number | null } | null;
 };
 
 /** Who looks at the booking: an id, and for the payout choice the sitter's bank account. */
@@ -60,10 +85,11 @@ export type OverviewUser = {
 };
 
 export type BookingDatesInput = { dates?: string[]; startDate?: string; endDate?: string };
+/** The sitter's prices as the editor sends them: every field, always. */
 export type BookingPriceInput = {
-  dogs?: { id: string; price: number }[];
-  costAdjustment?: number;
-  pickUpDropOffPrice?: number;
+  dogs: { id: string; price: number }[];
+  costAdjustment: number;
+  pickUpDropOffPrice: number;
 };
 
 export type UpdateBookingVariables = {

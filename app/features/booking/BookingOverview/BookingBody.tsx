@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { BookingEvent } from '@/services/enums';
@@ -11,6 +12,7 @@ import type { BookingEventDispatch } from '../bookingEventTypes';
 import { BookingGuaranteeFaq } from '../BookingGuaranteeFaq/BookingGuaranteeFaq';
 import { BookingHeader } from '../BookingHeader/BookingHeader';
 import { BookingMeetAndGreetSection } from '../BookingMeetAndGreetSection/BookingMeetAndGreetSection';
+import type { BookingPriceSummaryProps } from '../BookingPriceSummary/BookingPriceSummary';
 import { BankWireInfo } from '../BookingParties/BankWireInfo';
 import { BookingLocationMap } from '../BookingParties/BookingLocationMap';
 import { BookingPartnerSection } from '../BookingParties/BookingPartnerSection';
@@ -20,12 +22,20 @@ import { BookingTimesSection } from '../BookingTimesSection/BookingTimesSection'
 import type { OverviewBooking, OverviewUser, UpdateBookingVariables } from '../bookingTypes';
 import {
   bookingHoursOf,
+  canAddCoupon,
   canEditBooking,
   datesSelectorValueOf,
   isCurrentUserTheSitter,
 } from '../bookingValues';
 import { useAvailabilityMarks } from '../useAvailabilityMarks';
 import { BookingOverviewStyles as styles } from './BookingOverview.styles';
+
+// Its own chunk: the chat and the details screen both show the body, and what they share
+// would otherwise load at launch.
+const BookingPriceSummary = lazyComponent<BookingPriceSummaryProps>(
+  () => import('../BookingPriceSummary/BookingPriceSummary').then((module) => module.default),
+  null,
+);
 
 // Drop-in visits have a number of visits rather than hours.
 const DROP_IN_VISITS = '9';
@@ -37,6 +47,7 @@ export type BookingBodyProps = {
   isFullScreenBooking: boolean;
   showUserHeader: boolean;
   disableEdit: boolean;
+  hidePricing?: boolean;
   /** An edit is on its way to the server. */
   editing: boolean;
   /** Any of the booking's mutations is on its way. */
@@ -52,6 +63,7 @@ export function BookingBody({
   isFullScreenBooking,
   showUserHeader,
   disableEdit,
+  hidePricing = false,
   editing,
   loading,
   pageOpen,
@@ -125,6 +137,19 @@ export function BookingBody({
       {isFullScreenBooking ? (
         <BookingLocationMap booking={booking} currentUser={currentUser} />
       ) : null}
+      {hidePricing ? null : (
+        <BookingPriceSummary
+          booking={booking}
+          currentUser={currentUser}
+          serviceTotal={booking.serviceTotal}
+          totalFee={booking.totalFee}
+          countryServiceType={booking.countryServiceType}
+          coupon={booking.couponRedemption?.coupon}
+          canAddCoupon={canAddCoupon(booking, currentUser)}
+          canEdit={canEdit && sitter}
+          setBookingPrice={(bookingPrice) => send(bookingEdits.price(booking, dates, bookingPrice))}
+        />
+      )}
       {booking.bankWire ? <BankWireInfo bankWire={booking.bankWire} /> : null}
       {isFullScreenBooking ? null : (
         <BookingGuaranteeFaq sitterOrOwner={sitter ? 'sitter' : 'owner'} />

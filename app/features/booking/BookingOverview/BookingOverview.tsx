@@ -43,6 +43,7 @@ export function BookingOverview({
   showUserHeader = false,
   conversationId,
   disableEdit = false,
+  hidePricing = false,
   collapsable = true,
 }: BookingOverviewProps) {
   const t = useTranslation('booking_overview');
@@ -81,6 +82,7 @@ export function BookingOverview({
       isFullScreenBooking={isFullScreenBooking}
       showUserHeader={showUserHeader}
       disableEdit={disableEdit}
+      hidePricing={hidePricing}
       editing={editing}
       loading={loading}
       pageOpen={pageOpen}

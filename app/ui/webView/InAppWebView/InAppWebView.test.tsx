@@ -147,6 +147,6 @@ describe('InAppWebView', () => {
     render(<InAppWebView url={RECEIPT} onMessage={onMessage} />);
     act(() => fakeWebView.post('from-receipt', RECEIPT));
     act(() => fakeWebView.post('from-elsewhere', 'https://evil.example/'));
-    expect(onMessage.mock.calls).toEqual([['from-receipt']]);
+    expect(onMessage.mock.calls).toEqual([['from-receipt', RECEIPT]]);
   });
 });

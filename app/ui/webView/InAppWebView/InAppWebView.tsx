@@ -26,8 +26,8 @@ export type InAppWebViewProps = {
   showNavigationBar?: boolean;
   /** Runs in the page after each load; only together with `authToken`. */
   injectedScript?: string;
-  /** Messages posted by the page, from the marketplace's hosts only. */
-  onMessage?: (data: string) => void;
+  /** Messages posted by the page, from the marketplace's hosts only, with the poster's address. */
+  onMessage?: (data: string, address: string) => void;
   /** Keeps the session cookie a receipt left in the shared store away from this page. */
   privateSession?: boolean;
 };
@@ -77,7 +77,7 @@ export function InAppWebView({
 
   const onPageMessage = useCallback(
     ({ data, url: address }: WebViewPageMessage) => {
-      if (onMessage && acceptsMessage(data, address, pageHost)) onMessage(data);
+      if (onMessage && acceptsMessage(data, address, pageHost)) onMessage(data, address);
     },
     [onMessage, pageHost],
   );
