@@ -418,6 +418,23 @@ const SCREENS: readonly Screen[] = [
     },
     ready: 'tab-AvailabilityCalendar',
   },
+  {
+    name: 'identity document wizard',
+    open: async (page, request) => {
+      // A sitter of the seed who has sent no document yet.
+      await signIn(page, request, '6');
+      await navigateTo(page, 'CaregiverIdentityProof');
+    },
+    ready: 'identity-intro-step',
+  },
+  {
+    name: 'identity status and taxpayer number',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverIdentityProof');
+    },
+    ready: 'identity-status-form',
+  },
 ];
 
 for (const { name, open, ready, scope } of SCREENS) {

@@ -99,7 +99,7 @@ test('an unverified sitter\u2019s payout is refused in a toast that leads to the
   await expect(sitter.getByText(/identity must be verified/)).toBeVisible();
   await expect(sitter.getByText('Money transferred to your bank account!')).toHaveCount(0);
   await sitter.getByText('Payout Error').click();
-  await expect(sitter.getByTestId('placeholder-CaregiverIdentityProof')).toBeVisible();
+  await expect(sitter.getByTestId('caregiver-identity-proof')).toBeVisible();
   expect(await focusedRoute(sitter)).toBe('CaregiverIdentityProof');
 });
 

@@ -875,6 +875,40 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the identity check and the taxpayer number',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'CaregiverIdentityProof');
+      const number = page.getByTestId('taxpayer-number');
+      await showsDataOrRetry(run, number);
+      if (await number.isVisible()) {
+        // A save under the fault: confirmed, or refused with what was typed still there.
+        await number.fill('QQ111111A');
+        await page.getByTestId('taxpayer-country').fill('United Kingdom');
+        await page.getByTestId('identity-update').click();
+        await expect(page.getByTestId('button-spinner')).toHaveCount(0, { timeout: 10_000 });
+        await expect(number).toHaveValue(/^QQ111111A$|^$/);
+      }
+    },
+    recover: async ({ page, request }) => {
+      const number = page.getByTestId('taxpayer-number');
+      await retryOrReturn(page, number, () => leaveAndReturn(page));
+      await number.fill('QQ222222B');
+      await page.getByTestId('taxpayer-country').fill('United Kingdom');
+      await page.getByTestId('identity-update').click();
+      await expect(page.getByText('Completed')).toBeVisible();
+      await expect
+        .poll(async () => {
+          const data = await asTheSitter<{
+            currentUser?: { billingProfile?: { taxpayerIdNumber?: string } | null };
+          }>(request, '{ currentUser { billingProfile { taxpayerIdNumber } } }');
+          return data?.currentUser?.billingProfile?.taxpayerIdNumber;
+        })
+        .toBe('QQ222222B');
+    },
+  },
+  {
     name: "the sitter's home",
     start: atSitterHome,
     act: async ({ page }) => {

@@ -53,7 +53,7 @@ function sitterStep(
 
 function payout(context: Context, booking: BookingRecord, sitter: UserRecord): Payload | null {
   if (!canBeTransferred(booking, sitter.id)) return refusal(context, 'notAvailable');
-  if (sitter.caregiver?.identityStatus !== 'validated') {
+  if (sitter.caregiver?.billingProfile?.identityStatus !== 'validated') {
     return refusal(context, 'identityNotVerified');
   }
   if (!sitter.caregiver.payoutAccount) return refusal(context, 'noPayoutAccount');

@@ -13,6 +13,7 @@ import { caregiverProfile } from './caregiverProfile';
 import { caregivers } from './caregivers';
 import { conversations } from './conversations';
 import { devices } from './devices';
+import { identity } from './identity';
 import { inbox } from './inbox';
 import { moneyResolvers } from './money';
 import { people } from './people';
@@ -58,4 +59,5 @@ export const resolverGroups: ResolverGroup[] = [
   subscriptions,
   plenk,
   sitterHome,
+  identity,
 ];

@@ -71,19 +71,12 @@ export const people: ResolverGroup = {
     }),
     on(CURRENT_TYPES, {
       billingCards: () => [],
-      billingProfile: (user: UserRecord) => ({
-        id: user.id,
-        identityStatus: user.caregiver?.identityStatus ?? 'not_uploaded',
-        taxpayerIdNumber: null,
-        taxpayerIdNumberCountry: null,
-      }),
       bookmarks: (user: UserRecord, _args, context) =>
         context.store
           .bookmarksOf(user.id)
           .map((id) => context.store.caregiver(id))
           .filter(Boolean),
       businessInfo: (user: UserRecord) => user.businessInfo ?? null,
-      canCreateABillingProfile: (user: UserRecord) => user.type === 'Caregiver',
       country: (user: UserRecord, _args, context) => countryOf(context, user.countryId),
       couponRedemptions: () => [],
       currency: (user: UserRecord, _args, context) =>
@@ -145,7 +138,6 @@ export const people: ResolverGroup = {
           if (!promotion) return [];
           return [{ id, tLabel: promotion.labels[context.language] ?? promotion.labels.en }];
         }),
-      billingProfile: (user: UserRecord) => ({ id: user.id, identityStatus: 'validated' }),
       bookingsRatio: (user: UserRecord) => user.caregiver?.bookingsRatio ?? null,
       bookmarked: (user: UserRecord, _args, context) =>
         context.viewer ? context.store.bookmarksOf(context.viewer.id).includes(user.id) : false,

@@ -93,10 +93,31 @@ export interface CaregiverProfile {
   /** Days the sitter closed or opened in one category ("yyyy-MM-dd"; opened ones with spaces). */
   categoryDays?: Partial<Record<ServiceCategory, CategoryDaysRecord>>;
   referralCode: string;
-  /** "not_uploaded", "waiting", "validated" or "rejected"; payouts need "validated". */
-  identityStatus?: string;
+  /** None until the sitter uploads an identity document or gives a taxpayer number. */
+  billingProfile?: BillingProfileRecord | null;
+  /** Whether the sitter may upload an identity document; true unless set. */
+  canCreateBillingProfile?: boolean;
   /** Where payouts go; none until the sitter adds a bank account. */
   payoutAccount?: PayoutAccountRecord | null;
+}
+
+export type IdentityStatus = 'not_uploaded' | 'waiting' | 'validated' | 'rejected';
+
+export interface BillingProfileRecord {
+  /** Payouts need "validated". */
+  identityStatus: IdentityStatus;
+  taxpayerIdNumber: string | null;
+  taxpayerIdNumberCountry: string | null;
+  /**
+   * What was checked of the uploaded document: the pictures' decoded kinds and sizes. The
+   * pictures themselves are not kept.
+   */
+  document?: { front: CheckedPicture; back: CheckedPicture | null } | null;
+}
+
+export interface CheckedPicture {
+  mime: string;
+  bytes: number;
 }
 
 export type ServiceCategory = 'atHome' | 'outside';

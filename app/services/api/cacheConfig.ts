@@ -15,6 +15,9 @@ export const possibleTypes: Record<string, string[]> = {
 // Lists the server sends whole: a shorter list must not keep stale entries.
 // Avatars arrive in different sizes from different queries, so they add up.
 export const typePolicies: TypePolicies = {
+  // Several documents select the current user; an answer without its id (a server fault) must
+  // add to the record the others wrote rather than replace it, or they refetch each other.
+  Query: { fields: { currentUser: { merge: true } } },
   Booking: {
     fields: {
       dogReviews: { merge: false },
@@ -25,6 +28,8 @@ export const typePolicies: TypePolicies = {
     fields: {
       photos: { merge: (_existing: unknown, incoming: unknown) => incoming },
       categorizedPhotos: { merge: (_existing: unknown, incoming: unknown) => incoming },
+      // The taxpayer save answers the profile without its id: it adds to the one held.
+      billingProfile: { merge: true },
     },
   },
   Dog: { fields: { avatar: { merge: true } } },

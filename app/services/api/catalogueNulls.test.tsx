@@ -166,6 +166,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('AvailabilityCalendar'),
   },
+  // The sitter's identity screen runs a getCurrentUser of its own (the key's first word).
+  'getCurrentUser identity': {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('CaregiverIdentityProof'),
+  },
   // The bookings of one conversation, from the chat's menu.
   getConversation: {
     account: 'owner',
@@ -192,7 +198,8 @@ describe('every query answered with nulls wherever the schema allows them', () =
     jest.restoreAllMocks();
   });
 
-  it.each(Object.entries(SCREENS))('%s: its screen still draws', async (operation, target) => {
+  it.each(Object.entries(SCREENS))('%s: its screen still draws', async (key, target) => {
+    const operation = key.split(' ')[0] ?? key;
     const answered: string[] = [];
     const faults = standIn().core.faults;
     const pick = faults.pick.bind(faults);

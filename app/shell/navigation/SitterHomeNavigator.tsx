@@ -10,6 +10,7 @@ import { caregiverProfileId } from './entityKeys';
 import {
   AccountMenuScreen,
   AvailabilityCalendarScreen,
+  CaregiverIdentityProofScreen,
   CaregiverProfileEditScreen,
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
@@ -44,7 +45,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   SitterTabs: { component: SitterTabs, options: noHeader },
-  CaregiverIdentityProof: placeholder(),
+  CaregiverIdentityProof: { component: CaregiverIdentityProofScreen, options: noHeader },
   CaregiverReviews: placeholder(noHeader),
   CaregiverPayoutSettings: placeholder(),
   CaregiverProfileAsSitter: {

@@ -88,6 +88,9 @@ export const AvailabilityCalendarScreen = lazyComponent(() =>
 export const CaregiverProfileEditScreen = lazyComponent(() =>
   import('@/features/sitter').then((module) => module.CaregiverProfileEditScreen),
 );
+export const CaregiverIdentityProofScreen = lazyComponent(() =>
+  import('@/features/identity').then((module) => module.CaregiverIdentityProofScreen),
+);
 export const BookingDetailsScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingDetailsScreen),
 );

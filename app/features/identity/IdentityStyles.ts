@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+/** One look for the identity screen, its wizard and its steps. */
+export const IdentityStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
+  content: { padding: Metrics.doubleBaseMargin },
+  title: { ...Fonts.style.h3, color: Colors.coal, marginBottom: Metrics.baseMargin },
+  description: {
+    ...Fonts.style.description,
+    color: Colors.charcoal,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  note: { ...Fonts.style.description, color: Colors.darkGray },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+  optionText: { flex: 1 },
+  optionLabel: { ...Fonts.style.normal, color: Colors.coal },
+  photoPlaceholder: {
+    height: 200,
+    borderRadius: 12,
+    backgroundColor: Colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { height: 200, borderRadius: 12, width: '100%', marginBottom: Metrics.doubleBaseMargin },
+  fieldLabel: { ...Fonts.style.normal, color: Colors.coal, marginBottom: Metrics.smallMargin },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 8,
+    paddingHorizontal: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  inputError: { borderColor: Colors.errorRed },
+  field: { marginBottom: Metrics.doubleBaseMargin },
+  errorText: { ...Fonts.style.description, color: Colors.errorRed },
+  link: { ...Fonts.style.description, color: Colors.springGreen },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  statusText: {
+    ...Fonts.style.description,
+    color: Colors.charcoal,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  infoRow: { flexDirection: 'row', gap: Metrics.baseMargin, marginVertical: Metrics.baseMargin },
+  infoIcon: { width: 24 },
+  infoText: { ...Fonts.style.description, color: Colors.charcoal, flex: 1 },
+  checkboxLabel: { ...Fonts.style.normal, color: Colors.coal, flex: 1 },
+  legalRow: { paddingVertical: Metrics.baseMargin },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  termsPlain: { ...Fonts.style.normal, color: Colors.coal },
+  termsLink: { ...Fonts.style.normal, marginLeft: Metrics.smallMargin, flexShrink: 1 },
+  table: { marginTop: Metrics.doubleBaseMargin },
+  tableRow: { flexDirection: 'row' },
+  tableHeaderCell: { height: 40, justifyContent: 'center' },
+  tableCell: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    padding: Metrics.smallMargin,
+  },
+  tableText: { ...Fonts.style.description, color: Colors.coal },
+  tableHeaderText: { ...Fonts.style.description, color: Colors.coal, fontWeight: 'bold' },
+  modalContent: { padding: Metrics.doubleBaseMargin },
+  notice: {
+    flex: 1,
+    padding: Metrics.doubleBaseMargin,
+    justifyContent: 'center',
+    gap: Metrics.doubleBaseMargin,
+  },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: Metrics.doubleBaseMargin },
+});
