@@ -162,6 +162,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DEFAULT_TERMS_DOMAIN: process.env.DEFAULT_TERMS_DOMAIN ?? 'www.nuvik.co.uk',
     HELP_CENTER_URL: process.env.HELP_CENTER_URL ?? 'https://help.nuvik.com',
     INTRO_VIDEO_URL: process.env.INTRO_VIDEO_URL ?? '',
+    REFERRAL_PROMO_PHOTO_URL: process.env.REFERRAL_PROMO_PHOTO_URL ?? '',
+    INCOMPLETE_PROFILE_ARTICLE: process.env.INCOMPLETE_PROFILE_ARTICLE ?? '',
     GOOGLE_RECAPTCHA_KEY: process.env.GOOGLE_RECAPTCHA_KEY ?? '',
     GOOGLE_ANALYTICS_ID: process.env.GOOGLE_ANALYTICS_ID ?? '',
     GOOGLE_AUTOCOMPLETE_KEY: process.env.GOOGLE_AUTOCOMPLETE_KEY ?? '',

@@ -121,3 +121,32 @@ test('in Danish the home has no blog card', async ({ page, request }) => {
   await expect(page.getByTestId('sitter-home-blog')).toHaveCount(0);
   await expect(page.getByTestId('profile-score-card')).toBeVisible();
 });
+
+test('the referral promotion leads to the referral screen', async ({ page, request }) => {
+  await signInAsSam(page, request);
+  await expect(page.getByText('Give £5 and Earn £5.')).toBeVisible();
+  await page.getByText('This month, invite your friends and earn more with Nuvik').click();
+  await expect.poll(() => focusedNames(page)).toContain('Referral');
+});
+
+test('a sitter whose profile is under review sees where it stands and opens the calendar', async ({
+  page,
+  request,
+}) => {
+  const pending = await request.post(
+    `${apiUrl}/__sitters/status?userId=${DEMO_SITTER_ID}&status=PENDING`,
+  );
+  expect(pending.ok()).toBe(true);
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
+  const { token } = (await answer.json()) as { token: string };
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(
+    page.getByText('Your profile is still under review. This can take up to 48 hours.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('sitter-home-notifications')).toHaveCount(0);
+  await expect(page.getByTestId('referral-promo-card')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Manage Availability' }).click();
+  await expect.poll(() => focusedNames(page)).toContain('AvailabilityCalendar');
+  await expect(page.getByTestId('availability-calendar-screen')).toBeVisible();
+});

@@ -128,3 +128,22 @@ export const INTRO_VIDEO_URL = setting(
   'INTRO_VIDEO_URL',
   RAILS_ENV === 'development' ? '' : 'https://www.nuvik.com/videos/intro.mp4',
 );
+
+/**
+ * The referral promotion's photograph (a 400 × 240 JPEG). Development builds run offline and
+ * show the card without it unless one is given.
+ */
+export const REFERRAL_PROMO_PHOTO_URL = setting(
+  buildVariables,
+  'REFERRAL_PROMO_PHOTO_URL',
+  RAILS_ENV === 'development'
+    ? ''
+    : 'https://images.nuvik.com/promotions/referral.jpg?w=400&h=240&fm=jpg&q=70',
+);
+
+/** The help-centre article for sitters whose profile is still incomplete. */
+export const INCOMPLETE_PROFILE_ARTICLE = setting(
+  buildVariables,
+  'INCOMPLETE_PROFILE_ARTICLE',
+  '360013371720',
+);

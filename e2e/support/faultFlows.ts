@@ -912,10 +912,12 @@ export const FAULT_FLOWS: FaultFlow[] = [
     name: "the sitter's home",
     start: atSitterHome,
     act: async ({ page }) => {
-      // Back in the app, the home asks the server again: what it had stays or it says why.
+      // Back in the app, the home asks the server again: what it had stays or it says why. An
+      // answer without the sitter's status shows the empty status panel.
       await leaveAndReturn(page);
       return outcome({
         home: page.getByTestId('sitter-home-notifications'),
+        panel: page.getByTestId('sitter-status-panel'),
         error: tryAgain(page),
         offline: page.getByTestId('offline'),
       });

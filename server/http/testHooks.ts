@@ -12,6 +12,10 @@ export interface HookEffects {
 }
 
 const AS_USER = /^\/__as\/([0-9]+)$/;
+const SITTER_STATUSES = ['ACTIVE', 'INACTIVE', 'INCOMPLETE', 'PENDING', 'REJECTED'] as const;
+type SitterStatus = (typeof SITTER_STATUSES)[number];
+const isSitterStatus = (value: string): value is SitterStatus =>
+  (SITTER_STATUSES as readonly string[]).includes(value);
 const BLOCK_VALUES: Readonly<Record<string, boolean>> = {
   true: true,
   '1': true,
@@ -36,7 +40,9 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
  * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset;
  * POST /__requests?ownerId=…&caregiverId=…&message=… sends a booking request as that owner;
  * POST /__services/minimum?serviceTypeId=2&price=15 raises (or lowers) a service type's minimum
- * price in every country until the next reset, as when the marketplace reprices. Only for test runs
+ * price in every country until the next reset, as when the marketplace reprices;
+ * POST /__sitters/status?userId=3&status=PENDING puts a sitter in that status until the next
+ * reset, as the marketplace's review does. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -102,6 +108,18 @@ export function testHooksRoute(
     }
     type.minimumPrice = price;
     sendJson(response, 200, { serviceTypeId: type.id, minimumPrice: price });
+    return true;
+  }
+  if (url.pathname === '/__sitters/status') {
+    const sitter = core.store.caregiver(url.searchParams.get('userId'));
+    const status = url.searchParams.get('status') ?? '';
+    if (!sitter?.caregiver || !isSitterStatus(status)) {
+      sendText(response, 400, `userId must name a sitter and status be one of ${SITTER_STATUSES}`);
+      return true;
+    }
+    sitter.caregiver.status = status;
+    sitter.caregiver.active = status === 'ACTIVE';
+    sendJson(response, 200, { userId: sitter.id, status });
     return true;
   }
   const userId = AS_USER.exec(url.pathname)?.[1];

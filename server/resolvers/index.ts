@@ -15,6 +15,7 @@ import { conversations } from './conversations';
 import { devices } from './devices';
 import { identity } from './identity';
 import { inbox } from './inbox';
+import { jobsBoard } from './jobsBoard';
 import { moneyResolvers } from './money';
 import { people } from './people';
 import { petChanges } from './petChanges';
@@ -60,4 +61,5 @@ export const resolverGroups: ResolverGroup[] = [
   plenk,
   sitterHome,
   identity,
+  jobsBoard,
 ];

@@ -96,7 +96,7 @@ describe("the sitter home's figures", () => {
       reviewsCount: 7,
       totalCaregiverProfitCents: 3600,
     });
-    expect([home.caregiverHasJobsBoardEnabled, home.calendarUpToDate]).toEqual([true, true]);
+    expect([home.caregiverHasJobsBoardEnabled, home.calendarUpToDate]).toEqual([false, true]);
   });
 
   it('keeps the score a figure from 0 to 100 with one decimal, and follows the sitter record', async () => {

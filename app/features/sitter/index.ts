@@ -4,7 +4,11 @@ export {
   type CaregiverServicesScreenProps,
 } from './services/CaregiverServicesScreen/CaregiverServicesScreen';
 export { loadServicesParts } from './services/CaregiverServicesScreen/DogSizes';
-export { SitterHomeSections } from './home/SitterHomeSections/SitterHomeSections';
+export { SitterHomeScreen } from './home/SitterHomeScreen/SitterHomeScreen';
+export {
+  SitterHomeSections,
+  type SitterHomeSectionsProps,
+} from './home/SitterHomeSections/SitterHomeSections';
 export {
   SitterHomeNotifications,
   type SitterHomeNotificationsProps,

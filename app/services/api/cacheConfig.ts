@@ -17,7 +17,13 @@ export const possibleTypes: Record<string, string[]> = {
 export const typePolicies: TypePolicies = {
   // Several documents select the current user; an answer without its id (a server fault) must
   // add to the record the others wrote rather than replace it, or they refetch each other.
-  Query: { fields: { currentUser: { merge: true } } },
+  Query: {
+    fields: {
+      currentUser: { merge: true },
+      // The jobs a sitter may still take up: a dismissed or applied one leaves the list.
+      jobsAvailable: { merge: false },
+    },
+  },
   Booking: {
     fields: {
       dogReviews: { merge: false },

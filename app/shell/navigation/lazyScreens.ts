@@ -80,7 +80,7 @@ export const CaregiverServicesScreen = lazyComponent(() =>
   }),
 );
 export const SitterHomeScreen = lazyComponent(() =>
-  import('@/features/sitter').then((module) => module.SitterHomeSections),
+  import('@/features/sitter').then((module) => module.SitterHomeScreen),
 );
 export const AvailabilityCalendarScreen = lazyComponent(() =>
   import('@/features/sitter').then((module) => module.AvailabilityCalendarScreen),

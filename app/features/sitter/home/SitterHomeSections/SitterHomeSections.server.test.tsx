@@ -62,8 +62,9 @@ describe("the sitter's Home tab", () => {
     await waitFor(() => expect(openedBooking()).toBe('19'));
     await act(async () => NavigationService.navigate('Home'));
     await untilScreen('Home');
-    // The newest request waiting for an answer.
-    await act(async () => fireEvent.press(screen.getByTestId('todo-card-bookings-button')));
+    // The newest request waiting for an answer (a home drawn anew waits for the server first).
+    const answer = await screen.findByTestId('todo-card-bookings-button', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(answer));
     await waitFor(() => expect(openedBooking()).toBe('2'));
   });
 

@@ -7,5 +7,4 @@ export const SitterHomeSectionsStyles = StyleSheet.create({
   content: { paddingVertical: 16 },
   section: { marginBottom: 16 },
   title: { ...Fonts.style.h2, marginBottom: 8, marginHorizontal: 16 },
-  skeleton: { padding: 16, gap: 24 },
 });

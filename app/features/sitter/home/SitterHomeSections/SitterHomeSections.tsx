@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ReferralPromoCard } from '@/features/referral';
 import { useTranslation } from '@/i18n';
-import { useGetCurrentUserForCaregiverHomeQuery } from '@/services/api/generated/graphqlOperations';
-import { QueryStateView } from '@/ui';
-import { Rectangle } from '@/ui/skeletons';
 
 import { BenefitsRow } from '../BenefitsRow/BenefitsRow';
+import { JobsBoardSection } from '../JobsBoardSection/JobsBoardSection';
 import { ProfileScoreCard } from '../ProfileScoreCard/ProfileScoreCard';
 import { SitterHomeBlogCard } from '../SitterHomeBlogCard/SitterHomeBlogCard';
 import { SitterHomeNotifications } from '../SitterHomeNotifications/SitterHomeNotifications';
@@ -33,59 +32,51 @@ function Section({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
-function SectionsSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="sitter-home-skeleton">
-      <Rectangle height={200} />
-      <Rectangle height={24} />
-      <Rectangle height={250} />
-    </View>
-  );
-}
+export type SitterHomeSectionsProps = { user: HomeUser };
 
-/** The sitter's home tab: what to do, the coming week, the profile score and the blog. */
-export function SitterHomeSections() {
+/** An active sitter's home: what to do, the referral offer, the week, the jobs board, the score. */
+export function SitterHomeSections({ user }: SitterHomeSectionsProps) {
   const t = useTranslation('caregiver_home');
-  const result = useGetCurrentUserForCaregiverHomeQuery({
-    fetchPolicy: 'cache-and-network',
-    errorPolicy: 'all',
-  });
+  const sitter = sitterOf(user);
+  const referral = shouldDisplayReferral(statusOf(user));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="sitter-home">
-      <QueryStateView<typeof result.data, HomeUser>
-        result={result}
-        select={(data) => data?.currentUser ?? undefined}
-        placeholder={<SectionsSkeleton />}
-      >
-        {(user) => {
-          const sitter = sitterOf(user);
-          const status = statusOf(user);
-          return (
-            <>
-              <Section title={t('notificationsTitle')}>
-                <SitterHomeNotifications
-                  missingTIN={isTaxpayerNumberMissing(user)}
-                  recentUnansweredBookings={sitter?.recentUnansweredBookings}
-                  isCalendarUpToDate={sitter?.calendarUpToDate ?? false}
-                  shouldDisplayReferral={shouldDisplayReferral(status)}
-                />
-              </Section>
-              <Section title={t('benefitsTitle')}>
-                <BenefitsRow />
-              </Section>
-              <Section title={t('upcomingTitle')}>
-                <UpcomingBookingsWeek bookings={sitter?.bookingsStartingInNext7Days} />
-              </Section>
-              <Section title={t('metricsTitle')}>
-                <ProfileScoreCard metrics={sitter?.caregiverMetrics} />
-              </Section>
-              <Section>
-                <SitterHomeBlogCard />
-              </Section>
-            </>
-          );
-        }}
-      </QueryStateView>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="sitter-home-sections"
+    >
+      <Section title={t('notificationsTitle')}>
+        <SitterHomeNotifications
+          missingTIN={isTaxpayerNumberMissing(user)}
+          recentUnansweredBookings={sitter?.recentUnansweredBookings}
+          isCalendarUpToDate={sitter?.calendarUpToDate ?? false}
+          shouldDisplayReferral={referral}
+        />
+      </Section>
+      {referral ? (
+        <Section>
+          <ReferralPromoCard
+            title={t('referralTitle')}
+            subtitle={t('referralSubtitle')}
+            description={t('referralDescription')}
+          />
+        </Section>
+      ) : null}
+      <Section title={t('benefitsTitle')}>
+        <BenefitsRow />
+      </Section>
+      <Section title={t('upcomingTitle')}>
+        <UpcomingBookingsWeek bookings={sitter?.bookingsStartingInNext7Days} />
+      </Section>
+      <Section title={t('jobsBoardTitle')}>
+        <JobsBoardSection isEnabled={sitter?.caregiverHasJobsBoardEnabled ?? false} />
+      </Section>
+      <Section title={t('metricsTitle')}>
+        <ProfileScoreCard metrics={sitter?.caregiverMetrics} />
+      </Section>
+      <Section>
+        <SitterHomeBlogCard />
+      </Section>
     </ScrollView>
   );
 }

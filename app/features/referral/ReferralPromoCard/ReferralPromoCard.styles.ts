@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors, Fonts } from '@/ui/theme';
+
+export const ReferralPromoCardStyles = StyleSheet.create({
+  card: { marginHorizontal: 16 },
+  picture: { height: 200, backgroundColor: Colors.gray, borderRadius: 8, overflow: 'hidden' },
+  pictureImage: { borderRadius: 8 },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
+  title: { ...Fonts.style.h2, color: Colors.samoyedWhite },
+  panel: {
+    ...ApplicationStyles.lightShadow,
+    backgroundColor: Colors.samoyedWhite,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 8,
+  },
+  paragraph: { ...Fonts.style.body, fontSize: 16, lineHeight: 22 },
+  subtitle: { ...Fonts.style.book, color: Colors.inuOrange },
+});
