@@ -35,9 +35,7 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
 
-    test('sees the intro and a placeholder screen without a raw key', async ({
-      page,
-    }, testInfo) => {
+    test('sees the intro and the referral screen without a raw key', async ({ page }, testInfo) => {
       await openApp(page);
 
       await open(page, 'Onboarding');
@@ -46,8 +44,8 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
       expect(await rawKeysOnScreen(page)).toEqual([]);
 
       await open(page, 'Referral');
-      await expect(page.getByTestId('placeholder-Referral')).toBeVisible();
-      await snapshot(page, testInfo, `placeholder-${locale}`);
+      await expect(page.getByTestId('referral-screen')).toBeVisible();
+      await snapshot(page, testInfo, `referral-${locale}`);
       expect(await rawKeysOnScreen(page)).toEqual([]);
     });
 

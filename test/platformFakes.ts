@@ -4,6 +4,7 @@ import { fakeAdvertisingId } from '@/platform/advertisingId/fake';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakePrint } from '@/platform/print/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
@@ -78,6 +79,9 @@ jest.mock('@/platform/share/share', () => ({
 jest.mock('@/platform/print/print', () => ({
   printService: require('@/platform/print/fake').fakePrint,
 }));
+jest.mock('@/platform/clipboard/clipboard', () => ({
+  clipboardService: require('@/platform/clipboard/fake').fakeClipboard,
+}));
 jest.mock('@/platform/alert/alert', () => ({
   alertService: require('@/platform/alert/fake').fakeAlert,
 }));
@@ -124,6 +128,7 @@ afterEach(() => {
   fakeAlert.reset();
   fakeShare.reset();
   fakePrint.reset();
+  fakeClipboard.reset();
   fakeWebView.reset();
   fakeNetworkInfo.reset();
   fakeAppState.reset();

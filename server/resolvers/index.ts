@@ -1,4 +1,5 @@
 import type { ResolverGroup } from '../graphql/resolverTypes';
+import { account } from './account';
 import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
 import { bookingEndings } from './bookingEndings';
@@ -21,6 +22,7 @@ import { people } from './people';
 import { petChanges } from './petChanges';
 import { pets } from './pets';
 import { places } from './places';
+import { referralResolvers } from './referrals';
 import { plenk } from './plenk';
 import { searchResolvers } from './search';
 import { services } from './services';
@@ -62,4 +64,6 @@ export const resolverGroups: ResolverGroup[] = [
   sitterHome,
   identity,
   jobsBoard,
+  account,
+  referralResolvers,
 ];

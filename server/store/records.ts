@@ -320,6 +320,33 @@ export interface BankWireRecord {
   amount: number;
 }
 
+/** A referral's reward: a coupon for an owner, money for a sitter, which the sitter transfers. */
+export type ReferralRewardRecord =
+  | {
+      kind: 'coupon';
+      id: string;
+      percentageDiscount: number | null;
+      fixedDiscount: number | null;
+      currency: CurrencyCode;
+    }
+  | {
+      kind: 'caregiverReward';
+      id: string;
+      amount: number;
+      currency: CurrencyCode;
+      /** The transfer to the sitter's bank, once asked for. */
+      wireStatus: 'CREATED' | 'FAILED' | 'SUCCEEDED' | null;
+    };
+
+export interface ReferralRecord {
+  id: string;
+  /** Whose code the stay was booked with. */
+  referrerId: string;
+  /** The referred stay; kept out of the stays lists, which belong to its own two people. */
+  booking: BookingRecord;
+  reward: ReferralRewardRecord | null;
+}
+
 export interface ConversationRecord {
   id: string;
   ownerId: string;
@@ -369,6 +396,7 @@ export interface StoreData {
   conversations: ConversationRecord[];
   messages: MessageRecord[];
   devices: DeviceRecord[];
+  referrals: ReferralRecord[];
   /** Favourite sitter ids per user id. */
   bookmarks: Record<string, string[]>;
   /** Session token to user id. */

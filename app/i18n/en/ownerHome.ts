@@ -113,6 +113,9 @@ export const ownerHome = {
     howItWorks3TitleUser: 'You get rewarded',
     noReferralsYet: 'No referrals yet',
     payoutError: 'Payout Error',
+    payoutSuccessDesc:
+      'Your reward has been transferred to your bank account and will arrive in a few days.',
+    payoutSuccessTitle: 'Reward on its way',
     referralDescCancelledCaregiver:
       'The booking made by {{userName}} with your referral code for {{bookingDate}} has been cancelled',
     referralDescCancelledUser:

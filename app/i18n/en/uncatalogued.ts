@@ -6,9 +6,6 @@
  */
 export const uncataloguedTexts = {
   'conversation_bookings.bookings': 'Bookings',
-  'referral.payoutSuccessTitle': 'Reward on its way',
-  'referral.payoutSuccessDesc':
-    'Your reward has been transferred to your bank account and will arrive in a few days.',
   'bookings.new': 'New',
   'sitter_profile.accepts': 'Not accepting dogs at the moment',
   'photo_album.save_failed': 'Your photos could not be saved',

@@ -116,6 +116,9 @@ export const ownerHome = {
     howItWorks3TitleUser: 'Recibe tu recompensa',
     noReferralsYet: 'Todavía no hay invitaciones',
     payoutError: 'Error en la transferencia',
+    payoutSuccessDesc:
+      'Hemos transferido tu recompensa a tu cuenta bancaria y llegará en unos días.',
+    payoutSuccessTitle: 'Tu recompensa está en camino',
     referralDescCancelledCaregiver:
       'La reserva que {{userName}} hizo con tu código para el {{bookingDate}} se ha cancelado',
     referralDescCancelledUser:

@@ -2,9 +2,6 @@ import type { UncataloguedTexts } from '@/i18n/en/uncatalogued';
 
 export const esUncataloguedTexts: UncataloguedTexts = {
   'conversation_bookings.bookings': 'Reservas',
-  'referral.payoutSuccessTitle': 'Tu recompensa está en camino',
-  'referral.payoutSuccessDesc':
-    'Hemos transferido tu recompensa a tu cuenta bancaria y llegará en unos días.',
   'bookings.new': 'Nueva',
   'sitter_profile.accepts': 'No acepta perros por el momento',
   'photo_album.save_failed': 'No se han podido guardar tus fotos',

@@ -117,6 +117,9 @@ export const ownerHome = {
     howItWorks3TitleUser: 'Vous êtes récompensé',
     noReferralsYet: 'Pas encore de parrainage',
     payoutError: 'Erreur de virement',
+    payoutSuccessDesc:
+      'Votre récompense a été virée sur votre compte bancaire et arrivera dans quelques jours.',
+    payoutSuccessTitle: 'Votre récompense est en route',
     referralDescCancelledCaregiver:
       'La réservation effectuée par {{userName}} avec votre code de parrainage pour le {{bookingDate}} a été annulée',
     referralDescCancelledUser:

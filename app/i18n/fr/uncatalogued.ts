@@ -2,9 +2,6 @@ import type { UncataloguedTexts } from '@/i18n/en/uncatalogued';
 
 export const frUncataloguedTexts: UncataloguedTexts = {
   'conversation_bookings.bookings': 'Réservations',
-  'referral.payoutSuccessTitle': 'Votre récompense est en route',
-  'referral.payoutSuccessDesc':
-    'Votre récompense a été virée sur votre compte bancaire et arrivera dans quelques jours.',
   'bookings.new': 'Nouvelle',
   'sitter_profile.accepts': "N'accepte pas de chiens pour le moment",
   'photo_album.save_failed': "Vos photos n'ont pas pu être enregistrées",

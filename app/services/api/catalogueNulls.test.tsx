@@ -172,6 +172,11 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('CaregiverIdentityProof'),
   },
+  getCurrentUserReferral: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('Referral'),
+  },
   // The bookings of one conversation, from the chat's menu.
   getConversation: {
     account: 'owner',

@@ -27,6 +27,7 @@ import {
   DogProfileScreen,
   DogsScreen,
   JobDetailsRoute,
+  ReferralScreen,
   SettingsScreen,
   UserAccountScreen,
 } from './lazyScreens';
@@ -96,7 +97,7 @@ const screenTable = (
     getId: ({ params }) => bookingRejectionId(params),
   },
   Offline: { component: OfflineScreen, options: noHeader },
-  Referral: placeholder(noHeader),
+  Referral: { component: ReferralScreen, options: noHeader },
 });
 
 /** The signed-in part: both homes first, then the screens both modes share. */

@@ -44,6 +44,11 @@ export const UserAccountScreen = lazyComponent(() =>
 export const SettingsScreen = lazyComponent(() =>
   import('@/features/settings').then((module) => module.SettingsScreen),
 );
+export const ReferralScreen = lazyComponent(() =>
+  import('@/features/referral/ReferralScreen/ReferralScreen').then(
+    (module) => module.ReferralScreen,
+  ),
+);
 export const ChatScreen = lazyComponent(() =>
   import('@/features/chat/ChatScreen/ChatScreen').then((module) => module.default),
 );

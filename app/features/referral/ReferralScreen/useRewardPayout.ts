@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { mutationOutcome } from '@/services/api/mutationOutcome';
+import { useCaregiverPayoutRewardMutation } from '@/services/api/generated/graphqlOperations';
+
+export type PayoutOutcome =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'refused'; readonly message: string }
+  /** No answer to read: the client has reported it, the screen stays as it was. */
+  | { readonly kind: 'failed' };
+
+/** The sitter's transfer of a reward; it settles once the referrals have been read again. */
+export function useRewardPayout(): (rewardId: string) => Promise<PayoutOutcome> {
+  const [payout] = useCaregiverPayoutRewardMutation({
+    refetchQueries: ['getCurrentUserReferral'],
+    awaitRefetchQueries: true,
+  });
+  return useCallback(
+    async (rewardId) => {
+      const outcome = await mutationOutcome(
+        () => payout({ variables: { input: { id: rewardId } } }),
+        {
+          payload: (data) => data.caregiverPayoutReward,
+        },
+      );
+      if (outcome.ok) return { kind: 'done' };
+      if (outcome.reason === 'refused') return { kind: 'refused', message: outcome.message };
+      return { kind: 'failed' };
+    },
+    [payout],
+  );
+}
