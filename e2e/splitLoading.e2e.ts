@@ -13,7 +13,7 @@ const SPANISH_TEXT = 'Explorar cuidadores';
 // An operation only a feature screen sends.
 const FEATURE_OPERATION = '"getOwnerBookings"';
 
-/** The export's chunk of the modules two lazily loaded chunks share. */
+/** A part of the export's modules that two lazily loaded chunks share. */
 const isSharedChunk = (url: string) => /\/__common-[^/]*\.js$/.test(url);
 
 /** Every script the page fetched, with its text, in the order of the requests. */
@@ -60,7 +60,7 @@ test.describe('split loading', () => {
     expect(scripts.map(({ url }) => url).filter(isSharedChunk)).toEqual([]);
   });
 
-  test('the modules screens share load with the first screen that needs them, once', async ({
+  test('the modules screens share load with the first screen that needs them, each part once', async ({
     page,
   }) => {
     const scripts = recordScripts(page);
@@ -70,10 +70,13 @@ test.describe('split loading', () => {
 
     await navigateTo(page, 'Login');
     await expect(page.getByText('Log in to Nuvik')).toBeVisible();
-    expect(shared()).toHaveLength(1);
+    const forLogin = shared();
+    expect(forLogin.length).toBeGreaterThan(0);
     await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
     await expect(page.getByText('About Sam')).toBeVisible();
-    expect(shared()).toHaveLength(1);
+    // The profile needs parts the log-in screen did not; none is fetched twice.
+    expect(shared().length).toBeGreaterThan(forLogin.length);
+    expect(new Set(shared()).size).toBe(shared().length);
   });
 
   test('a change of language fetches the new catalogue first, then shows its texts', async ({

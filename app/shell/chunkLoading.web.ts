@@ -1,7 +1,7 @@
-// The web export addresses a lazy chunk that needs the chunk of shared modules as the pair
-// [shared chunk, chunk] (scripts/metro/sharedChunk.js); Expo's loader takes one address. Both
-// load side by side, and the import runs once both are in. Expo's loader fetches an address once
-// (again after a failure), so the shared chunk loads once for all the chunks that need it.
+// The web export addresses a lazy chunk that needs shared modules as the list [the parts of
+// shared modules it needs…, chunk] (scripts/metro/sharedChunk.js); Expo's loader takes one
+// address. They load side by side, and the import runs once all are in. Expo's loader fetches an
+// address once (again after a failure), so a part loads once for all the chunks that need it.
 // Expo's core sets the loader up: it comes first.
 import 'expo';
 
@@ -9,7 +9,7 @@ type LoadChunk = (address: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** A loader that also takes a pair of addresses, built over one that takes one address. */
+/** A loader that also takes a list of addresses, built over one that takes one address. */
 export function loadingPairs(load: LoadChunk): (address: unknown) => Promise<void> {
   return (address) =>
     Array.isArray(address)
@@ -17,7 +17,7 @@ export function loadingPairs(load: LoadChunk): (address: unknown) => Promise<voi
       : load(String(address));
 }
 
-/** Wraps the bundle's chunk loader so it takes pairs. */
+/** Wraps the bundle's chunk loader so it takes lists. */
 export function installPairLoading(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {

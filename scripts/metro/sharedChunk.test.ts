@@ -1,11 +1,17 @@
-// The chunk addresses the web export writes once the shared chunk is lazy, on a small graph:
-// the entry lazily imports two screens that share a module, a screen of their own, the
-// catalogue of texts (nothing shared) and, lazily, a module that itself lies in the shared chunk.
+// The chunk addresses the web export writes once the shared modules load lazily, in parts, on a
+// small graph: the entry lazily imports three screens that share a small card and a large map
+// between them, the catalogue of texts (nothing shared) and, lazily, the card itself.
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
-require('./sharedChunk');
+const { planOf } = require('./sharedChunk') as {
+  planOf: (shared: TestChunk, chunksByPath: Map<string, TestChunk>) => { parts: TestChunk[] };
+};
 
 type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
-type Module = { path: string; dependencies: Map<string, Dependency> };
+type Module = {
+  path: string;
+  dependencies: Map<string, Dependency>;
+  output: { data: { code: string } }[];
+};
 type TestChunk = {
   name: string;
   deps: Set<Module>;
@@ -16,7 +22,11 @@ type TestChunk = {
   getAsyncChunkTargets(chunksByPath: Map<string, TestChunk>): Set<TestChunk>;
 };
 
-function module(path: string, imports: { at?: string[]; lazy?: string[] } = {}): Module {
+function module(
+  path: string,
+  imports: { at?: string[]; lazy?: string[] } = {},
+  bytes = 100,
+): Module {
   const dependencies = new Map<string, Dependency>();
   const add = (target: string, asyncType: string | null) =>
     dependencies.set(`${target}:${asyncType}`, {
@@ -25,7 +35,7 @@ function module(path: string, imports: { at?: string[]; lazy?: string[] } = {}):
     });
   imports.at?.forEach((target) => add(target, null));
   imports.lazy?.forEach((target) => add(target, 'async'));
-  return { path, dependencies };
+  return { path, dependencies, output: [{ data: { code: 'x'.repeat(bytes) } }] };
 }
 
 function exportOf(includeAsyncPaths = false) {
@@ -45,7 +55,9 @@ function exportOf(includeAsyncPaths = false) {
     entry: chunk(
       '/index.ts',
       [
-        module('/index.ts', { lazy: ['/Profile.tsx', '/Chat.tsx', '/en.ts', '/Card.tsx'] }),
+        module('/index.ts', {
+          lazy: ['/Profile.tsx', '/Chat.tsx', '/Booking.tsx', '/en.ts', '/Card.tsx'],
+        }),
         // A second importer of the same screen.
         module('/links.ts', { lazy: ['/Profile.tsx'] }),
       ],
@@ -53,19 +65,33 @@ function exportOf(includeAsyncPaths = false) {
     ),
     profile: chunk(
       '/Profile.tsx',
-      [module('/Profile.tsx', { at: ['/Card.tsx'], lazy: ['/About.tsx'] })],
+      [module('/Profile.tsx', { at: ['/Card.tsx', '/Map.tsx'], lazy: ['/About.tsx'] })],
       'lazy',
     ),
     chat: chunk('/Chat.tsx', [module('/Chat.tsx', { at: ['/Card.tsx'] })], 'lazy'),
+    booking: chunk('/Booking.tsx', [module('/Booking.tsx', { at: ['/Map.tsx'] })], 'lazy'),
     about: chunk('/About.tsx', [module('/About.tsx')], 'lazy'),
     texts: chunk('/en.ts', [module('/en.ts')], 'lazy'),
-    shared: chunk('/__common.js', [module('/Card.tsx')], 'shared'),
+    shared: chunk(
+      '/__common.js',
+      [
+        module('/Card.tsx'),
+        module('/Map.tsx', { at: ['/MapTiles.tsx'] }),
+        module('/MapTiles.tsx', {}, 40_000),
+      ],
+      'shared',
+    ),
   };
   const chunksByPath = new Map<string, TestChunk>();
   const filenames = new Map<TestChunk, string>();
   for (const each of Object.values(chunks)) {
     for (const { path } of each.deps) chunksByPath.set(path, each);
     filenames.set(each, `_expo/static/js/web${each.name.replace(/\.\w+$/, '')}-1.js`);
+  }
+  // Serialization names the parts by their code; here by what they hold.
+  for (const part of planOf(chunks.shared, chunksByPath).parts) {
+    const held = [...part.deps].map(({ path }) => path.replace(/^\/|\.tsx$/g, '')).join('+');
+    filenames.set(part, `_expo/static/js/web/__common-${held}.js`);
   }
   const pathsOf = (each: TestChunk) =>
     each.getComputedPathsForAsyncDependencies(chunksByPath, filenames);
@@ -74,24 +100,34 @@ function exportOf(includeAsyncPaths = false) {
   return { chunks, pathsOf, targetsOf };
 }
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const web = (file: string) => `/_expo/static/js/web/${file}.js`;
+const CARD = web('__common-Card');
+const MAP = web('__common-Map+MapTiles');
 
-describe('the lazy shared chunk', () => {
-  it('pairs each chunk that needs shared modules with the shared chunk, once, and leaves the rest', () => {
+describe('the lazy shared modules', () => {
+  it('list for each chunk the parts it needs, once, and leave chunks that need none alone', () => {
     const { chunks, pathsOf } = exportOf();
     expect(pathsOf(chunks.entry)).toEqual({
-      '/Profile.tsx': [SHARED, '/_expo/static/js/web/Profile-1.js'],
-      '/Chat.tsx': [SHARED, '/_expo/static/js/web/Chat-1.js'],
-      '/en.ts': '/_expo/static/js/web/en-1.js',
-      '/Card.tsx': SHARED,
+      // The large map is a part of its own; the small card joins the small ones.
+      '/Profile.tsx': [MAP, CARD, web('Profile-1')],
+      '/Chat.tsx': [CARD, web('Chat-1')],
+      '/Booking.tsx': [MAP, web('Booking-1')],
+      '/en.ts': web('en-1'),
+      '/Card.tsx': CARD,
     });
-    expect(pathsOf(chunks.profile)).toEqual({ '/About.tsx': '/_expo/static/js/web/About-1.js' });
+    expect(pathsOf(chunks.profile)).toEqual({ '/About.tsx': web('About-1') });
   });
 
   it('makes a chunk that writes the shared address hash the shared chunk into its own name', () => {
     const { chunks, targetsOf } = exportOf();
     expect(targetsOf(chunks.entry)).toEqual(
-      expect.arrayContaining(['/Profile.tsx', '/Chat.tsx', '/en.ts', '/__common.js']),
+      expect.arrayContaining([
+        '/Profile.tsx',
+        '/Chat.tsx',
+        '/Booking.tsx',
+        '/en.ts',
+        '/__common.js',
+      ]),
     );
     expect(targetsOf(chunks.profile)).toEqual(['/About.tsx']);
   });
