@@ -80,6 +80,20 @@ describe('the view chosen for the billing profile', () => {
     expect(screen.getByTestId('query-error')).toBeOnTheScreen();
     expect(screen.getByText('Back')).toBeOnTheScreen();
   });
+
+  it('an answer without the sitter offers Retry, which loads the screen', async () => {
+    let loads = 0;
+    await open({
+      getCurrentUser: () => {
+        loads += 1;
+        return loads === 1 ? { data: { currentUser: null } } : answerUser();
+      },
+    });
+    expect(screen.getByTestId('query-error')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(screen.getByTestId('identity-intro-step')).toBeOnTheScreen();
+  });
 });
 
 describe('the taxpayer number form', () => {
