@@ -205,7 +205,7 @@ const SCREENS: readonly Screen[] = [
       await signIn(page, request, DEMO_OWNER_ID);
       await navigateTo(page, 'Settings');
     },
-    ready: 'settings-screen',
+    ready: 'email-setting',
   },
   {
     name: "the owner's bookings",

@@ -24,6 +24,22 @@ const SettingsStyles = StyleSheet.create({
   button: { backgroundColor: Colors.springGreen },
   errorText: { ...Fonts.style.caption, color: Colors.errorRed },
   grayText: { ...Fonts.style.caption, color: Colors.grayBlue },
+  label: { ...Fonts.style.body, color: Colors.labradorBlack, marginTop: 8, marginBottom: 4 },
+  description: { ...Fonts.style.caption, color: Colors.grayBlue },
+  switchText: { flex: 1, marginRight: 12 },
+  modalBody: { flex: 1, paddingHorizontal: 24, paddingTop: 72 },
+  modalHeading: { ...Fonts.style.h3, color: Colors.labradorBlack },
+  modalEmail: { ...Fonts.style.body, color: Colors.grayBlue, marginVertical: 16 },
+  disclaimerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginVertical: 8 },
+  disclaimerText: { ...Fonts.style.body, flex: 1, color: Colors.labradorBlack },
+  modalFooter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 24,
+    borderTopWidth: 1,
+    borderTopColor: Colors.gray,
+  },
 });
 
 export default SettingsStyles;

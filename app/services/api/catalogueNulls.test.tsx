@@ -172,6 +172,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('CaregiverIdentityProof'),
   },
+  // The settings run a getCurrentUser of their own (the key's first word).
+  'getCurrentUser settings': {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Settings'),
+  },
   getCurrentUserReferral: {
     account: 'sitter',
     home: 'Home',
