@@ -265,10 +265,42 @@ const SCREENS: readonly Screen[] = [
   },
   { name: 'booking request price', open: pricedRequest, ready: 'price-estimate' },
   {
+    name: "owner's job offers",
+    open: async (page, request) => {
+      await pricedRequest(page, request);
+      await page.getByTestId('contact-send').click();
+      await page.getByTestId('job-publication-publish').click();
+      await page.getByTestId('request-sent-later').click();
+      await navigateTo(page, 'Bookings', { tab: 'jobs' });
+    },
+    ready: 'owner-job-card',
+  },
+  {
+    name: 'job details',
+    open: async (page, request) => {
+      await pricedRequest(page, request);
+      await page.getByTestId('contact-send').click();
+      await page.getByTestId('job-publication-publish').click();
+      await page.getByTestId('request-sent-later').click();
+      await navigateTo(page, 'Bookings', { tab: 'jobs' });
+      await page.getByTestId('owner-job-view-details').click();
+    },
+    ready: 'job-dog-card',
+  },
+  {
+    name: 'job publication panel',
+    open: async (page, request) => {
+      await pricedRequest(page, request);
+      await page.getByTestId('contact-send').click();
+    },
+    ready: 'job-publication-panel',
+  },
+  {
     name: 'booking request sent',
     open: async (page, request) => {
       await pricedRequest(page, request);
       await page.getByTestId('contact-send').click();
+      await page.getByTestId('job-publication-decline').click();
     },
     ready: 'request-sent-step',
   },

@@ -188,6 +188,9 @@ test('the owner sends Sam a request for two days of day care; Sam hears of it in
   await page.getByTestId('pick-up-time').selectOption({ label: '18:00 - 19:00' });
   await page.getByTestId('contact-send').click();
 
+  // Offered to put the request on the jobs board first, the owner skips.
+  await expect(page.getByTestId('job-publication-panel')).toBeVisible();
+  await page.getByTestId('job-publication-decline').click();
   await expect(page.getByTestId('request-sent-step')).toBeVisible();
   await expect(page.getByText('Secure your booking now')).toBeVisible();
   await expect(page.getByTestId('contact-back')).toBeHidden();

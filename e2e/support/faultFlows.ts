@@ -354,6 +354,23 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: "the owner's job offers",
+    start: atOwnerHome,
+    act: async ({ page }) => {
+      await navigateTo(page, 'Bookings', { tab: 'jobs' });
+      await expect(page.getByTestId('owner-bookings-screen')).toBeVisible();
+      // A list it cannot read says there are no offers; it never shows a half-read card.
+      await expect(page.getByTestId('owner-jobs-list')).toBeVisible({ timeout: 10_000 });
+    },
+    recover: async ({ page }) => {
+      await page.getByTestId('bookings-tab-history').click();
+      await page.getByTestId('bookings-tab-jobs').click();
+      await expect(page.getByTestId('owner-jobs-list')).toHaveText(
+        'You have no active jobs at the moment.',
+      );
+    },
+  },
+  {
     name: 'the account menu',
     start: atOwnerHome,
     act: async (run) => {
@@ -567,7 +584,8 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.getByTestId('contact-send').click();
       const shown = await outcome({
-        sent: page.getByTestId('request-sent-step'),
+        // A request the server would also put on the jobs board is offered for it first.
+        sent: page.getByTestId('request-sent-step').or(page.getByTestId('job-publication-panel')),
         error: page.getByText('There was an error'),
       });
       if (unreadable(run) || run.mode === 'nulls') {
@@ -583,6 +601,9 @@ export const FAULT_FLOWS: FaultFlow[] = [
     recover: async ({ page }, shown) => {
       // Another Send, with a token of its own.
       if (shown === 'error') await page.getByTestId('contact-send').click();
+      const panel = page.getByTestId('job-publication-panel');
+      await expect(page.getByTestId('request-sent-step').or(panel)).toBeVisible();
+      if (await panel.isVisible()) await page.getByTestId('job-publication-decline').click();
       await expect(page.getByTestId('request-sent-step')).toBeVisible();
     },
   },

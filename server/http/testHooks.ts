@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { contextFor, type ServerCore } from '../core';
 import { sendBookingRequest } from '../resolvers/bookingRequests';
+import { applyForJob } from '../resolvers/jobs';
 import { hooksEnabled, isLoopbackAddress } from '../settings';
 import { isAllowedOrigin } from './cors';
 import { sendJson, sendText } from './respond';
@@ -39,6 +40,7 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
  * POST /__app-config?blockApp=true|false (or 1|0) sets what the app config answers;
  * POST /__pets/refuse?on=true|false makes pet saves answer with a refusal until the next reset;
  * POST /__requests?ownerId=…&caregiverId=…&message=… sends a booking request as that owner;
+ * POST /__jobs/apply?jobId=…&caregiverId=… applies to a job as that sitter;
  * POST /__services/minimum?serviceTypeId=2&price=15 raises (or lowers) a service type's minimum
  * price in every country until the next reset, as when the marketplace reprices;
  * POST /__sitters/status?userId=3&status=PENDING puts a sitter in that status until the next
@@ -82,6 +84,21 @@ export function testHooksRoute(
     }
     core.store.data.refusePetSaves = refuse;
     sendJson(response, 200, { refusePetSaves: refuse });
+    return true;
+  }
+  if (url.pathname === '/__jobs/apply') {
+    const context = contextFor(core, null, undefined);
+    const sitter = core.store.caregiver(url.searchParams.get('caregiverId'));
+    const errors = sitter
+      ? applyForJob(context, sitter, url.searchParams.get('jobId') ?? '')
+      : null;
+    if (errors?.length === 0) sendJson(response, 200, { ok: true });
+    else
+      sendText(
+        response,
+        400,
+        'caregiverId must name a sitter and jobId an active job open to them',
+      );
     return true;
   }
   if (url.pathname === '/__requests') {

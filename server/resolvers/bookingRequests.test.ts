@@ -83,7 +83,8 @@ describe('a booking request', () => {
       meetAndGreet: true,
       caregiver: { id: SAM },
     });
-    expect(sent.potentialJob).toBeNull();
+    // The request may go on the jobs board.
+    expect(sent.potentialJob).toEqual({ bookingId: sent.booking?.id });
     expect(sent.conversation?.messages.results.map((message) => message.type)).toEqual(
       expect.arrayContaining(['NORMAL', 'BOOKING']),
     );

@@ -5,6 +5,7 @@ import type { BookingRecord, ConversationRecord, MessageRecord } from '../store/
 import { type BookingDatesInput, daysOf } from './bookingPrices';
 import { calendarOf, daysBetween } from './calendar';
 import { publishMessage } from './conversations';
+import { potentialJobView } from './jobs';
 
 /** How the development reCAPTCHA's tokens begin: the action follows. */
 const DEV_TOKEN_PREFIX = 'dev-recaptcha.';
@@ -24,7 +25,8 @@ export interface RequestDetails {
   meetAndGreet: boolean;
 }
 
-function conversationOf(context: Context, ownerId: string, caregiverId: string) {
+/** The pair's conversation, opened on their first contact. */
+export function conversationOf(context: Context, ownerId: string, caregiverId: string) {
   const { store } = context;
   const held = store.data.conversations.find(
     (conversation) => conversation.ownerId === ownerId && conversation.caregiverId === caregiverId,
@@ -199,11 +201,13 @@ export const bookingRequests: ResolverGroup = {
         });
         if (!sent) return refused([fieldError(language, 'caregiver_id', 'notFound')]);
         if (input.phone?.trim()) viewer.phone = input.phone.trim();
+        const booking = store.booking(sent.bookingId);
+        if (booking) booking.jobOffer = true;
         return {
-          booking: store.data.bookings.find((booking) => booking.id === sent.bookingId) ?? null,
+          booking: booking ?? null,
           conversation: conversationView(store.conversation(sent.conversationId), viewer.id),
-          // Publishing a request as a job comes with the job board.
-          potentialJob: null,
+          // The request may also go on the jobs board, should the sitter not take it.
+          potentialJob: booking ? potentialJobView(context, booking) : null,
           errors: [],
         };
       },

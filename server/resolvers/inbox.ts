@@ -55,8 +55,6 @@ export const inbox: ResolverGroup = {
   fields: [
     on('Query', {
       inbox: (_root, args: InboxArgs, context) => inboxPage(context, args),
-      // Publishing requests as job offers has no server side here yet: nothing to offer.
-      potentialJobs: (_root, _args, context) => (context.viewer ? [] : null),
     }),
   ],
 };

@@ -16,6 +16,7 @@ import { conversations } from './conversations';
 import { devices } from './devices';
 import { identity } from './identity';
 import { inbox } from './inbox';
+import { jobs } from './jobs';
 import { jobsBoard } from './jobsBoard';
 import { moneyResolvers } from './money';
 import { people } from './people';
@@ -51,6 +52,7 @@ export const resolverGroups: ResolverGroup[] = [
   bookmarks,
   conversations,
   inbox,
+  jobs,
   bookings,
   bookingFlows,
   bookingEdits,

@@ -294,6 +294,8 @@ export interface BookingRecord {
   numberOfTrips?: number;
   /** The sitter's own prices, once edited. */
   prices?: BookingPricesRecord | null;
+  /** Sent from the request form, so the owner may put it on the jobs board until it's answered. */
+  jobOffer?: boolean;
 }
 
 export interface BookingPricesRecord {
@@ -379,6 +381,26 @@ export interface DeviceRecord {
   updatedAt: string;
 }
 
+/** A booking request an owner put on the jobs board; its days, service and dogs are the request's. */
+export interface JobRecord {
+  id: string;
+  bookingId: string;
+  ownerId: string;
+  /** "active", "completed" (a sitter was taken) or "deleted"; past its start it reads "expired". */
+  status: 'active' | 'completed' | 'deleted';
+  description: string;
+  createdAt: string;
+}
+
+/** A sitter's application to a job; the owner's answer settles it. */
+export interface JobApplicationRecord {
+  id: string;
+  jobId: string;
+  caregiverId: string;
+  status: 'pending' | 'accepted' | 'declined';
+  createdAt: string;
+}
+
 /** Everything the store holds; the seed builds one and a reset swaps it in whole. */
 export interface StoreData {
   countries: CountryRecord[];
@@ -397,6 +419,8 @@ export interface StoreData {
   messages: MessageRecord[];
   devices: DeviceRecord[];
   referrals: ReferralRecord[];
+  jobs: JobRecord[];
+  jobApplications: JobApplicationRecord[];
   /** Favourite sitter ids per user id. */
   bookmarks: Record<string, string[]>;
   /** Session token to user id. */

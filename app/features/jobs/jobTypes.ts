@@ -40,3 +40,14 @@ export type JobRecord = {
   estimatedEarnings?: { toS: string | null } | null;
   applications?: readonly JobApplicationRecord[] | null;
 };
+
+/** A booking request the server offers to put on the board; it is known by its booking's id. */
+export type PotentialJobRecord = {
+  bookingId?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  serviceDates?: readonly (string | null)[] | null;
+  serviceTypeId?: string | null;
+  cityName?: string | null;
+  dogs?: readonly ({ name?: string | null } | null)[] | null;
+};

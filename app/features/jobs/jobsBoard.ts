@@ -12,3 +12,10 @@ export {
   type JobApplicationDetailsProps,
 } from './JobApplicationDetails/JobApplicationDetails';
 export type { JobApplicationRecord, JobDogRecord, JobRecord } from './jobTypes';
+export {
+  default as JobPublicationPanel,
+  type JobPublicationPanelProps,
+} from './JobPublicationPanel/JobPublicationPanel';
+export { default as JobAlert, type JobAlertProps } from './JobAlert/JobAlert';
+export { default as JobApplicantsStrip } from './JobApplicantsStrip/JobApplicantsStrip';
+export { default as OwnerJobsList } from './OwnerJobsList/OwnerJobsList';

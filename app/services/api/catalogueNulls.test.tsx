@@ -151,7 +151,13 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getOwnerJobs: {
     account: 'owner',
     home: 'Home',
-    open: () => NavigationService.navigate('JobDetails', { jobId: '1' }),
+    open: () => NavigationService.navigate('Bookings', { tab: 'jobs' }),
+  },
+  // The applicants above an owner's conversations.
+  getOwnerJobsForConversations: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Messages'),
   },
   getInbox: {
     account: 'sitter',

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { OwnerJobsList } from '@/features/jobs';
 import { useTranslation } from '@/i18n';
 import { useAuth } from '@/services/auth/AuthProvider';
 import { LoginPrompt } from '@/shell/guestPrompts';
@@ -8,7 +9,6 @@ import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { BookingsTabs } from '../BookingsTabs/BookingsTabs';
 import { OwnerBookingsList } from './OwnerBookingsList';
 import { BookingsScreenStyles as styles } from './OwnerBookingsScreen.styles';
-import { OwnerJobsListStandIn } from './OwnerJobsListStandIn';
 import { useRouteTab } from './useRouteTab';
 
 const TABS = ['history', 'jobs'] as const;
@@ -35,7 +35,7 @@ export function OwnerBookingsScreen() {
           <BookingsTabs options={TABS} selected={tab} setTab={setTab} />
         </ScreenHeader>
       </View>
-      {tab === 'history' ? <OwnerBookingsList /> : <OwnerJobsListStandIn />}
+      {tab === 'history' ? <OwnerBookingsList /> : <OwnerJobsList />}
     </View>
   );
 }

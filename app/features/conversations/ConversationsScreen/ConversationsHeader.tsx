@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 
-import { JobAlert, type PotentialJob } from '../jobPrompts/JobAlert';
-import { JobApplicantsStrip } from '../jobPrompts/JobApplicantsStrip';
+import { JobAlert, JobApplicantsStrip, type PotentialJobRecord } from '@/features/jobs';
 import { ConversationsStyles as styles } from './ConversationsScreen.styles';
 
-type Props = { mode: AppMode | undefined; potentialJobs: readonly PotentialJob[] };
+type Props = { mode: AppMode | undefined; potentialJobs: readonly PotentialJobRecord[] };
 
 /** Above the rows: an owner's job prompts, then the list's title. */
 export function ConversationsHeader({ mode, potentialJobs }: Props) {

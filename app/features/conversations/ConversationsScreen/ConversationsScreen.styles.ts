@@ -58,12 +58,4 @@ export const ConversationsStyles = StyleSheet.create({
   },
   skeletonAvatar: { width: AVATAR },
   skeletonLines: { flex: 1, marginLeft: Metrics.baseMargin, gap: 4 },
-  jobCard: {
-    margin: Metrics.doubleBaseMargin,
-    padding: Metrics.doubleBaseMargin,
-    borderRadius: 8,
-    backgroundColor: Colors.veryLightGray,
-  },
-  jobCardTitle: { ...Fonts.style.normal, fontFamily: Fonts.type.medium },
-  jobCardText: { ...Fonts.style.description, color: Colors.darkGray },
 });

@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useConversations } from '../useConversations';
 import { ConversationsView } from './ConversationsView';
 
-export { JobAlert } from '../jobPrompts/JobAlert';
+export { JobAlert } from '@/features/jobs';
 
 /** The "Messages" tab of both modes: the conversations of the current mode. */
 export default function ConversationsScreen() {

@@ -118,6 +118,12 @@ describe('the booking request form of a sitter', () => {
   });
 });
 
+/** Declines to put the sent request on the jobs board. */
+async function skipPublication() {
+  const skip = await screen.findByText('Skip', {}, { timeout: 8000 });
+  await act(async () => fireEvent.press(skip));
+}
+
 describe('sending the request', () => {
   const inDays = (days: number) => addDays(startOfDay(new Date()), days);
   const send = async () => {
@@ -138,9 +144,18 @@ describe('sending the request', () => {
     pickLabel('pick-up-time', '18:00 - 19:00');
     await send();
 
+    // The request may go on the jobs board first: the owner shares it.
+    expect(
+      await screen.findByText('Want more sitters to see your request?', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('contact-back')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Share your offer')));
     expect(await screen.findByTestId('request-sent-step', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId('contact-back')).toBeNull();
     const booking = standIn().core.store.data.bookings.at(-1);
+    expect(standIn().core.store.data.jobs).toEqual([
+      expect.objectContaining({ bookingId: booking?.id, status: 'active' }),
+    ]);
     expect(booking).toMatchObject({
       status: 'requested',
       caregiverId: SAM,
@@ -215,7 +230,9 @@ describe('what comes back from a request', () => {
     standIn().core.faults.reset();
     await act(async () => fakeRecaptcha.post(token('b')));
     await press('contact-send');
+    await skipPublication();
     expect(await screen.findByTestId('request-sent-step', {}, { timeout: 8000 })).toBeTruthy();
+    expect(standIn().core.store.data.jobs).toEqual([]);
   });
 
   it('marks every field the server refuses, and waits for a fresh token rather than resend one', async () => {
@@ -253,6 +270,7 @@ describe('what comes back from a request', () => {
     await readyRequest();
     await act(async () => fakeRecaptcha.post(token('d')));
     await press('contact-send');
+    await skipPublication();
     await screen.findByTestId('request-sent-step', {}, { timeout: 8000 });
     // The phone's back key does nothing once the request is sent.
     expect(listeners.map((handler) => handler())).toContain(true);

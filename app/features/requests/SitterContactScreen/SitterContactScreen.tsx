@@ -43,7 +43,7 @@ export function SitterContactScreen() {
     errorPolicy: 'all',
   });
 
-  const { flow, completeRequest, toForm } = useContactFlow();
+  const { flow, completeRequest, toForm, toSent } = useContactFlow();
 
   // A guest signs up as an owner first and comes back to this form.
   const isGuest = !owner.loading && !owner.error && !!owner.data && !owner.data.currentUser;
@@ -92,6 +92,7 @@ export function SitterContactScreen() {
                         flow={flow}
                         completeRequest={completeRequest}
                         toForm={toForm}
+                        toSent={toSent}
                       />
                     </SitterContactProvider>
                   );

@@ -31,9 +31,8 @@ export function useContactFlow() {
   const completeRequest = useCallback(
     (payload: SentRequest) => {
       const potentialJob = payload.potentialJob ?? undefined;
-      // Step 2 offers to publish a potential job on the job board, which is not built yet:
-      // until its panel lands, a reply with a potential job goes straight to the request sent.
-      setFlow({ step: 3, bookingId: payload.booking.id, potentialJob });
+      // A request the server would put on the jobs board is offered for it first.
+      setFlow({ step: potentialJob ? 2 : 3, bookingId: payload.booking.id, potentialJob });
       quietly(checkPushNotifications);
       AnalyticsService.trackEvent('owner_booking_request_sent', {
         sitterId: payload.booking.caregiver?.id ?? '',
@@ -47,5 +46,6 @@ export function useContactFlow() {
     flow,
     completeRequest,
     toForm: useCallback(() => setFlow((current) => ({ ...current, step: 1 })), []),
+    toSent: useCallback(() => setFlow((current) => ({ ...current, step: 3 })), []),
   };
 }
