@@ -1,27 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { crc32 } from 'node:zlib';
-
-import { encodePng } from '../server/images/png';
 import { focusedRoute, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import {
+  dataUriText,
+  METADATA_SECRET as SECRET,
+  pictureWithMetadata,
+} from './support/pictureWithMetadata';
 
 const DEMO_SITTER_ID = '3';
-const SECRET = 'GPS 51.5007 -0.1246 taken by Pixel';
-
-/** A picture as a phone's file comes, with a text of its own beside the pixels. */
-function pictureWithMetadata() {
-  const png = encodePng(320, 240, (x, y) => (x < 160 ? [40, 120, 200] : [230, 90 + (y % 60), 60]));
-  const data = Buffer.from(`Comment\0${SECRET}`, 'latin1');
-  const type = Buffer.from('tEXt', 'latin1');
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([type, data])));
-  // After the signature (8 bytes) and the header chunk (25 bytes).
-  const buffer = Buffer.concat([png.subarray(0, 33), length, type, data, crc, png.subarray(33)]);
-  return { name: 'garden.png', mimeType: 'image/png', buffer };
-}
-
 async function asDemoSitter(page: Page, request: APIRequestContext) {
   const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
   await storeToken(page, ((await answer.json()) as { token: string }).token);
@@ -136,13 +122,10 @@ test('a sitter adds a captioned photo, and owners see it on the public profile',
   };
   const [photo] = body.variables.photosInput;
   expect(photo).toMatchObject({ caregiverPhotoId: null, caption: 'Our garden in May' });
-  const bytes = Buffer.from(
-    photo?.attachment.replace(/^data:image\/\w+;base64,/, '') ?? '',
-    'base64',
-  );
+  const bytes = dataUriText(photo?.attachment ?? '');
   expect(bytes.length).toBeGreaterThan(100);
-  expect(bytes.toString('latin1')).not.toContain(SECRET);
-  expect(bytes.toString('latin1')).not.toContain('Exif');
+  expect(bytes).not.toContain(SECRET);
+  expect(bytes).not.toContain('Exif');
 
   await expect(
     page.getByRole('button', { name: `Photo album, ${before + 1} photos, Edit` }),

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { dataUriText, METADATA_SECRET, pictureWithMetadata } from './support/pictureWithMetadata';
 
 const DEMO_OWNER_ID = '1';
 
@@ -61,4 +62,38 @@ test('the owner fixes a phone that does not fit the country, saves, and finds th
   await openPersonalInformation(page);
   await expect(page.getByTestId('user-account-phone')).toHaveValue('020 7946 0958');
   await expect(page.getByTestId('user-account-address2')).toHaveValue('Flat 9');
+});
+
+test('a new picture goes out re-encoded, without the file texts, and shows again after a reload', async ({
+  page,
+  request,
+}) => {
+  await asDemoOwner(page, request);
+  await openPersonalInformation(page);
+  const before = await page.getByTestId('profile-picture-image').getAttribute('src');
+  const avatars: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('op=APP_updateUser')) {
+      const body = sent.postDataJSON() as { variables: { input: { avatar: string } } };
+      avatars.push(body.variables.input.avatar);
+    }
+  });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture-select').click();
+  await (await chooser).setFiles(pictureWithMetadata());
+  await page.getByTestId('user-account-save').click();
+  await expect(page.getByTestId('account-menu-screen')).toBeVisible();
+
+  expect(avatars).toHaveLength(1);
+  expect(avatars[0]).toMatch(/^data:image\//);
+  const sentBytes = dataUriText(avatars[0] ?? '');
+  expect(sentBytes.length).toBeGreaterThan(100);
+  expect(sentBytes).not.toContain(METADATA_SECRET);
+  expect(sentBytes).not.toContain('Exif');
+
+  await page.reload();
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+  await openPersonalInformation(page);
+  await expect(page.getByTestId('profile-picture-image')).not.toHaveAttribute('src', before ?? '');
 });
