@@ -139,3 +139,41 @@ describe('the sitter photo album', () => {
     expect(again.errors[0]?.path).toEqual(['caregiverPhotoId']);
   });
 });
+
+describe('the categorized album', () => {
+  const LISTS = 'categorizedPhotos { home { id title } area { id title } dog { id title } }';
+  const ADD = `mutation ($photosInput: [CaregiverPhotoInput!]!) {
+    addCaregiverPhotos(input: { photosInput: $photosInput }) { caregiver { id ${LISTS} } errors { message path } }
+  }`;
+  const REMOVE = `mutation ($caregiverPhotoId: ID!) {
+    deleteCaregiverPhoto(input: { caregiverPhotoId: $caregiverPhotoId }) { caregiver { id ${LISTS} } errors { path } }
+  }`;
+  type Lists = Record<'home' | 'area' | 'dog', { id: string; title: string }[]>;
+  const lists = (payload: Payload) =>
+    (payload.caregiver as unknown as { categorizedPhotos: Lists }).categorizedPhotos;
+
+  it('puts a new photo at the end of its category, with an id of its own', async () => {
+    const before = lists(await send(SAM.email, ADD, { photosInput: [] }));
+    const payload = await send(SAM.email, ADD, {
+      photosInput: [{ caregiverPhotoId: null, attachment: PICTURE, caption: '', category: 'DOG' }],
+    });
+    const after = lists(payload);
+    expect(after.home).toEqual(before.home);
+    expect(after.dog.slice(0, -1)).toEqual(before.dog);
+    const added = after.dog.at(-1);
+    const known = [...before.home, ...before.area, ...before.dog].map((photo) => photo.id);
+    expect(known).not.toContain(added?.id);
+    const captioned = await send(SAM.email, ADD, {
+      photosInput: [
+        { caregiverPhotoId: added?.id, attachment: null, caption: 'Rex', category: 'DOG' },
+      ],
+    });
+    expect(lists(captioned).dog.at(-1)).toEqual({ id: added?.id, title: 'Rex' });
+  });
+
+  it('refuses to delete a photo by an empty id', async () => {
+    const payload = await send(SAM.email, REMOVE, { caregiverPhotoId: '' });
+    expect(payload.caregiver).toBeNull();
+    expect(payload.errors.map((error) => error.path)).toEqual([['caregiverPhotoId']]);
+  });
+});
