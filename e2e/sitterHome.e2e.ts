@@ -150,3 +150,80 @@ test('a sitter whose profile is under review sees where it stands and opens the 
   await expect.poll(() => focusedNames(page)).toContain('AvailabilityCalendar');
   await expect(page.getByTestId('availability-calendar-screen')).toBeVisible();
 });
+
+const OWNER_ID = '1';
+let requestsSent = 0;
+
+/** The demo owner asks Priya for boarding `days` from now and puts it on the jobs board. */
+async function publishJob(request: APIRequestContext, days: number): Promise<void> {
+  const session = await request.post(`${apiUrl}/__as/${OWNER_ID}`);
+  const { token } = (await session.json()) as { token: string };
+  const send = async (query: string, variables: Record<string, unknown>) => {
+    const answer = await request.post(`${apiUrl}/graphql`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { query, variables },
+    });
+    return (await answer.json()) as {
+      data: Record<string, { errors: unknown[] } & Record<string, unknown>>;
+    };
+  };
+  const day = (offset: number, hour: number) => {
+    const date = new Date(Date.now() + offset * 86_400_000);
+    date.setUTCHours(hour, 0, 0, 0);
+    return date.toISOString();
+  };
+  requestsSent += 1;
+  const sent = await send(
+    `mutation ($input: ContactCaregiverInput!) { contactCaregiver(input: $input) { booking { id } errors { message } } }`,
+    {
+      input: {
+        caregiverId: '4',
+        message: 'Can you take Max?',
+        serviceTypeId: '1',
+        dogIds: ['1'],
+        bookingDates: { startDate: day(days, 9), endDate: day(days + 3, 17) },
+        recaptchaToken: `dev-recaptcha.contactCaregiver.e2e${requestsSent}-${Date.now()}`,
+      },
+    },
+  );
+  const booking = sent.data.contactCaregiver?.booking as { id: string };
+  const published = await send(
+    `mutation ($input: CreateJobFromBookingInput!) { createJobFromBooking(input: $input) { errors { message } } }`,
+    { input: { bookingId: booking.id } },
+  );
+  expect(published.data.createJobFromBooking?.errors).toEqual([]);
+}
+
+test('the Tailpost: switched on, a job is applied to from its details, the next one dismissed', async ({
+  page,
+  request,
+}) => {
+  await publishJob(request, 20);
+  await publishJob(request, 40);
+  await signInAsSam(page, request);
+  const board = page.getByTestId('jobs-board');
+  await expect(
+    board.getByText('You need to enable the Tailpost service to start receiving offers.'),
+  ).toBeVisible();
+  await board.getByRole('switch', { name: 'Tailpost' }).click();
+  await expect(
+    board.getByText(
+      "You can disable the Tailpost if you don't want to be available for this service.",
+    ),
+  ).toBeVisible();
+  const cards = board.getByTestId(/^job-offer-\d+$/);
+  await expect(cards).toHaveCount(2);
+
+  // The card's own Apply only opens the details; the details' Apply applies.
+  const top = board.getByTestId('job-offer-holder-0');
+  await top.getByRole('button', { name: 'Apply' }).click();
+  const details = page.getByTestId(/^job-offer-details-\d+$/);
+  await expect(details).toBeVisible();
+  await details.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Request Sent')).toBeVisible();
+  await expect(page.getByText(/We have shared your profile with /)).toBeVisible();
+  await expect(cards).toHaveCount(1);
+
+  await board.getByTestId('job-offer-holder-0').getByRole('button', { name: 'Dismiss' }).click();
+  await expect(board.getByText('No offers now')).toBeVisible();
+});

@@ -97,6 +97,8 @@ export interface CaregiverProfile {
   billingProfile?: BillingProfileRecord | null;
   /** Whether the sitter may upload an identity document; true unless set. */
   canCreateBillingProfile?: boolean;
+  /** Jobs the sitter dismissed from the jobs board; they no longer show to this sitter. */
+  dismissedJobIds?: string[];
   /** Where payouts go; none until the sitter adds a bank account. */
   payoutAccount?: PayoutAccountRecord | null;
 }
