@@ -1,0 +1,10 @@
+export { Field, type FieldProps } from './Field';
+export { CardFields, type CardFieldsProps } from './CardFields';
+export { CardFormStyles } from './CardFormStyles';
+export {
+  emptyCardEntry,
+  type CardEntry,
+  type CardFieldErrors,
+  type CardFieldsTouched,
+  type FieldHandlers,
+} from './cardEntry';
