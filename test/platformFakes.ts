@@ -7,6 +7,7 @@ import { fakePrint } from '@/platform/print/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeAppEvents, fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeCardRegistration } from '@/platform/cardRegistration/fake';
 import { fakeAppleAuth } from '@/platform/appleAuth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
@@ -103,6 +104,9 @@ jest.mock('@/platform/pushPermission/pushPermission', () => ({
 jest.mock('@/platform/deviceInfo/device', () => ({
   deviceInfoService: require('@/platform/deviceInfo/fake').fakeDeviceInfo,
 }));
+jest.mock('@/platform/cardRegistration/cardRegistration', () => ({
+  cardRegistrationKit: require('@/platform/cardRegistration/fake').fakeCardRegistration,
+}));
 jest.mock('@/platform/imagePicker/imagePicker', () => {
   const { fakeImagePicker: fake } = require('@/platform/imagePicker/fake');
   return { permissionService: fake.permissions, imagePickerService: fake.picker };
@@ -136,4 +140,5 @@ afterEach(() => {
   fakePushPermission.reset();
   fakeDeviceInfo.reset();
   fakeImagePicker.reset();
+  fakeCardRegistration.reset();
 });

@@ -20,7 +20,7 @@ describe('key rules', () => {
     ...['birthday', 'dateOfBirth', 'phone', 'mobilePhone', 'message', 'messages', 'content'],
     ...['privateContent', 'contentForAdmins', 'text', 'messageText', 'bodyText', 'photo'],
     ...['photos', 'picture', 'avatar', 'attachments', 'nonce', 'state', 'code', 'verificationCode'],
-    ...['photosInput', 'avatarUrl', 'ownerAddress'],
+    ...['photosInput', 'avatarUrl', 'ownerAddress', 'address_1', 'address_2', 'accessKey'],
   ])('treats %s as secret or personal', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
