@@ -37,6 +37,7 @@ export function createCore(
     urls: {
       picture: (kind, seed, size) =>
         `${baseUrl()}/pictures/${kind}/${encodeURIComponent(seed)}.png?size=${encodeURIComponent(size)}`,
+      paymentService: () => `${baseUrl()}/payment-service`,
     },
   };
 }

@@ -8,6 +8,8 @@ export type PictureKind = 'avatars' | 'dogs' | 'photos';
 export interface PublicUrls {
   /** Where the server's pictures are fetched from. */
   picture(kind: PictureKind, seed: string, size: string): string;
+  /** The payment service's stand-in, on this server. */
+  paymentService(): string;
 }
 
 /** What every resolver gets: the store, who asks (null for a guest) and in which language. */

@@ -44,7 +44,9 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
  * POST /__services/minimum?serviceTypeId=2&price=15 raises (or lowers) a service type's minimum
  * price in every country until the next reset, as when the marketplace reprices;
  * POST /__sitters/status?userId=3&status=PENDING puts a sitter in that status until the next
- * reset, as the marketplace's review does. Only for test runs
+ * reset, as the marketplace's review does;
+ * POST /__payments/registration-origin?origin=http://localhost:3000 hands out card registration
+ * addresses on that origin until the next reset, as a misdirected server would. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -64,6 +66,21 @@ export function testHooksRoute(
     core.store.reset();
     effects.afterReset();
     sendJson(response, 200, { ok: true });
+    return true;
+  }
+  if (url.pathname === '/__payments/registration-origin') {
+    let origin: string | null = null;
+    try {
+      origin = new URL(url.searchParams.get('origin') ?? '').origin;
+    } catch {
+      origin = null;
+    }
+    if (!origin || origin === 'null') {
+      sendText(response, 400, 'origin must be an address');
+      return true;
+    }
+    core.store.data.cardRegistrationOrigin = origin;
+    sendJson(response, 200, { origin });
     return true;
   }
   if (url.pathname === '/__app-config') {

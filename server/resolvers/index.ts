@@ -1,5 +1,6 @@
 import type { ResolverGroup } from '../graphql/resolverTypes';
 import { account } from './account';
+import { billingCards } from './billingCards';
 import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
 import { bookingEndings } from './bookingEndings';
@@ -48,6 +49,7 @@ export const resolverGroups: ResolverGroup[] = [
   session,
   owners,
   userAccount,
+  billingCards,
   devices,
   bookmarks,
   conversations,

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { CityRecord, UserRecord } from '../store/records';
+import { billingCardsOf } from './billingCards';
 import { avatarOf, countryOf, slugOf } from './views';
 
 const PERSON_TYPES = ['CurrentCaregiver', 'CurrentOwner', 'Owner', 'Caregiver'];
@@ -70,7 +71,7 @@ export const people: ResolverGroup = {
       publicFullName: (user: UserRecord) => `${user.name} ${user.surname.slice(0, 1)}.`.trim(),
     }),
     on(CURRENT_TYPES, {
-      billingCards: () => [],
+      billingCards: (user: UserRecord, _args, context) => billingCardsOf(context, user.id),
       bookmarks: (user: UserRecord, _args, context) =>
         context.store
           .bookmarksOf(user.id)

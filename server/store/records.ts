@@ -403,6 +403,37 @@ export interface JobApplicationRecord {
   createdAt: string;
 }
 
+/** A saved card: the payment service keeps the number, the marketplace its brand and end. */
+export interface BillingCardRecord {
+  id: string;
+  ownerId: string;
+  alias: string;
+  provider: string;
+  expirationMonth: number;
+  expirationYear: number;
+  currency: CurrencyCode;
+}
+
+/** A card registration opened with the payment service's stand-in, as far as it has come. */
+export interface CardRegistrationRecord {
+  id: string;
+  ownerId: string;
+  currency: CurrencyCode;
+  cardType: string | null;
+  accessKey: string;
+  preregistrationData: string;
+  /** What the tokenisation answered for the card; never the number or its code. */
+  tokenized?: {
+    registrationData: string;
+    provider: string;
+    expirationMonth: number;
+    expirationYear: number;
+    lastFour: string;
+  };
+  cardId?: string;
+  saved?: boolean;
+}
+
 /** Everything the store holds; the seed builds one and a reset swaps it in whole. */
 export interface StoreData {
   countries: CountryRecord[];
@@ -423,6 +454,10 @@ export interface StoreData {
   referrals: ReferralRecord[];
   jobs: JobRecord[];
   jobApplications: JobApplicationRecord[];
+  billingCards: BillingCardRecord[];
+  cardRegistrations: CardRegistrationRecord[];
+  /** A test switch: registrations hand out their tokenisation address on this origin. */
+  cardRegistrationOrigin: string | null;
   /** Favourite sitter ids per user id. */
   bookmarks: Record<string, string[]>;
   /** Session token to user id. */
