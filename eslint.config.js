@@ -69,6 +69,12 @@ module.exports = defineConfig([
               name: '@/platform/analytics/analytics',
               message: 'Send events through AnalyticsService: it scrubs.',
             },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own path ('date-fns/format'): the index pulls in all of date-fns.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],

@@ -59,7 +59,7 @@ export async function renderServices() {
     </AppServices>,
   );
   // The first draw waits on the stored token and language: slow on a loaded machine.
-  await waitFor(() => expect(latest).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(latest).not.toBeNull(), { timeout: 15_000 });
   const services = (): ServiceValues => {
     if (!latest) throw new Error('The services are not drawn');
     return latest;

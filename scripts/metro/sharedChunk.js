@@ -72,7 +72,8 @@ function sharedNeeds(shared, chunksByPath) {
   for (const chunk of chunks) {
     if (chunk === shared || chunk.sealed) continue;
     const lazyTargets = [];
-    const direct = [];
+    // A chunk's own entry may have moved to the shared modules; importing it needs them.
+    const direct = [...chunk.entries].map(({ path }) => path).filter((path) => modules.has(path));
     for (const dependency of dependenciesOf(chunk.deps)) {
       if (!modules.has(dependency.absolutePath)) continue;
       (isLazy(dependency) ? lazyTargets : direct).push(dependency.absolutePath);

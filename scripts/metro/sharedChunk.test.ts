@@ -38,7 +38,7 @@ function module(
   return { path, dependencies, output: [{ data: { code: 'x'.repeat(bytes) } }] };
 }
 
-function exportOf(includeAsyncPaths = false) {
+function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
   const graph = { transformOptions: { platform: 'web', customTransformOptions: {} } };
   const options = { serializerOptions: { exporting: true }, includeAsyncPaths };
   const chunk = (name: string, modules: Module[], kind: 'entry' | 'lazy' | 'shared'): TestChunk =>
@@ -88,6 +88,12 @@ function exportOf(includeAsyncPaths = false) {
     for (const { path } of each.deps) chunksByPath.set(path, each);
     filenames.set(each, `_expo/static/js/web${each.name.replace(/\.\w+$/, '')}-1.js`);
   }
+  if (bookingEntryShared) {
+    // The export may move a lazy chunk's own entry into the shared modules and keep the chunk.
+    const [entryModule] = chunks.booking.deps;
+    chunks.booking.deps.delete(entryModule);
+    chunks.shared.deps.add(entryModule);
+  }
   // Serialization names the parts by their code; here by what they hold.
   for (const part of planOf(chunks.shared, chunksByPath).parts) {
     const held = [...part.deps].map(({ path }) => path.replace(/^\/|\.tsx$/g, '')).join('+');
@@ -116,6 +122,15 @@ describe('the lazy shared modules', () => {
       '/Card.tsx': CARD,
     });
     expect(pathsOf(chunks.profile)).toEqual({ '/About.tsx': web('About-1') });
+  });
+
+  it('gives a chunk whose own entry moved to the shared modules the part holding it', () => {
+    const { chunks, pathsOf } = exportOf(false, true);
+    expect(pathsOf(chunks.entry)?.['/Booking.tsx']).toEqual([
+      MAP,
+      web('__common-Card+Booking'),
+      web('Booking-1'),
+    ]);
   });
 
   it('makes a chunk that writes the shared address hash the shared chunk into its own name', () => {

@@ -1,5 +1,6 @@
 // Every screen the launch doesn't draw loads on its first showing: the navigators take their
-// screens from here. The intro, the splash and "Offline" (which must show without a network)
+// screens from here. A screen that can be the first one drawn imports its own file, not its
+// feature's index, so it doesn't bring the feature's other screens. The intro, the splash and "Offline" (which must show without a network)
 // stay in the launch bundle.
 import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
 import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
@@ -79,19 +80,27 @@ export const SitterContactScreen = lazyComponent(() =>
   import('@/features/requests').then((module) => module.SitterContactScreen),
 );
 export const CaregiverServicesScreen = lazyComponent(() =>
-  import('@/features/sitter').then(async (module) => {
-    await module.loadServicesParts();
-    return module.CaregiverServicesScreen;
-  }),
+  Promise.all([
+    import('@/features/sitter/services/CaregiverServicesScreen/CaregiverServicesScreen'),
+    import('@/features/sitter/services/CaregiverServicesScreen/DogSizes').then((module) =>
+      module.loadServicesParts(),
+    ),
+  ]).then(([module]) => module.default),
 );
 export const SitterHomeScreen = lazyComponent(() =>
-  import('@/features/sitter').then((module) => module.SitterHomeScreen),
+  import('@/features/sitter/home/SitterHomeScreen/SitterHomeScreen').then(
+    (module) => module.SitterHomeScreen,
+  ),
 );
 export const AvailabilityCalendarScreen = lazyComponent(() =>
-  import('@/features/sitter').then((module) => module.AvailabilityCalendarScreen),
+  import('@/features/sitter/availability/AvailabilityCalendarScreen/AvailabilityCalendarScreen').then(
+    (module) => module.default,
+  ),
 );
 export const CaregiverProfileEditScreen = lazyComponent(() =>
-  import('@/features/sitter').then((module) => module.CaregiverProfileEditScreen),
+  import('@/features/sitter/profileEdit/CaregiverProfileEditScreen/CaregiverProfileEditScreen').then(
+    (module) => module.CaregiverProfileEditScreen,
+  ),
 );
 export const CaregiverIdentityProofScreen = lazyComponent(() =>
   import('@/features/identity').then((module) => module.CaregiverIdentityProofScreen),

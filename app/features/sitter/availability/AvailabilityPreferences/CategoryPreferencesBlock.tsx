@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
