@@ -7,6 +7,7 @@ import { bookingText, type BookingTextKey } from '../i18n/bookingTexts';
 import type { BookingRecord, UserRecord } from '../store/records';
 import { bookingMoney, currencyOf } from './bookingMoney';
 import { availableEvents, canBeTransferred, roleOf, type BookingEventName } from './bookingEvents';
+import { ownerTotalOf } from './couponRules';
 
 type Payload = { booking: BookingRecord | null; errors: UserError[] };
 
@@ -70,7 +71,7 @@ function payout(context: Context, booking: BookingRecord, sitter: UserRecord): P
 type IdInput = { input: { id: string } };
 
 const moneyField =
-  (field: 'serviceTotal' | 'totalFee' | 'total' | 'meetAndGreetPrice') =>
+  (field: 'serviceTotal' | 'totalFee' | 'meetAndGreetPrice') =>
   (booking: BookingRecord, _args: unknown, context: Context) =>
     bookingMoney(context, booking)?.[field] ?? null;
 
@@ -96,7 +97,10 @@ export const bookingFlows: ResolverGroup = {
       meetAndGreet: (booking: BookingRecord) => booking.meetAndGreet ?? false,
       serviceTotal: moneyField('serviceTotal'),
       totalFee: moneyField('totalFee'),
-      total: moneyField('total'),
+      total: (booking: BookingRecord, _args: unknown, context: Context) =>
+        roleOf(booking, context.viewer?.id) === 'owner'
+          ? ownerTotalOf(context, booking)
+          : (bookingMoney(context, booking)?.total ?? null),
       // What the sitter gets, as the app compares it with the total: the total itself until a
       // cancellation changes it (the payout itself leaves the fee out).
       transferAmount: (booking: BookingRecord, _args: unknown, context: Context) => {

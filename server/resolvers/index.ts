@@ -14,6 +14,7 @@ import { calendar } from './calendar';
 import { caregiverProfile } from './caregiverProfile';
 import { caregivers } from './caregivers';
 import { conversations } from './conversations';
+import { couponResolvers } from './coupons';
 import { devices } from './devices';
 import { identity } from './identity';
 import { inbox } from './inbox';
@@ -29,6 +30,7 @@ import { plenk } from './plenk';
 import { searchResolvers } from './search';
 import { services } from './services';
 import { owners } from './owners';
+import { payoutAccounts } from './payoutAccounts';
 import { session } from './session';
 import { sitterHome } from './sitterHome';
 import { subscriptions } from './subscriptions';
@@ -70,4 +72,6 @@ export const resolverGroups: ResolverGroup[] = [
   jobsBoard,
   account,
   referralResolvers,
+  couponResolvers,
+  payoutAccounts,
 ];

@@ -79,7 +79,6 @@ export const people: ResolverGroup = {
           .filter(Boolean),
       businessInfo: (user: UserRecord) => user.businessInfo ?? null,
       country: (user: UserRecord, _args, context) => countryOf(context, user.countryId),
-      couponRedemptions: () => [],
       currency: (user: UserRecord, _args, context) =>
         countryOf(context, user.countryId)?.currency ?? null,
       intercomUserHashAndroid: (user: UserRecord) => supportHash(user, 'android'),

@@ -149,6 +149,7 @@ export interface CategoryDaysRecord {
 export interface PayoutAccountRecord {
   id: string;
   ownerName: string;
+  ownerAddress: string;
   iban: string | null;
   accountNumber: string | null;
   sortCode: string | null;
@@ -298,6 +299,8 @@ export interface BookingRecord {
   prices?: BookingPricesRecord | null;
   /** Sent from the request form, so the owner may put it on the jobs board until it's answered. */
   jobOffer?: boolean;
+  /** The owner's coupon redemption applied to the booking, once applied. */
+  couponRedemptionId?: string | null;
 }
 
 export interface BookingPricesRecord {
@@ -434,6 +437,30 @@ export interface CardRegistrationRecord {
   saved?: boolean;
 }
 
+/** A discount that owners collect by typing its code. */
+export interface CouponRecord {
+  id: string;
+  code: string;
+  /** "ReferralCoupon" for the referral programme's coupons. */
+  type: 'Coupon' | 'ReferralCoupon';
+  /** A fraction (0.1 is ten per cent); null for a fixed discount. */
+  percentageDiscount: number | null;
+  fixedDiscount: number | null;
+  minimumAmount: number | null;
+  currency: CurrencyCode;
+  startsAt: string;
+  expiresAt: string | null;
+}
+
+/** A coupon an owner redeemed; it discounts one booking once applied. */
+export interface CouponRedemptionRecord {
+  id: string;
+  couponId: string;
+  userId: string;
+  /** The booking it was applied to; a paid or past booking keeps it for good. */
+  bookingId: string | null;
+}
+
 /** Everything the store holds; the seed builds one and a reset swaps it in whole. */
 export interface StoreData {
   countries: CountryRecord[];
@@ -458,6 +485,8 @@ export interface StoreData {
   cardRegistrations: CardRegistrationRecord[];
   /** A test switch: registrations hand out their tokenisation address on this origin. */
   cardRegistrationOrigin: string | null;
+  coupons: CouponRecord[];
+  couponRedemptions: CouponRedemptionRecord[];
   /** Favourite sitter ids per user id. */
   bookmarks: Record<string, string[]>;
   /** Session token to user id. */
