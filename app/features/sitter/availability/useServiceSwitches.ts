@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   useUpdateServiceAvailableMutation,
@@ -25,7 +25,8 @@ function switchMapOf(services: readonly SitterService[]): SwitchMap {
 
 /**
  * The on/off switches of one category's services, taken from the services once. A switch
- * flips at once; when the server does not take the change, it flips back and says why.
+ * flips at once; when the server does not take the change, it flips back and says why. While
+ * a switch's change is on its way the switch holds still, so a quick second tap sends nothing.
  */
 export function useServiceSwitches(
   services: readonly SitterService[],
@@ -33,21 +34,36 @@ export function useServiceSwitches(
 ) {
   const client = useApolloClient();
   const [switches, setSwitches] = useState<SwitchMap>(() => switchMapOf(services));
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  // Read at the tap itself: a second tap may come before the first one's render.
+  const shown = useRef(switches);
+  const inFlight = useRef(new Set<string>());
   const [makeAvailable] = useUpdateServiceAvailableMutation();
   const [makeUnavailable] = useUpdateServiceUnavailableMutation();
 
-  const flip = (typeId: string) => setSwitches((map) => ({ ...map, [typeId]: !map[typeId] }));
+  const flip = (typeId: string) => {
+    shown.current = { ...shown.current, [typeId]: !shown.current[typeId] };
+    setSwitches(shown.current);
+  };
+  const markPending = (typeId: string, on: boolean) => {
+    if (on) inFlight.current.add(typeId);
+    else inFlight.current.delete(typeId);
+    setPending(new Set(inFlight.current));
+  };
 
   const toggle = async (service: SitterService) => {
     const typeId = service.serviceTypeId;
-    if (!typeId || !service.id) return;
+    if (!typeId || !service.id || inFlight.current.has(typeId)) return;
+    // The switch as shown says which way it goes; the services may not be fetched again yet.
+    const turningOn = shown.current[typeId] !== true;
+    markPending(typeId, true);
     flip(typeId);
     const options = {
       variables: { input: { id: service.id } },
       refetchQueries: () => activeQueries(client, [SERVICES_QUERY]),
       awaitRefetchQueries: true,
     };
-    const outcome = service.unavailable
+    const outcome = turningOn
       ? await saveAndReport(
           () => makeAvailable(options),
           {
@@ -65,7 +81,8 @@ export function useServiceSwitches(
           showToast,
         );
     if (!outcome.ok) flip(typeId);
+    markPending(typeId, false);
   };
 
-  return { switches, toggle };
+  return { switches, pending, toggle };
 }

@@ -199,6 +199,26 @@ describe('AvailabilityPreferences', () => {
     expect(world.state.services.map((entry) => entry.unavailable)).toEqual([true, false, false]);
   });
 
+  it('holds a switch still while its change is out: a quick second tap sends nothing', async () => {
+    const { api, world } = await openPanel();
+    world.hold('updateServiceUnavailable', 'getCaregiverForAvailabilityCalendar');
+    await flip('2', false);
+    expect(screen.getByTestId('availability-service-2.switch').props.disabled).toBe(true);
+    await flip('2', true);
+    expect(switchValue('2')).toBe(false);
+    await act(async () => world.release());
+    await settle();
+    expect(api.sentNamed('updateServiceUnavailable')).toHaveLength(1);
+    expect(api.sentNamed('updateServiceAvailable')).toEqual([]);
+    expect(world.state.services.map((entry) => entry.unavailable)).toEqual([false, true]);
+    expect(switchValue('2')).toBe(false);
+    expect(screen.getByTestId('availability-service-2.switch').props.disabled).toBe(false);
+    // Once it has landed the next tap turns it back on.
+    await flip('2', true);
+    await waitFor(() => expect(world.state.services[1]?.unavailable).toBe(false));
+    expect(switchValue('2')).toBe(true);
+  });
+
   it.each([
     ['refused', { message: 'Finish your bookings first' }, 'Finish your bookings first'],
     ['lost', 'lost' as const, 'Sorry, an error has occurred. Please try again later.'],

@@ -49,7 +49,7 @@ export function CategoryPreferencesBlock({
   showToast,
 }: CategoryPreferencesBlockProps) {
   const t = useTranslation('availability_calendar');
-  const { switches, toggle } = useServiceSwitches(services, showToast);
+  const { switches, pending, toggle } = useServiceSwitches(services, showToast);
   const anyOn = Object.values(switches).some(Boolean);
   const tint = Colors[color];
   const locale = currentDateLocale();
@@ -70,6 +70,7 @@ export function CategoryPreferencesBlock({
                 color={color}
                 serviceId={service.serviceTypeId}
                 value={switches[service.serviceTypeId] ?? false}
+                switchDisabled={pending.has(service.serviceTypeId)}
                 onChange={() => void toggle(service)}
               />,
             ]

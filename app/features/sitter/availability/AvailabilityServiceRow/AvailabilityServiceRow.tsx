@@ -15,6 +15,8 @@ export type AvailabilityServiceRowProps = {
   /** With it, the row has a switch. */
   onChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** The switch alone holds still (its change is on its way). */
+  switchDisabled?: boolean;
 };
 
 /** A service of the sitter's: its drawing, name and what it means, and maybe its switch. */
@@ -24,6 +26,7 @@ export function AvailabilityServiceRow({
   value = false,
   onChange,
   disabled = false,
+  switchDisabled = false,
 }: AvailabilityServiceRowProps) {
   const t = useTranslation('availability_calendar');
   const profile = useTranslation('sitter_profile');
@@ -42,6 +45,7 @@ export function AvailabilityServiceRow({
         <Switch
           value={value}
           onValueChange={onChange}
+          disabled={switchDisabled}
           accessibilityLabel={name}
           trackOnColor={color}
           testID={`availability-service-${serviceId}.switch`}
