@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationModeProvider } from '@/services/navigationMode/NavigationModeProvider';
 import { storage } from '@/services/storage';
@@ -43,7 +43,10 @@ const ownJobs: LinkAnswer = {
 
 type Start = { below: string; params: object; mode?: 'User' | 'Caregiver' };
 
-async function renderRoute(answer: LinkAnswer, { below, params, mode = 'Caregiver' }: Start) {
+async function renderRoute(
+  answer: LinkAnswer | (() => LinkAnswer),
+  { below, params, mode = 'Caregiver' }: Start,
+) {
   await storage.setItem('navigationMode', mode);
   const api = createAnsweringClient({ getAvailableJobs: answer, getOwnerJobs: ownJobs });
   const Stack = createNativeStackNavigator();
@@ -98,7 +101,6 @@ describe('JobDetailsRoute', () => {
 
   it.each([
     ['is not on offer', offering('4'), 'SitterHome', ['SitterHome']],
-    ['cannot be loaded', { networkError: new Error('offline') }, 'SitterHome', ['SitterHome']],
     [
       'is not on offer, with no jobs board below',
       offering(),
@@ -111,6 +113,22 @@ describe('JobDetailsRoute', () => {
     await settle();
     expect(routeNames()).toEqual(routes);
     expect(screen.queryByTestId('job-details')).toBeNull();
+  });
+
+  it('stays on a job that cannot be loaded, says so and loads it on Try again', async () => {
+    const answers = [{ networkError: new Error('offline') }, offering('5')];
+    const { routeNames, sentNamed } = await renderRoute(() => answers.shift() ?? offering('5'), {
+      below: 'Settings',
+      params: { jobId: '5' },
+    });
+    await settle();
+    await settle();
+    expect(routeNames()).toEqual(['Settings', 'JobDetails']);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(screen.getByTestId('job-details')).toBeTruthy();
+    expect(sentNamed('getAvailableJobs')).toHaveLength(2);
   });
 
   it.each([

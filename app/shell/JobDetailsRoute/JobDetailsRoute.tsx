@@ -9,7 +9,7 @@ import {
   type GetOwnerJobsQuery,
 } from '@/services/api/generated/graphqlOperations';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
-import { Loader } from '@/ui';
+import { Loader, QueryStateView } from '@/ui';
 
 export type Job =
   | NonNullable<GetAvailableJobsQuery['jobsAvailable']>[number]
@@ -35,20 +35,30 @@ function JobFromLink({ jobId, onClose }: { jobId: string | undefined; onClose: (
   // A sitter looks among the jobs on offer, an owner among their own.
   const available = useGetAvailableJobsQuery({ skip: !jobId || !asSitter });
   const own = useGetOwnerJobsQuery({ skip: !jobId || asSitter });
-  const loading = asSitter ? available.loading : own.loading;
-  const jobs: readonly Job[] =
-    (asSitter ? available.data?.jobsAvailable : own.data?.ownerJobs) ?? [];
-  const job = jobs.find((offered) => offered.id === jobId);
+  const source = asSitter ? available : own;
+  const jobs = asSitter ? available.data?.jobsAvailable : own.data?.ownerJobs;
+  const job = jobs?.find((offered) => offered.id === jobId);
+  const { loading, error } = source;
 
   useEffect(() => {
-    if (loading || job) return;
+    // A failed load stays here with its Try again; only an answer without the job moves on.
+    if (loading || error || job) return;
     // No such job on offer: the user's own home (a sitter's is the jobs board), never an
     // empty screen.
     const homeBelow = navigation.getState()?.routes.some((route) => route.name === home);
     navigation.dispatch(homeBelow ? StackActions.popTo(home) : StackActions.replace(home));
-  }, [loading, job, navigation, home]);
+  }, [loading, error, job, navigation, home]);
 
-  return job ? <JobDetails job={job} onClose={onClose} /> : <Loader />;
+  return (
+    <QueryStateView
+      result={{ data: jobs, loading, error, refetch: source.refetch, variables: source.variables }}
+      select={(offered: readonly Job[]) => offered.find((entry) => entry.id === jobId)}
+      placeholder={<Loader />}
+      empty={<Loader />}
+    >
+      {(found) => <JobDetails job={found} onClose={onClose} />}
+    </QueryStateView>
+  );
 }
 
 /**
