@@ -195,6 +195,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('ConversationBookings', { conversationId: '1' }),
   },
+  // The coupons of a payable booking run a Booking of their own, with the owner's coupons.
+  'Booking coupons': {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('BookingCoupons', { bookingId: '2' }),
+  },
 };
 
 async function launchAs(account: Account) {

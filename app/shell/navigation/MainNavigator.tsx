@@ -18,6 +18,7 @@ import {
 import {
   AboutScreen,
   BookingCancellationScreen,
+  BookingCouponsScreen,
   BookingDetailsScreen,
   BookingRejectionScreen,
   ChatScreen,
@@ -85,7 +86,8 @@ const screenTable = (
     options: noHeader,
     getId: ({ params }) => conversationBookingsId(params),
   },
-  BookingCoupons: placeholder(),
+  // The stack's header with its back button; the screen names itself in its list's heading.
+  BookingCoupons: { component: BookingCouponsScreen, options: { title: '' } },
   BookingCancellation: {
     component: BookingCancellationScreen,
     options: noHeader,

@@ -125,3 +125,8 @@ export const ConversationBookingsScreen = lazyComponent(() =>
     (module) => module.default,
   ),
 );
+export const BookingCouponsScreen = lazyComponent(() =>
+  import('@/features/payments/BookingCouponsScreen/BookingCouponsScreen').then(
+    (module) => module.BookingCouponsScreen,
+  ),
+);
