@@ -8,3 +8,11 @@ export {
   type CardFieldsTouched,
   type FieldHandlers,
 } from './cardEntry';
+export { CardAndBillingFields, type CardAndBillingFieldsProps } from './CardAndBillingFields';
+export type {
+  BillingUserValues,
+  CardAndBillingErrors,
+  CardAndBillingTouched,
+  CardAndBillingValues,
+  CityValue,
+} from './billingValues';
