@@ -91,6 +91,7 @@ function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
   if (bookingEntryShared) {
     // The export may move a lazy chunk's own entry into the shared modules and keep the chunk.
     const [entryModule] = chunks.booking.deps;
+    if (!entryModule) throw new Error('The booking chunk has no module');
     chunks.booking.deps.delete(entryModule);
     chunks.shared.deps.add(entryModule);
   }
