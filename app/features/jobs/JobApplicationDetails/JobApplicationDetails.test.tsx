@@ -109,16 +109,29 @@ describe('JobApplicationDetails', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  const lost = { networkError: new Error('offline') } as LinkAnswer;
+  const apology = 'Sorry, an error has occurred. Please try again later.';
   it.each([
-    ['refused in the reply', refused('ownerAcceptJobApplication'), true],
-    ['lost on the way', { networkError: new Error('offline') } as LinkAnswer, false],
-  ])('stays open, records nothing, when the acceptance is %s', async (_case, answer, toast) => {
-    const { onAction } = await renderReview({ ownerAcceptJobApplication: answer });
-    fireEvent.press(screen.getByTestId('job-application-contact'));
-    await settle();
-    expect(onAction).not.toHaveBeenCalled();
-    expect(jobEvents().map((entry) => entry.name)).toEqual(['owner_job_application_visited']);
-    expect(screen.queryByText('This sitter is no longer available') !== null).toBe(toast);
-    expect(screen.getByTestId('job-application-contact')).not.toBeBusy();
-  });
+    [
+      'acceptance',
+      'is refused in the reply',
+      'contact',
+      'ownerAcceptJobApplication',
+      refused('ownerAcceptJobApplication'),
+      'This sitter is no longer available',
+    ],
+    ['acceptance', 'is lost on the way', 'contact', 'ownerAcceptJobApplication', lost, apology],
+    ['decline', 'is lost on the way', 'reject', 'ownerDeclineJobApplication', lost, apology],
+  ])(
+    'stays open, records nothing and says why when the %s %s',
+    async (_what, _case, button, field, answer, text) => {
+      const { onAction } = await renderReview({ [field]: answer });
+      fireEvent.press(screen.getByTestId(`job-application-${button}`));
+      await settle();
+      expect(onAction).not.toHaveBeenCalled();
+      expect(jobEvents().map((entry) => entry.name)).toEqual(['owner_job_application_visited']);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`job-application-${button}`)).not.toBeBusy();
+    },
+  );
 });

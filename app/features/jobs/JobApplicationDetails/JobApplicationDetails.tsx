@@ -24,7 +24,7 @@ export default function JobApplicationDetails(props: JobApplicationDetailsProps)
   const { running, decide } = useApplicationDecision({
     jobMatchId,
     onDecided: onAction,
-    onRefused: (message) =>
+    onFailed: (message) =>
       showToast({ type: 'error', text1: message || translate('common.error') }),
   });
 

@@ -14,15 +14,15 @@ export type Decision = 'decline' | 'accept';
 type DecisionOptions = {
   jobMatchId: string;
   onDecided: () => void;
-  /** A refusal in the server's reply: the review stays open with the server's words. */
-  onRefused: (message: string) => void;
+  /** Refused or lost: the review stays open with the server's words (empty when it gave none). */
+  onFailed: (message: string) => void;
 };
 
 /**
  * The owner's answer to one application. One answer at a time; only an answer the server took
  * counts, and then the review closes.
  */
-export function useApplicationDecision({ jobMatchId, onDecided, onRefused }: DecisionOptions) {
+export function useApplicationDecision({ jobMatchId, onDecided, onFailed }: DecisionOptions) {
   const [running, setRunning] = useState<Decision | null>(null);
   // Two taps in one frame both see the state of before the first.
   const busy = useRef(false);
@@ -58,7 +58,7 @@ export function useApplicationDecision({ jobMatchId, onDecided, onRefused }: Dec
     busy.current = false;
     setRunning(null);
     if (!outcome.ok) {
-      if (outcome.reason === 'refused') onRefused(outcome.message);
+      onFailed(outcome.message);
       return;
     }
     AnalyticsService.trackEvent(

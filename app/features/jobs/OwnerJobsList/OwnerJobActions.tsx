@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
 import {
   GetOwnerJobsDocument,
   useDeleteJobMutation,
 } from '@/services/api/generated/graphqlOperations';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
-import { Button, FullScreenModal } from '@/ui';
+import { Button, FullScreenModal, showToast } from '@/ui';
 
 import JobDetailsScreen from '../JobDetailsScreen/JobDetailsScreen';
 import type { JobRecord } from '../jobTypes';
@@ -28,10 +28,14 @@ export function OwnerJobActions({ job }: { job: JobRecord }) {
     if (!job.id) return;
     setDeleting(true);
     // Whatever the server answered, the refetched list shows the job as it now stands.
-    await mutationOutcome(() => deleteJob({ variables: { input: { id: job.id ?? '' } } }), {
-      payload: (data) => data.deleteJob,
-    });
+    const outcome = await mutationOutcome(
+      () => deleteJob({ variables: { input: { id: job.id ?? '' } } }),
+      { payload: (data) => data.deleteJob },
+    );
     setDeleting(false);
+    if (!outcome.ok) {
+      showToast({ type: 'error', text1: outcome.message || translate('common.error') });
+    }
   };
 
   const confirm = () =>

@@ -28,6 +28,7 @@ const listing = (...jobs: JobRecord[]): LinkAnswer => ({
   data: { ownerJobs: jobs.map(withTypes) },
 });
 const deleted: LinkAnswer = { data: { deleteJob: { errors: [] } } };
+const apology = 'Sorry, an error has occurred. Please try again later.';
 
 async function renderList(answers: Record<string, LinkAnswer | (() => LinkAnswer)>) {
   return renderSitterScreen(<OwnerJobsList />, { mode: 'User', answers });
@@ -143,6 +144,30 @@ describe('OwnerJobsList', () => {
     expect(api.sentNamed('getOwnerJobs')).toHaveLength(2);
     expect(screen.getByText('Deleted')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'refused',
+      { data: { deleteJob: { errors: [{ message: 'This job has a booking' }] } } },
+      'This job has a booking',
+    ],
+    ['refused without words', { data: { deleteJob: { errors: [{ message: '' }] } } }, apology],
+    ['lost', { networkError: new Error('offline') }, apology],
+  ] as [string, LinkAnswer, string][])(
+    'says why a deactivation is %s and keeps the job',
+    async (_case, answer, text) => {
+      const { toasts } = await renderList({
+        getOwnerJobs: listing(ownerJob({ status: 'active' })),
+        deleteJob: answer,
+      });
+      fireEvent.press(screen.getByText('Deactivate'));
+      fakeAlert.press('Yes');
+      await settle(6);
+      expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: text })]);
+      expect(screen.queryByText('Deleted')).toBeNull();
+      expect(screen.getByTestId('owner-job-deactivate')).not.toBeBusy();
+    },
+  );
 
   it('opens the details in a modal that only its back arrow closes', async () => {
     await renderList({ getOwnerJobs: listing(ownerJob()) });
