@@ -23,6 +23,7 @@ type Answers = Parameters<typeof renderSitterScreen>[1] extends infer O
   : never;
 
 const lost: LinkAnswer = { networkError: new TypeError('Network request failed') };
+const APOLOGY = 'Sorry, an error has occurred. Please try again later.';
 
 async function showDeck(answers: Answers) {
   return renderSitterScreen(<JobsBoardSection isEnabled />, { answers });
@@ -150,50 +151,53 @@ describe('JobOfferCard', () => {
     await waitFor(() => expect(deckOrder()).toEqual(['2']), { timeout: 3000 });
   });
 
-  it.each<[string, 'card' | 'details']>([
-    ['from the card', 'card'],
-    ['from the details', 'details'],
-  ])('says a refused dismiss %s and leaves the card usable', async (_case, where) => {
-    const { api, toasts } = await showDeck({
-      getAvailableJobs: jobsList('1', '2'),
-      caregiverDismiss: inTurn(
-        refusedWith('caregiverDismissJob', 'This job is no longer open'),
-        answeredWithoutErrors('caregiverDismissJob'),
-      ),
-    });
-    if (where === 'details') await pressOnTop('job-offer-apply');
-    const dismiss = () =>
-      where === 'card'
-        ? pressOnTop('job-offer-dismiss')
-        : act(async () => fireEvent.press(screen.getByTestId('job-offer-details-dismiss')));
-    await dismiss();
-    await settle();
-    expect(openDetails()).toHaveLength(where === 'details' ? 1 : 0);
-    expect(leftOf('1')).toBe(0);
-    expect(events().filter((event) => event.startsWith('dismissed'))).toEqual([]);
-    if (where === 'card') {
-      expect(toasts).toEqual([
-        expect.objectContaining({ type: 'error', text1: 'This job is no longer open' }),
-      ]);
-    } else {
-      // The details cover the app's toasts: the refusal shows in their own.
-      expect(toasts).toEqual([]);
-      expect(screen.getByText('This job is no longer open')).toBeTruthy();
-    }
-    await dismiss();
-    expect(api.sentNamed('caregiverDismiss')).toHaveLength(2);
-  });
+  const closed = refusedWith('caregiverDismissJob', 'This job is no longer open');
+  it.each<[string, 'card' | 'details', LinkAnswer, string]>([
+    ['refused, from the card', 'card', closed, 'This job is no longer open'],
+    ['refused, from the details', 'details', closed, 'This job is no longer open'],
+    ['lost, from the card', 'card', lost, APOLOGY],
+    ['lost, from the details', 'details', lost, APOLOGY],
+    ['refused without words', 'card', refusedWith('caregiverDismissJob', ''), APOLOGY],
+  ])(
+    'says why a dismiss failed (%s) and leaves the card usable',
+    async (_case, where, first, text) => {
+      const { api, toasts } = await showDeck({
+        getAvailableJobs: jobsList('1', '2'),
+        caregiverDismiss: inTurn(first, answeredWithoutErrors('caregiverDismissJob')),
+      });
+      if (where === 'details') await pressOnTop('job-offer-apply');
+      const dismiss = () =>
+        where === 'card'
+          ? pressOnTop('job-offer-dismiss')
+          : act(async () => fireEvent.press(screen.getByTestId('job-offer-details-dismiss')));
+      await dismiss();
+      await settle();
+      expect(openDetails()).toHaveLength(where === 'details' ? 1 : 0);
+      expect(leftOf('1')).toBe(0);
+      expect(events().filter((event) => event.startsWith('dismissed'))).toEqual([]);
+      if (where === 'card') {
+        expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: text })]);
+      } else {
+        // The details cover the app's toasts: the failure shows in their own.
+        expect(toasts).toEqual([]);
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      await dismiss();
+      expect(api.sentNamed('caregiverDismiss')).toHaveLength(2);
+    },
+  );
 
-  it.each<[string, LinkAnswer, LinkAnswer]>([
+  it.each<[string, LinkAnswer, LinkAnswer, string]>([
     [
       'refused',
       refusedWith('caregiverApplyForJob', 'You have already applied'),
       answeredWithoutErrors('caregiverApplyForJob'),
+      'You have already applied',
     ],
-    ['lost', lost, answeredWithoutErrors('caregiverApplyForJob')],
+    ['lost', lost, answeredWithoutErrors('caregiverApplyForJob'), APOLOGY],
   ])(
-    'keeps the details open after an apply that is %s, without a success',
-    async (_case, first, second) => {
+    'keeps the details open after an apply that is %s, says why, without a success',
+    async (_case, first, second, text) => {
       const { api, toasts } = await showDeck({
         getAvailableJobs: jobsList('1'),
         caregiverApply: inTurn(first, second),
@@ -203,6 +207,7 @@ describe('JobOfferCard', () => {
       await settle();
       expect(openDetails()).toHaveLength(1);
       expect(toasts.filter((toast) => toast.type === 'success')).toEqual([]);
+      expect(screen.getByText(text)).toBeTruthy();
       expect(events()).toEqual(['card_showed 1', 'visited 1']);
       expect(leftOf('1')).toBe(0);
       await act(async () => fireEvent.press(screen.getByTestId('job-offer-details-apply')));

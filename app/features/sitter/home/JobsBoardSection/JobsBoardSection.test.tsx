@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   answeredWithoutErrors,
@@ -113,6 +113,19 @@ describe('JobsBoardSection', () => {
     expect(
       screen.getByText('Here you can see dogs that need care in your area. Stay tuned!'),
     ).toBeTruthy();
+  });
+
+  it('says a first list that cannot be loaded went wrong, and deals the deck on Try again', async () => {
+    const { api } = await showBoard(true, { getAvailableJobs: inTurn(lost, list('1', '2')) });
+    await layOut(320);
+    await settle();
+    const area = within(screen.getByTestId('jobs-board-area'));
+    expect(area.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('jobs-board-placeholder')).toBeNull();
+    await act(async () => fireEvent.press(area.getByText('Try again')));
+    await settle();
+    expect(deckOrder()).toEqual(['2', '1']);
+    expect(api.sentNamed('getAvailableJobs')).toHaveLength(2);
   });
 
   it.each<[string, LinkAnswer, string]>([

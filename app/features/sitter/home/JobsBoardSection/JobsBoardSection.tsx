@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useGetAvailableJobsQuery } from '@/services/api/generated/graphqlOperations';
-import { Switch, useKeptAnswer } from '@/ui';
+import { QueryStateView, Switch, useKeptAnswer } from '@/ui';
 import { Box } from '@/ui/layout/Box/Box';
 import { Rectangle } from '@/ui/skeletons';
 
@@ -69,21 +69,27 @@ export function JobsBoardSection({ isEnabled }: JobsBoardSectionProps) {
       </Text>
       {board.enabled ? (
         <View style={styles.area} onLayout={measure} testID="jobs-board-area">
-          {!jobs ? (
-            width ? (
-              <View testID="jobs-board-placeholder">
-                <Rectangle height={width} />
-              </View>
-            ) : null
-          ) : jobs.length === 0 ? (
-            <Box>
-              <View style={styles.blank}>
-                <Text style={styles.blankText}>{t('noOffers')}</Text>
-              </View>
-            </Box>
-          ) : (
-            <Deck jobs={jobs} reload={reload} />
-          )}
+          <QueryStateView
+            result={result}
+            select={(answer) => answer.jobsAvailable?.filter(hasId)}
+            isEmpty={(offers) => offers.length === 0}
+            placeholder={
+              width ? (
+                <View testID="jobs-board-placeholder">
+                  <Rectangle height={width} />
+                </View>
+              ) : null
+            }
+            empty={
+              <Box>
+                <View style={styles.blank}>
+                  <Text style={styles.blankText}>{t('noOffers')}</Text>
+                </View>
+              </Box>
+            }
+          >
+            {(offers) => <Deck jobs={offers} reload={reload} />}
+          </QueryStateView>
         </View>
       ) : null}
       <View style={styles.switchRow}>

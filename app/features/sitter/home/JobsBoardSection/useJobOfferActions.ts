@@ -20,7 +20,7 @@ type Options = {
   ownerName: string;
   /** Reloads the list; settles once the new list is there. */
   onCompleted: () => Promise<unknown>;
-  /** Where a refusal is said while the details are open (they cover the app's toasts). */
+  /** Where a failure is said while the details are open (they cover the app's toasts). */
   showModalToast: (message: ToastMessage) => void;
 };
 
@@ -75,11 +75,13 @@ export function useJobOfferActions({ jobId, ownerName, onCompleted, showModalToa
     setSending(null);
     if (!outcome.ok) {
       busy.current = false;
-      if (outcome.reason === 'refused') {
-        const refusal: ToastMessage = { type: 'error', text1: outcome.message, position: 'top' };
-        if (fromDetails) showModalToast(refusal);
-        else showToast(refusal);
-      }
+      const failure: ToastMessage = {
+        type: 'error',
+        text1: outcome.message || translate('common.error'),
+        position: 'top',
+      };
+      if (fromDetails) showModalToast(failure);
+      else showToast(failure);
       return;
     }
     if (fromDetails) setDetailsOpen(false);
