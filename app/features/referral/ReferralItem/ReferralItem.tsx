@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { dateToIso8601 } from '@/services/domainRules/dates';
 import { Button, ModalToastHost, showToast, useModalToastHost } from '@/ui';
 import { Tag } from '@/ui/display/Tag/Tag';
@@ -68,7 +68,16 @@ export function ReferralItem({
       });
     } else if (outcome.kind === 'refused') {
       setOpen(false);
-      showToast({ type: 'error', text1: t('payoutError'), text2: outcome.message, ...TOP });
+      const text2 = outcome.message || translate('common.error');
+      showToast({ type: 'error', text1: t('payoutError'), text2, ...TOP });
+    } else {
+      // Lost on the way: the sheet stays open, so the sitter may try again.
+      showInSheet({
+        type: 'error',
+        text1: t('payoutError'),
+        text2: translate('common.error'),
+        ...TOP,
+      });
     }
   };
 

@@ -112,6 +112,26 @@ describe('ReferralScreen', () => {
     expect(screen.queryByText('Referred: Javier O.')).toBeNull();
   });
 
+  it('a transfer lost on the way keeps the sheet open, says so, and goes through on a retry', async () => {
+    await openReferralAs(DEMO_SITTER_EMAIL);
+    await untilRows(5);
+    await press('referral-item-0');
+    const send = globalThis.fetch.bind(globalThis);
+    let down = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (down && String(input).includes('APP_caregiverPayoutReward'))
+        throw new TypeError('Network request failed');
+      return send(input, init);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
+    expect(await screen.findByText('Payout Error')).toBeTruthy();
+    expect(screen.getByText('Sorry, an error has occurred. Please try again later.')).toBeTruthy();
+    expect(statuses()[0]).toBe('Confirmed');
+    down = false;
+    await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
+    expect(await screen.findByText('Reward on its way', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
   it.each(['PENDING', 'INCOMPLETE', 'REJECTED'] as const)(
     'draws nothing at all for a sitter whose profile is %s',
     async (status) => {

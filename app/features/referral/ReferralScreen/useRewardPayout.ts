@@ -6,7 +6,7 @@ import { useCaregiverPayoutRewardMutation } from '@/services/api/generated/graph
 export type PayoutOutcome =
   | { readonly kind: 'done' }
   | { readonly kind: 'refused'; readonly message: string }
-  /** No answer to read: the client has reported it, the screen stays as it was. */
+  /** No answer to read: the screen stays as it was and says so. */
   | { readonly kind: 'failed' };
 
 /** The sitter's transfer of a reward; it settles once the referrals have been read again. */
