@@ -14,6 +14,7 @@ import { emailProblem } from './emailCheck';
 /** The edit view: built afresh from the loaded address each time the section opens. */
 function EmailForm({ loaded, onSaved }: { loaded: string; onSaved: () => void }) {
   const t = useTranslation('settings');
+  const common = useTranslation('common');
   const [email, setEmail] = useState(loaded);
   const [error, setError] = useState('');
   const [update, { loading }] = useMutation(UPDATE_USER_EMAIL);
@@ -31,7 +32,7 @@ function EmailForm({ loaded, onSaved }: { loaded: string; onSaved: () => void })
       { payload: (data) => data.updateUserEmail, entity: (payload) => payload.currentUser },
     );
     if (outcome.ok) onSaved();
-    else if (outcome.reason === 'refused') setError(outcome.message);
+    else setError(outcome.message || common('error'));
   };
 
   return (

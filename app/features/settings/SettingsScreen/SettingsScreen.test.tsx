@@ -68,6 +68,29 @@ describe('SettingsScreen', () => {
     expect(standIn().core.store.user('1')?.email).toBe('olivia@nuvik.dev');
   });
 
+  it.each([
+    // A cut answer may come after the server took the change.
+    ['cut short', 'abort@updateUserEmail', expect.any(String)],
+    ['answered with a server error', 'server@updateUserEmail', 'owner@nuvik.dev'],
+  ])(
+    'an e-mail change %s says so under the field, keeping what was typed',
+    async (_c, faults, kept) => {
+      await openSettings();
+      await press('email-setting-action');
+      await type('email-setting-input', 'olivia@nuvik.dev');
+      standIn().core.faults.set(parseFaultSetting({ faults }));
+      await press('email-setting-save');
+      await waitFor(() =>
+        expect(textOf('email-setting-error')).toBe(
+          'Sorry, an error has occurred. Please try again later.',
+        ),
+      );
+      standIn().core.faults.reset();
+      expect(screen.getByTestId('email-setting-input').props.value).toBe('olivia@nuvik.dev');
+      expect(standIn().core.store.user('1')?.email).toEqual(kept);
+    },
+  );
+
   it('checks the password fields, tells a wrong current password, and starts empty again', async () => {
     await openSettings();
     await press('password-setting-action');
