@@ -201,6 +201,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('BookingCoupons', { bookingId: '2' }),
   },
+  // The payout settings run a getCurrentUser of their own (the key's first word).
+  'getCurrentUser payout': {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('CaregiverPayoutSettings'),
+  },
 };
 
 async function launchAs(account: Account) {

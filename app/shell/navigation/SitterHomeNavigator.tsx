@@ -11,6 +11,7 @@ import {
   AccountMenuScreen,
   AvailabilityCalendarScreen,
   CaregiverIdentityProofScreen,
+  CaregiverPayoutSettingsScreen,
   CaregiverProfileEditScreen,
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
@@ -47,7 +48,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   SitterTabs: { component: SitterTabs, options: noHeader },
   CaregiverIdentityProof: { component: CaregiverIdentityProofScreen, options: noHeader },
   CaregiverReviews: placeholder(noHeader),
-  CaregiverPayoutSettings: placeholder(),
+  CaregiverPayoutSettings: { component: CaregiverPayoutSettingsScreen, options: noHeader },
   CaregiverProfileAsSitter: {
     component: CaregiverProfileRouteScreen,
     options: noHeader,

@@ -130,3 +130,8 @@ export const BookingCouponsScreen = lazyComponent(() =>
     (module) => module.BookingCouponsScreen,
   ),
 );
+export const CaregiverPayoutSettingsScreen = lazyComponent(() =>
+  import('@/features/payments/CaregiverPayoutSettingsScreen/CaregiverPayoutSettingsScreen').then(
+    (module) => module.CaregiverPayoutSettingsScreen,
+  ),
+);
