@@ -24,6 +24,7 @@ import { fakeRecaptcha } from '@/platform/recaptcha/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
+import { fakeOutsideBrowser } from '@/platform/outsideBrowser/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetLaunchLink } from '@/shell/links/launchLink';
 
@@ -89,6 +90,9 @@ jest.mock('@/platform/alert/alert', () => ({
 jest.mock('@/platform/webView/PlatformWebView', () => ({
   PlatformWebView: require('@/platform/webView/fake').fakeWebView.PlatformWebView,
 }));
+jest.mock('@/platform/outsideBrowser/outsideBrowser', () => ({
+  outsideBrowserService: require('@/platform/outsideBrowser/fake').fakeOutsideBrowser,
+}));
 jest.mock('@/platform/networkInfo/networkInfo', () => ({
   networkInfoService: require('@/platform/networkInfo/fake').fakeNetworkInfo,
 }));
@@ -141,4 +145,5 @@ afterEach(() => {
   fakeDeviceInfo.reset();
   fakeImagePicker.reset();
   fakeCardRegistration.reset();
+  fakeOutsideBrowser.reset();
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeOutsideBrowser } from '@/platform/outsideBrowser/fake';
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
@@ -20,19 +20,12 @@ installLoopbackNetwork();
 
 // The stand-in marketplace with the app blocked.
 const standIn = serveAppFromStandIn({ blockApp: true });
-// Linking is a mock already under Jest: spying on it keeps the calls of earlier tests.
-afterEach(() => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
-
 async function continueToPlenk(): Promise<string> {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderServices();
   await untilScreen('Deprecated');
   fireEvent.press(screen.getByTestId('deprecated-continue'));
-  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-  return open.mock.calls[0]?.[0] as string;
+  await waitFor(() => expect(fakeOutsideBrowser.opened()).toHaveLength(1));
+  return fakeOutsideBrowser.opened()[0] ?? '';
 }
 
 describe('DeprecatedScreen', () => {
@@ -52,7 +45,6 @@ describe('DeprecatedScreen', () => {
 
 describe('DeprecatedScreen on a reply it cannot use', () => {
   async function pressWith(answer: LinkAnswer) {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { client } = createAnsweringClient({ plenkSso: answer });
     render(
       <ApolloProvider client={client}>
@@ -60,7 +52,6 @@ describe('DeprecatedScreen on a reply it cannot use', () => {
       </ApolloProvider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('deprecated-continue')));
-    return open;
   }
 
   it.each([
@@ -68,8 +59,8 @@ describe('DeprecatedScreen on a reply it cannot use', () => {
     ['GraphQL errors', { errors: [{ message: 'Boom' }] }],
     ['no payload', { data: { plenkSso: null } }],
   ])('opens nothing on %s, says so, and can be pressed again', async (_case, answer) => {
-    const open = await pressWith(answer);
-    expect(open).not.toHaveBeenCalled();
+    await pressWith(answer);
+    expect(fakeOutsideBrowser.opened()).toEqual([]);
     expect(fakeAlert.alerts().map((shown) => shown.title)).toEqual(['Something went wrong']);
     expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Continue to Plenk')).toBeTruthy();
@@ -80,9 +71,9 @@ describe('DeprecatedScreen on a reply it cannot use', () => {
     ['a script', 'javascript:alert(1)'],
     ['an empty address', ''],
   ])('opens the log-in page instead of %s', async (_case, redirectUrl) => {
-    const open = await pressWith({
+    await pressWith({
       data: { plenkSso: { __typename: 'PlenkSsoPayload', redirectUrl } },
     });
-    expect(open.mock.calls).toEqual([['https://www.nuvik.co.uk/login']]);
+    expect(fakeOutsideBrowser.opened()).toEqual(['https://www.nuvik.co.uk/login']);
   });
 });

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
 import { type MutationPayload, mutationOutcome } from '@/services/api/mutationOutcome';
-import { openHttpsOutside } from '@/shell/openOutside';
+import { openHttpsOutside } from '@/platform/outsideBrowser/openHttpsOutside';
 
 import { DeprecatedView } from './DeprecatedView';
 import { PLENK_SSO } from './plenkSsoDocument';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeOutsideBrowser } from '@/platform/outsideBrowser/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
@@ -81,13 +81,11 @@ describe('AccountMenuScreen', () => {
   });
 
   it('opens the support chat for a signed-in user and the blog outside over https', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openAccountAs(DEMO_OWNER_EMAIL, 'Home');
     await press('menu-row-contact');
     expect(fakeSupportChat.calls()).toContain('displayMessenger');
     await press('menu-row-blog');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0]?.[0]).toMatch(/^https:\/\/.+\/blog$/);
+    expect(fakeOutsideBrowser.opened()).toEqual([expect.stringMatching(/^https:\/\/.+\/blog$/)]);
   });
 
   it('gives a guest the log-in prompt and the general rows; the chat needs an account', async () => {

@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { supportChatService } from '@/platform/supportChat/supportChat';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { LoginPrompt, showLoginRequired } from '@/shell/guestPrompts';
-import { openHttpsOutside } from '@/shell/openOutside';
+import { openHttpsOutside } from '@/platform/outsideBrowser/openHttpsOutside';
 import { FullScreenModal, QueryStateView } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { HelpCenterPage, TermsOfServicePage } from '@/ui/webView';

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { openHttpsOutside } from '@/shell/openOutside';
+import { openHttpsOutside } from '@/platform/outsideBrowser/openHttpsOutside';
 
 const HTTPS_ADDRESS = /(https:\/\/[^\s<>"]+)/g;
 

@@ -1,12 +1,12 @@
-import { Linking } from 'react-native';
-
 import { isHttpsAddress } from '@/services/links';
 
-/** Hands an https address to the system (browser or the app that claims it); false otherwise. */
+import { outsideBrowserService } from './outsideBrowser';
+
+/** Hands an https address to the phone's browser; false for any other text or a refusal. */
 export async function openHttpsOutside(address: string | null | undefined): Promise<boolean> {
   if (!isHttpsAddress(address)) return false;
   try {
-    await Linking.openURL(address);
+    await outsideBrowserService.open(address);
     return true;
   } catch {
     return false;

@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+import type { OutsideBrowserService } from './types';
+
+export const outsideBrowserService: OutsideBrowserService = {
+  open: (address) => Linking.openURL(address),
+};
