@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 
 import MessagesTabIcon from '@/features/conversations/MessagesTabIcon/MessagesTabIcon';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { createAppTabNavigator } from './createAppTabNavigator';
 import { bookingFormId, caregiverProfileId } from './entityKeys';
@@ -14,6 +13,7 @@ import {
   ConversationsScreen,
   FavouritesScreen,
   OwnerBookingsScreen,
+  OwnerHomeScreen,
   SearchScreen,
   SignUpScreen,
   SitterContactScreen,
@@ -25,7 +25,7 @@ import { solidHeader } from './solidHeader';
 import { tabIcon } from './tabs/tabIcon';
 
 const OwnerTabs = createAppTabNavigator(navigatorSpecs.ownerTabs, {
-  Home: { component: PlaceholderScreen, labelKey: 'home', icon: tabIcon('home') },
+  Home: { component: OwnerHomeScreen, labelKey: 'home', icon: tabIcon('home') },
   Search: { component: SearchScreen, labelKey: 'search', icon: tabIcon('search') },
   Favourites: { component: FavouritesScreen, labelKey: 'favourites', icon: tabIcon('heart') },
   Messages: {

@@ -27,6 +27,9 @@ export const CaregiverProfileRouteScreen = lazyComponent(() =>
     return module.CaregiverProfileRouteScreen;
   }),
 );
+export const OwnerHomeScreen = lazyComponent(() =>
+  import('@/features/owner').then((module) => module.OwnerHomeScreen),
+);
 export const FavouritesScreen = lazyComponent(() =>
   import('@/features/search').then((module) => module.FavouritesScreen),
 );

@@ -7,6 +7,13 @@ export const Images = {
   videoPoster: require('../../../assets/images/video-poster.png') as ImageSourcePropType,
   pattern: require('../../../assets/images/pattern.jpg') as ImageSourcePropType,
   blogTeaser: require('../../../assets/images/blog-teaser.png') as ImageSourcePropType,
+  home: {
+    header: require('../../../assets/images/home/header.jpeg') as ImageSourcePropType,
+    blogContact: require('../../../assets/images/home/blog_contact.jpg') as ImageSourcePropType,
+    tailpost1: require('../../../assets/images/home/tailpost1.png') as ImageSourcePropType,
+    tailpost2: require('../../../assets/images/home/tailpost2.png') as ImageSourcePropType,
+    tailpost3: require('../../../assets/images/home/tailpost3.png') as ImageSourcePropType,
+  },
   cards: {
     visa: require('../../../assets/images/cards/visa.png') as ImageSourcePropType,
     mastercard: require('../../../assets/images/cards/mastercard.png') as ImageSourcePropType,
