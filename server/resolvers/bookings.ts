@@ -6,6 +6,8 @@ import { countryServiceTypeOf } from './places';
 
 type PageArgs = { page?: number | null; perPage?: number | null };
 
+const REVIEWABLE_STATUSES = ['confirmed', 'caregiver_paid'];
+
 const byStart = (a: BookingRecord, b: BookingRecord) =>
   a.startDate === b.startDate ? Number(a.id) - Number(b.id) : a.startDate < b.startDate ? -1 : 1;
 
@@ -56,6 +58,14 @@ export const bookings: ResolverGroup = {
         const countryId = context.store.user(booking.caregiverId)?.countryId;
         return countryId ? countryServiceTypeOf(context, countryId, booking.serviceTypeId) : null;
       },
+      // The owner reviews the sitter once, after a confirmed or paid stay has begun.
+      canCaregiverBeReviewed: (booking: BookingRecord, _args, context) =>
+        context.viewer?.id === booking.ownerId &&
+        REVIEWABLE_STATUSES.includes(booking.status) &&
+        booking.startDate <= new Date().toISOString() &&
+        !context.store.data.reviews.some(
+          (review) => review.reviewableKind === 'Caregiver' && review.bookingId === booking.id,
+        ),
       dogReviews: (booking: BookingRecord, _args, context) =>
         context.store.data.reviews.filter(
           (review) => review.reviewableKind === 'Dog' && review.bookingId === booking.id,

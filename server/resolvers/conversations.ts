@@ -53,7 +53,7 @@ interface AddMessageInput {
 }
 
 /** A conversation as one of its two people sees it. */
-type ConversationView = { record: ConversationRecord; viewerId: string };
+export type ConversationView = { record: ConversationRecord; viewerId: string };
 
 const DATA_URI = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/;
 

@@ -1,7 +1,8 @@
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { ConversationRecord } from '../store/records';
-import { summaryOf } from './conversations';
+import { type ConversationView, summaryOf } from './conversations';
+import { paginate } from './paging';
 
 const DEFAULT_FIRST = 10;
 const MAX_FIRST = 50;
@@ -55,6 +56,21 @@ export const inbox: ResolverGroup = {
   fields: [
     on('Query', {
       inbox: (_root, args: InboxArgs, context) => inboxPage(context, args),
+      // The conversations in which the viewer is the owner, newest activity first, by page.
+      conversations: (
+        _root,
+        { page, perPage }: { page?: number | null; perPage?: number | null },
+        context,
+      ) => {
+        const viewerId = context.viewer?.id;
+        if (!viewerId) return null;
+        const rows = context.store.data.conversations
+          .filter((conversation) => conversation.ownerId === viewerId)
+          .map((record) => ({ record, summary: summaryOf(context, record) }))
+          .sort((a, b) => newestActivityFirst(a.summary, b.summary))
+          .map(({ record }): ConversationView => ({ record, viewerId }));
+        return paginate('PaginatedConversation', rows, page, perPage);
+      },
     }),
   ],
 };
