@@ -15,7 +15,7 @@ async function logInAsOwner(page: Page, request: APIRequestContext) {
   };
   await storeToken(page, token);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
 }
 
 test('a push shown in the foreground opens its chat when pressed', async ({ page, request }) => {

@@ -63,7 +63,7 @@ test('the owner changes the e-mail and the password, and signs in again with bot
   await page.getByTestId('login-email').fill('olivia@nuvik.dev');
   await page.getByTestId('login-password').fill('brand-new-pass');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
 });
 
 test('the owner copies the referral code and shares it; the sitter transfers a reward', async ({

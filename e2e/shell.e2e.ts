@@ -114,7 +114,7 @@ for (const { account, userId, tabs } of HOMES) {
 test('About shows the versions of the build', async ({ page, request }) => {
   await signedInAs(page, request, DEMO_OWNER_ID);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
   await navigateTo(page, 'About');
   const row = (id: string, text: string) =>
     expect(page.getByTestId(`about-${id}`).getByText(text, { exact: true })).toBeVisible();

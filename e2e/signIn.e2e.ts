@@ -21,7 +21,7 @@ test.describe('log-in', () => {
   });
 
   for (const [account, home, shown] of [
-    ['owner@nuvik.dev', ['Main', 'OwnerHome', 'OwnerTabs', 'Home'], 'placeholder-Home'],
+    ['owner@nuvik.dev', ['Main', 'OwnerHome', 'OwnerTabs', 'Home'], 'owner-home'],
     ['sitter@nuvik.dev', ['Main', 'SitterHome', 'SitterTabs', 'Home'], 'sitter-home'],
   ] as const) {
     test(`${account} reaches the home of the account's mode`, async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe('log-in', () => {
 
   test('Sign in with Apple signs in the development Apple account', async ({ page }) => {
     await page.getByText('Login with Apple').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('owner-home')).toBeVisible();
     expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Home']);
   });
 

@@ -53,7 +53,7 @@ test('the demo owner saves a sitter with the heart and finds it in Favourites', 
   };
   await storeToken(page, token);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
   await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
 
   const heart = page.getByTestId('profile-heart');
@@ -69,7 +69,7 @@ test('the demo owner saves a sitter with the heart and finds it in Favourites', 
 
   // The server keeps it: a fresh start shows the sitter saved.
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
   await navigateTo(page, 'CaregiverProfile', { id: SITTER_ID });
   await expect(page.getByTestId('profile-heart')).toHaveAttribute('aria-pressed', 'true');
 });

@@ -16,7 +16,7 @@ test('a fresh start lands on the intro', async ({ page }) => {
 
 test.describe('a stored session', () => {
   for (const [account, userId, home, shown] of [
-    ['owner', DEMO_OWNER_ID, OWNER_HOME, 'placeholder-Home'],
+    ['owner', DEMO_OWNER_ID, OWNER_HOME, 'owner-home'],
     ['sitter', DEMO_SITTER_ID, SITTER_HOME, 'sitter-home'],
   ] as const) {
     test(`of the demo ${account} opens the ${account}'s home`, async ({ page, request }) => {
@@ -54,7 +54,7 @@ test('a lost connection shows "Offline", whose retry goes back once online', asy
   };
   await storeToken(page, token);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline')).toBeVisible();
@@ -65,6 +65,6 @@ test('a lost connection shows "Offline", whose retry goes back once online', asy
 
   await context.setOffline(false);
   await page.getByTestId('offline-retry').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
   expect(await focusedNames(page)).toEqual(OWNER_HOME);
 });

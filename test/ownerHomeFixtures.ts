@@ -70,18 +70,6 @@ export const potentialJob = (bookingId: string): Json => ({
   dogs: [{ __typename: 'Dog', name: 'Max' }],
 });
 
-export const inboxAnswer = (...potentialJobs: Json[]): LinkAnswer => ({
-  data: {
-    inbox: {
-      __typename: 'ConversationSummaryConnection',
-      pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-      edges: [],
-      nodes: [],
-    },
-    potentialJobs,
-  },
-});
-
 export const ownerAnswer = (fields: Json = {}): LinkAnswer => ({
   data: {
     currentUser: {

@@ -54,7 +54,7 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' })
 async function atOwnerHome({ page, request }: FlowRun) {
   await returningUser(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('owner-home')).toBeVisible();
 }
 
 async function openLogin(page: Page) {
@@ -207,7 +207,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.goto('/');
       const shown = await outcome({
-        home: page.getByTestId('placeholder-Home'),
+        home: page.getByTestId('owner-home'),
         offline: page.getByTestId('offline'),
         intro: page.getByTestId('onboarding'),
       });
@@ -219,7 +219,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       if (await page.getByTestId('offline').isVisible()) {
         await page.getByTestId('offline-retry').click();
       }
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('owner-home')).toBeVisible();
       expect(await focusedNames(page)).toEqual(OWNER_HOME);
     },
   },
@@ -234,7 +234,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.getByTestId('login-submit').click();
       const shown = await outcome({
-        home: page.getByTestId('placeholder-Home'),
+        home: page.getByTestId('owner-home'),
         offline: page.getByTestId('offline'),
         error: page.getByTestId('login-main-error'),
       });
@@ -250,7 +250,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       } else if (await page.getByTestId('login-submit').isVisible()) {
         await page.getByTestId('login-submit').click();
       }
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('owner-home')).toBeVisible();
     },
   },
   {
@@ -708,7 +708,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
     start: async ({ page, request }) => {
       await returningUser(page, request);
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('owner-home')).toBeVisible();
     },
     act: async (run) => {
       await navigateTo(run.page, 'BookingCancellation', { bookingId: '17' });

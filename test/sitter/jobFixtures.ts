@@ -64,3 +64,16 @@ export function heldAnswer(): { answer: LinkAnswer; release: (answer: LinkAnswer
   const answer = { later: new Promise<LinkAnswer>((resolve) => (release = resolve)) };
   return { answer, release: (given) => release(given) };
 }
+
+/** The owner's inbox with no conversation, offering the given requests for the board. */
+export const inboxWithPotentialJobs = (...potentialJobs: unknown[]): LinkAnswer => ({
+  data: {
+    inbox: {
+      __typename: 'ConversationSummaryConnection',
+      pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+      edges: [],
+      nodes: [],
+    },
+    potentialJobs,
+  },
+});

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LinkAnswer } from '@test/answeringLink';
-import { fakeProductAnalytics, renderSitterScreen, settle } from '@test/sitter';
+import {
+  fakeProductAnalytics,
+  inboxWithPotentialJobs,
+  renderSitterScreen,
+  settle,
+} from '@test/sitter';
 import { useGetInboxQuery } from '@/services/api/generated/graphqlOperations';
 
 import type { PotentialJobRecord } from '../jobTypes';
@@ -26,17 +31,7 @@ const created: LinkAnswer = { data: { createJobFromBooking: { errors: [] } } };
 const refused: LinkAnswer = {
   data: { createJobFromBooking: { errors: [{ message: 'Already published' }] } },
 };
-const inboxOf = (jobs: PotentialJobRecord[]): LinkAnswer => ({
-  data: {
-    inbox: {
-      __typename: 'ConversationSummaryConnection',
-      pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-      edges: [],
-      nodes: [],
-    },
-    potentialJobs: jobs,
-  },
-});
+const inboxOf = (jobs: PotentialJobRecord[]): LinkAnswer => inboxWithPotentialJobs(...jobs);
 const ownerJobs: LinkAnswer = { data: { ownerJobs: [] } };
 
 type Answers = Record<string, LinkAnswer | ((variables: Record<string, unknown>) => LinkAnswer)>;

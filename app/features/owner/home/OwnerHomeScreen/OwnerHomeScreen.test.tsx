@@ -8,14 +8,13 @@ import type { LinkAnswer } from '@test/answeringLink';
 import {
   conversationRequest,
   conversationsAnswer,
-  inboxAnswer,
   ownerAnswer,
   ownerBooking,
   ownerBookingsAnswer,
   potentialJob,
   sitterInOwnerModeAnswer,
 } from '@test/ownerHomeFixtures';
-import { renderSitterScreen, settle } from '@test/sitter';
+import { inboxWithPotentialJobs as inboxAnswer, renderSitterScreen, settle } from '@test/sitter';
 import { Colors } from '@/ui/theme';
 
 import { OwnerHomeScreen } from './OwnerHomeScreen';
