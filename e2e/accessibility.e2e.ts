@@ -111,7 +111,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'owner home',
     open: (page, request) => signIn(page, request, DEMO_OWNER_ID),
-    ready: 'tab-Home',
+    ready: 'future-bookings',
   },
   {
     name: 'search',

@@ -324,6 +324,32 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the owner home',
+    start: ({ page, request }) => returningUser(page, request).then(() => {}),
+    act: async ({ page }) => {
+      await page.goto('/');
+      const shown = await outcome({
+        home: page.getByTestId('owner-home'),
+        offline: page.getByTestId('offline'),
+      });
+      // Sections that fail to load draw nothing; the rest of the page stays.
+      if (shown === 'home') {
+        await expect(page.getByTestId('owner-pending-actions')).toBeVisible();
+        await expect(page.getByTestId('owner-home-faq')).toBeVisible();
+        await expect(page.getByTestId('owner-home-blog')).toBeVisible();
+      }
+    },
+    recover: async ({ page }) => {
+      if (await page.getByTestId('offline').isVisible()) {
+        await page.getByTestId('offline-retry').click();
+      }
+      await expect(page.getByTestId('owner-home')).toBeVisible();
+      await leaveAndReturn(page);
+      await expect(page.getByTestId('pending-card-payApproved')).toBeVisible();
+      await expect(page.getByTestId('future-booking-3-2')).toBeVisible();
+    },
+  },
+  {
     name: 'favourites',
     start: atOwnerHome,
     act: async (run) => {
