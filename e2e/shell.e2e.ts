@@ -13,6 +13,7 @@ const OWN_SCREENS: Record<string, string> = {
   'sitter.Bookings': 'sitter-bookings-screen',
   'sitter.Home': 'sitter-home',
   'sitter.AvailabilityCalendar': 'availability-calendar-screen',
+  'owner.Home': 'owner-home',
 };
 const screenTestId = (account: string, tab: string) =>
   OWN_SCREENS[`${account}.${tab}`] ?? OWN_SCREENS[tab] ?? `placeholder-${tab}`;
