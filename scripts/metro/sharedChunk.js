@@ -126,7 +126,11 @@ function planOf(shared, chunksByPath) {
   const small = [];
   for (const group of bySignature.values()) {
     const bytes = group.reduce((sum, module) => sum + codeBytes(module), 0);
-    if (bytes < SMALL_PART_BYTES) small.push(...group);
+    // A module that a lazy import names is run at once when it is already in (Expo's import
+    // tries that first, and keeps the failure): it must never arrive before what it needs, as
+    // it would in the part of small ones that other chunks load.
+    const named = group.some((module) => needs.has(module.path));
+    if (bytes < SMALL_PART_BYTES && !named) small.push(...group);
     else groups.push(group);
   }
   if (small.length) groups.push(small);

@@ -1,6 +1,7 @@
 // The chunk addresses the web export writes once the shared modules load lazily, in parts, on a
 // small graph: the entry lazily imports three screens that share a small card and a large map
-// between them, the catalogue of texts (nothing shared) and, lazily, the card itself.
+// between them, the catalogue of texts (nothing shared), lazily, the card itself, and a settings
+// screen that an onboarding also imports at once, with a field that the booking shares.
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 const { planOf } = require('./sharedChunk') as {
   planOf: (shared: TestChunk, chunksByPath: Map<string, TestChunk>) => { parts: TestChunk[] };
@@ -56,7 +57,15 @@ function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
       '/index.ts',
       [
         module('/index.ts', {
-          lazy: ['/Profile.tsx', '/Chat.tsx', '/Booking.tsx', '/en.ts', '/Card.tsx'],
+          lazy: [
+            '/Profile.tsx',
+            '/Chat.tsx',
+            '/Booking.tsx',
+            '/en.ts',
+            '/Card.tsx',
+            '/Onboarding.tsx',
+            '/Settings.tsx',
+          ],
         }),
         // A second importer of the same screen.
         module('/links.ts', { lazy: ['/Profile.tsx'] }),
@@ -69,7 +78,16 @@ function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
       'lazy',
     ),
     chat: chunk('/Chat.tsx', [module('/Chat.tsx', { at: ['/Card.tsx'] })], 'lazy'),
-    booking: chunk('/Booking.tsx', [module('/Booking.tsx', { at: ['/Map.tsx'] })], 'lazy'),
+    booking: chunk(
+      '/Booking.tsx',
+      [module('/Booking.tsx', { at: ['/Map.tsx', '/Field.tsx'] })],
+      'lazy',
+    ),
+    onboarding: chunk(
+      '/Onboarding.tsx',
+      [module('/Onboarding.tsx', { at: ['/Settings.tsx'] })],
+      'lazy',
+    ),
     about: chunk('/About.tsx', [module('/About.tsx')], 'lazy'),
     texts: chunk('/en.ts', [module('/en.ts')], 'lazy'),
     shared: chunk(
@@ -78,6 +96,8 @@ function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
         module('/Card.tsx'),
         module('/Map.tsx', { at: ['/MapTiles.tsx'] }),
         module('/MapTiles.tsx', {}, 40_000),
+        module('/Settings.tsx', { at: ['/Field.tsx'] }),
+        module('/Field.tsx'),
       ],
       'shared',
     ),
@@ -110,26 +130,33 @@ function exportOf(includeAsyncPaths = false, bookingEntryShared = false) {
 const web = (file: string) => `/_expo/static/js/web/${file}.js`;
 const CARD = web('__common-Card');
 const MAP = web('__common-Map+MapTiles');
+const SETTINGS = web('__common-Settings');
+const FIELD = web('__common-Field');
 
 describe('the lazy shared modules', () => {
   it('list for each chunk the parts it needs, once, and leave chunks that need none alone', () => {
     const { chunks, pathsOf } = exportOf();
     expect(pathsOf(chunks.entry)).toEqual({
-      // The large map is a part of its own; the small card joins the small ones.
-      '/Profile.tsx': [MAP, CARD, web('Profile-1')],
+      // The large map is a part of its own, and so is each module a lazy import names; the
+      // small field joins the small ones.
+      '/Profile.tsx': [CARD, MAP, web('Profile-1')],
       '/Chat.tsx': [CARD, web('Chat-1')],
-      '/Booking.tsx': [MAP, web('Booking-1')],
+      '/Booking.tsx': [MAP, FIELD, web('Booking-1')],
       '/en.ts': web('en-1'),
       '/Card.tsx': CARD,
+      '/Onboarding.tsx': [SETTINGS, FIELD, web('Onboarding-1')],
+      '/Settings.tsx': [SETTINGS, FIELD],
     });
     expect(pathsOf(chunks.profile)).toEqual({ '/About.tsx': web('About-1') });
   });
 
   it('gives a chunk whose own entry moved to the shared modules the part holding it', () => {
     const { chunks, pathsOf } = exportOf(false, true);
+    // The moved entry is named by a lazy import, so it is a part of its own.
     expect(pathsOf(chunks.entry)?.['/Booking.tsx']).toEqual([
       MAP,
-      web('__common-Card+Booking'),
+      web('__common-Booking'),
+      FIELD,
       web('Booking-1'),
     ]);
   });
@@ -142,10 +169,20 @@ describe('the lazy shared modules', () => {
         '/Chat.tsx',
         '/Booking.tsx',
         '/en.ts',
+        '/Onboarding.tsx',
         '/__common.js',
       ]),
     );
     expect(targetsOf(chunks.profile)).toEqual(['/About.tsx']);
+  });
+
+  it('keeps a module that a lazy import names out of the part that other chunks load', () => {
+    const { chunks, pathsOf } = exportOf();
+    // Expo's import runs a module already in at once: the booking's parts must not bring the
+    // settings screen without what it needs.
+    const bookingParts = (pathsOf(chunks.entry)?.['/Booking.tsx'] as string[]).slice(0, -1);
+    expect(bookingParts).not.toContain(SETTINGS);
+    expect(bookingParts.every((part) => !part.includes('Settings'))).toBe(true);
   });
 
   it('changes nothing where the chunks are served by name (the development server)', () => {
