@@ -305,3 +305,34 @@ describe('the future bookings', () => {
     });
   });
 });
+
+describe('a booking changed in the cache', () => {
+  it('moves from the pending cards to the future bookings without a new request', async () => {
+    const booking = {
+      status: 'caregiver_approved',
+      endDate: inDays(6),
+      serviceType: { __typename: 'ServiceType', id: '2' },
+      serviceDates: [dayText(6)],
+      caregiver: { __typename: 'Caregiver', id: '3', name: 'Sam' },
+      conversationId: '31',
+    };
+    const { api } = await showHome({
+      getConverstions: conversationsAnswer(conversationRequest('20', booking)),
+      getOwnerBookings: ownerBookingsAnswer(ownerBooking('20', booking)),
+    });
+    await act(async () => fakePushPermission.answer('authorized'));
+    expect(shownCards()).toEqual(['pending-card-payApproved', 'pending-card-invite']);
+    expect(screen.queryByTestId('future-bookings')).toBeNull();
+
+    // As the reply of a payment or the booking subscription would write it.
+    await act(async () => {
+      api.client.cache.modify({
+        id: api.client.cache.identify({ __typename: 'Booking', id: '20' }),
+        fields: { status: () => 'confirmed' },
+      });
+    });
+    expect(shownCards()).toEqual(['pending-card-invite']);
+    expect(screen.getByTestId('future-booking-3-2')).toHaveTextContent('Sam', { exact: false });
+    expect(api.sentNamed('getOwnerBookings')).toHaveLength(1);
+  });
+});
