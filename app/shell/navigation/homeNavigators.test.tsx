@@ -13,6 +13,7 @@ const OWN_SCREENS: Record<string, string> = {
   Messages: 'conversations-screen',
   Search: 'search-screen',
   'OwnerHome.Bookings': 'owner-bookings-screen',
+  'OwnerHome.Home': 'owner-home',
   'SitterHome.Bookings': 'sitter-bookings-screen',
   'SitterHome.Home': 'sitter-home',
 };

@@ -44,10 +44,11 @@ function holdBookingRequests(): () => void {
   return answer;
 }
 
-async function openBookingsAsOwner(params?: { tab: string }) {
+async function openBookingsAsOwner(params?: { tab: string }, atHome = () => {}) {
   await AsyncStorage.setItem('token', JSON.stringify(sessionOf(standIn(), DEMO_OWNER_EMAIL).token));
   await renderServices();
   await untilScreen('Home');
+  atHome();
   await act(async () => NavigationService.navigate('Bookings', params));
 }
 
@@ -62,7 +63,11 @@ const ownersBookings = () =>
 describe('OwnerBookingsScreen', () => {
   it('pages through the history at 12 a page, each booking once, and asks nothing past the last', async () => {
     const sent = recordBookingRequests();
-    await openBookingsAsOwner();
+    // The owner's home asks for a first page of its own before the list opens.
+    await openBookingsAsOwner(undefined, () => {
+      expect(sent).toEqual([{ page: 1 }]);
+      sent.length = 0;
+    });
     await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
     expect(screen.getByTestId('bookings-tab-history')).toBeSelected();
     // Every card names the sitter.
