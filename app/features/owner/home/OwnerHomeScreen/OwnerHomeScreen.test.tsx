@@ -14,7 +14,12 @@ import {
   potentialJob,
   sitterInOwnerModeAnswer,
 } from '@test/ownerHomeFixtures';
-import { inboxWithPotentialJobs as inboxAnswer, renderSitterScreen, settle } from '@test/sitter';
+import {
+  fakeProductAnalytics,
+  inboxWithPotentialJobs as inboxAnswer,
+  renderSitterScreen,
+  settle,
+} from '@test/sitter';
 import { Colors } from '@/ui/theme';
 
 import { OwnerHomeScreen } from './OwnerHomeScreen';
@@ -30,7 +35,7 @@ const ROUTES = [
   'DogEdit',
 ];
 
-type Answers = Record<string, LinkAnswer>;
+type Answers = Record<string, LinkAnswer | (() => LinkAnswer)>;
 
 const QUIET: Answers = {
   getCurrentOwner: ownerAnswer(),
@@ -239,6 +244,29 @@ describe('the Tailpost teaser', () => {
       name: 'Bookings',
       params: { tab: 'jobs' },
     });
+  });
+
+  it('follows the refetched list: hides when it empties, and counts as shown anew after', async () => {
+    let inbox = inboxAnswer(potentialJob('7'));
+    const { api } = await showHome({ getInbox: () => inbox });
+    const refetchInbox = async (answer: LinkAnswer) => {
+      inbox = answer;
+      await act(async () => {
+        await api.client.refetchQueries({ include: ['getInbox'] });
+      });
+      await settle();
+    };
+    const showings = () =>
+      fakeProductAnalytics
+        .events()
+        .filter((event) => event.name === 'owner_job_publication_card_showed').length;
+    expect(showings()).toBe(1);
+
+    await refetchInbox(inboxAnswer());
+    expect(screen.queryByTestId('job-board-teaser')).toBeNull();
+    await refetchInbox(inboxAnswer(potentialJob('8')));
+    expect(screen.getByTestId('job-board-teaser')).toBeTruthy();
+    expect(showings()).toBe(2);
   });
 });
 
