@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { receiptFrame, serveReceiptPages } from './support/receiptPages';
 import { pickFreeDaysNextMonth } from './support/requestForm';
 
 const DEMO_OWNER_ID = '1';
@@ -375,6 +376,36 @@ const SCREENS: readonly Screen[] = [
       await navigateTo(page, 'ConversationBookings', { conversationId: '2' });
     },
     ready: 'booking-row-3',
+  },
+  {
+    name: 'referral',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'Referral');
+      // A confirmed invitation opened, with its transfer button.
+      await page.getByTestId('referral-item-0').click();
+    },
+    ready: 'referral-item-0-transfer',
+  },
+  {
+    name: "the sitter's price editor",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await page.getByTestId('booking-price-edit').click();
+    },
+    ready: 'price-editor-update',
+  },
+  {
+    name: 'the receipt',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await serveReceiptPages(page, request);
+      await navigateTo(page, 'BookingDetails', { id: '1' });
+      await page.getByText('Receipt', { exact: true }).click();
+      await expect(receiptFrame(page).getByText('Receipt #1')).toBeVisible();
+    },
+    ready: 'in-app-web-view',
   },
   {
     name: 'sitter home',

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { localRecords, navigateTo } from './support/appNavigation';
-import { apiUrl, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { receiptFrame, serveReceiptPages } from './support/receiptPages';
 import { signedInPage } from './support/signedInPage';
 
 const OWNER_ID = '1';
@@ -51,24 +52,11 @@ test('the owner turns the receipt of a paid stay into a PDF to share', async ({
   request,
 }) => {
   const owner = await signedInPage(browser, request, OWNER_ID);
-  const token = await owner.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'));
-  // The phone's web view sends the session as a cookie; the browser's frame can't, so the test
-  // does, and serves the stand-in's page at the country's own address.
-  await owner.route('https://www.nuvik.co.uk/bookings/**', async (route) => {
-    const address = new URL(route.request().url());
-    const page = await request.get(`${apiUrl}${address.pathname}${address.search}`, {
-      headers: { cookie: `token=${token}` },
-    });
-    await route.fulfill({
-      status: page.status(),
-      contentType: 'text/html; charset=utf-8',
-      body: await page.text(),
-    });
-  });
+  await serveReceiptPages(owner, request);
   await openDetails(owner, PAID);
   await owner.getByText('Receipt', { exact: true }).click();
 
-  const receipt = owner.frameLocator('[data-testid="in-app-web-view"]');
+  const receipt = receiptFrame(owner);
   await expect(receipt.getByText('Receipt #1')).toBeVisible();
   await receipt.getByRole('button', { name: 'Download' }).click();
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { DevHooks } from '../app/shell/devHooks';
 import { focusedNames, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { publishJob } from './support/jobsBoard';
 
 // The demo sitter: requests waiting, an identity proven without a taxpayer number, a fresh
 // calendar, and a walk asked for in six days (booking 19).
@@ -150,49 +151,6 @@ test('a sitter whose profile is under review sees where it stands and opens the 
   await expect.poll(() => focusedNames(page)).toContain('AvailabilityCalendar');
   await expect(page.getByTestId('availability-calendar-screen')).toBeVisible();
 });
-
-const OWNER_ID = '1';
-let requestsSent = 0;
-
-/** The demo owner asks Priya for boarding `days` from now and puts it on the jobs board. */
-async function publishJob(request: APIRequestContext, days: number): Promise<void> {
-  const session = await request.post(`${apiUrl}/__as/${OWNER_ID}`);
-  const { token } = (await session.json()) as { token: string };
-  const send = async (query: string, variables: Record<string, unknown>) => {
-    const answer = await request.post(`${apiUrl}/graphql`, {
-      headers: { authorization: `Bearer ${token}` },
-      data: { query, variables },
-    });
-    return (await answer.json()) as {
-      data: Record<string, { errors: unknown[] } & Record<string, unknown>>;
-    };
-  };
-  const day = (offset: number, hour: number) => {
-    const date = new Date(Date.now() + offset * 86_400_000);
-    date.setUTCHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
-  requestsSent += 1;
-  const sent = await send(
-    `mutation ($input: ContactCaregiverInput!) { contactCaregiver(input: $input) { booking { id } errors { message } } }`,
-    {
-      input: {
-        caregiverId: '4',
-        message: 'Can you take Max?',
-        serviceTypeId: '1',
-        dogIds: ['1'],
-        bookingDates: { startDate: day(days, 9), endDate: day(days + 3, 17) },
-        recaptchaToken: `dev-recaptcha.contactCaregiver.e2e${requestsSent}-${Date.now()}`,
-      },
-    },
-  );
-  const booking = sent.data.contactCaregiver?.booking as { id: string };
-  const published = await send(
-    `mutation ($input: CreateJobFromBookingInput!) { createJobFromBooking(input: $input) { errors { message } } }`,
-    { input: { bookingId: booking.id } },
-  );
-  expect(published.data.createJobFromBooking?.errors).toEqual([]);
-}
 
 test('the Tailpost: switched on, a job is applied to from its details, the next one dismissed', async ({
   page,

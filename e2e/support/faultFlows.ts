@@ -4,6 +4,7 @@ import type { DevHooks } from '../../app/shell/devHooks';
 import { focusedNames, navigateTo } from './appNavigation';
 import { expect, type FaultMode, type Faults, returningUser, UNREADABLE } from './faultFixtures';
 import { apiUrl } from './fixtures';
+import { publishJob } from './jobsBoard';
 import { pickFreeDaysNextMonth } from './requestForm';
 
 type Hooked = { __nuvik?: DevHooks };
@@ -185,6 +186,60 @@ async function storedOpenAtHome(request: APIRequestContext): Promise<boolean> {
     (entry) => entry.date === FREE_DAY,
   );
 }
+
+type Ending = { route: string; bookingId: string; screen: string; form: string };
+
+const CANCELLATION: Ending = {
+  route: 'BookingCancellation',
+  bookingId: '17',
+  screen: 'booking-cancellation-screen',
+  form: 'owner-cancellation-form',
+};
+const REJECTION: Ending = {
+  route: 'BookingRejection',
+  bookingId: '2',
+  screen: 'booking-rejection-screen',
+  form: 'caregiver-rejection-form',
+};
+
+/** A booking's ending screen opened under the fault: its form, the bare header, or Retry. */
+async function opensEnding(run: FlowRun, ending: Ending): Promise<string> {
+  await navigateTo(run.page, ending.route, { bookingId: ending.bookingId });
+  await expect(run.page.getByTestId('screen-header')).toBeVisible();
+  if (unreadable(run)) {
+    await expect(tryAgain(run.page), 'a failed load says so and offers a retry').toBeVisible();
+    return 'error';
+  }
+  // An answer without the booking's events leaves the header alone.
+  return run.page
+    .getByTestId(ending.form)
+    .waitFor({ timeout: 5_000 })
+    .then(
+      () => 'data',
+      () => 'header',
+    );
+}
+
+/** The ending's form once the server is well: retried, or asked for on a fresh screen. */
+async function endingFormAgain(page: Page, ending: Ending) {
+  const form = page.getByTestId(ending.form);
+  if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+  if (!(await form.isVisible())) {
+    // The decision is taken once per screen: a fresh one asks again.
+    await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+    await expect(page.getByTestId(ending.screen)).toHaveCount(0);
+    await navigateTo(page, ending.route, { bookingId: ending.bookingId });
+  }
+  return form;
+}
+
+/** A failure said in a toast: the general apology or the server's own words. */
+const failureSaid = (page: Page) =>
+  page.getByText(/^(Sorry, an error has occurred\. Please try again later\.|Stand-in fault: .*)$/);
+
+const TAILPOST = (page: Page) =>
+  page.getByTestId('jobs-board').getByRole('switch', { name: 'Tailpost' });
+const JOB_CARDS = (page: Page) => page.getByTestId('jobs-board').getByTestId(/^job-offer-\d+$/);
 
 export const FAULT_FLOWS: FaultFlow[] = [
   {
@@ -736,32 +791,9 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.goto('/');
       await expect(page.getByTestId('owner-home')).toBeVisible();
     },
-    act: async (run) => {
-      await navigateTo(run.page, 'BookingCancellation', { bookingId: '17' });
-      await expect(run.page.getByTestId('screen-header')).toBeVisible();
-      if (unreadable(run)) {
-        await expect(tryAgain(run.page), 'a failed load says so and offers a retry').toBeVisible();
-        return 'error';
-      }
-      // An answer without the booking's events leaves the header alone.
-      const form = run.page.getByTestId('owner-cancellation-form');
-      const shown = await form.waitFor({ timeout: 5_000 }).then(
-        () => 'data',
-        () => 'header',
-      );
-      return shown;
-    },
+    act: (run) => opensEnding(run, CANCELLATION),
     recover: async ({ page }) => {
-      const form = page.getByTestId('owner-cancellation-form');
-      if (await tryAgain(page).isVisible()) await tryAgain(page).click();
-      if (!(await form.isVisible())) {
-        // The decision is taken once per screen: a fresh one asks again.
-        await page.evaluate(() =>
-          (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }),
-        );
-        await expect(page.getByTestId('booking-cancellation-screen')).toHaveCount(0);
-        await navigateTo(page, 'BookingCancellation', { bookingId: '17' });
-      }
+      await endingFormAgain(page, CANCELLATION);
       await page.getByTestId('ending-reason').selectOption({ label: 'Trip cancellation' });
       await page.getByTestId('cancel-booking-button').click();
       await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 10_000 });
@@ -1081,6 +1113,91 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('day-editor-confirm').click();
       await expect(page.getByTestId('availability-day-editor')).toHaveCount(0);
       await expect.poll(() => storedOpenAtHome(request)).toBe(true);
+    },
+  },
+  {
+    name: 'the e-mail setting',
+    start: async (run) => {
+      await atOwnerHome(run);
+      await navigateTo(run.page, 'Settings');
+      await run.page.getByTestId('email-setting-action').click();
+      await run.page.getByTestId('email-setting-input').fill('olivia@nuvik.dev');
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('email-setting-save').click();
+      const shown = await outcome({
+        saved: page.getByTestId('email-setting-value').filter({ hasText: 'olivia@nuvik.dev' }),
+        error: page.getByTestId('email-setting-error').filter({ hasText: /./ }),
+      });
+      if (unreadable(run)) expect(shown, 'a failed save says so').toBe('error');
+      if (shown === 'error') {
+        await expect(page.getByTestId('email-setting-input')).toHaveValue('olivia@nuvik.dev');
+      }
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      if (shown === 'error') await page.getByTestId('email-setting-save').click();
+      await expect(page.getByTestId('email-setting-value')).toHaveText('olivia@nuvik.dev');
+    },
+  },
+  {
+    name: 'the booking rejection',
+    start: atSitterHome,
+    act: (run) => opensEnding(run, REJECTION),
+    recover: async ({ page }) => {
+      const form = await endingFormAgain(page, REJECTION);
+      await page
+        .getByTestId('ending-reason')
+        .selectOption({ label: 'I am unavailable for these dates' });
+      await form.getByTestId('reject-booking-button').click();
+      await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "the sitter home's jobs board",
+    start: async (run) => {
+      await publishJob(run.request, 20);
+      await publishJob(run.request, 40);
+      await atSitterHome(run);
+      await TAILPOST(run.page).click();
+      await expect(JOB_CARDS(run.page)).toHaveCount(2);
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page
+        .getByTestId('jobs-board')
+        .getByTestId('job-offer-holder-0')
+        .getByRole('button', { name: 'Dismiss' })
+        .click();
+      // Dismissed and the deck dealt again, or kept and said why.
+      await expect
+        .poll(
+          async () => (await failureSaid(page).isVisible()) || (await JOB_CARDS(page).count()) < 2,
+          {
+            timeout: 10_000,
+          },
+        )
+        .toBe(true);
+      if (unreadable(run))
+        await expect(failureSaid(page), 'a failed dismiss says so').toBeVisible();
+    },
+    recover: async ({ page }) => {
+      // Switched off and on, the board asks for its list anew.
+      await TAILPOST(page).click();
+      await expect(TAILPOST(page)).not.toBeChecked();
+      await TAILPOST(page).click();
+      await expect(JOB_CARDS(page).first()).toBeVisible();
+      await page
+        .getByTestId('jobs-board')
+        .getByTestId('job-offer-holder-0')
+        .getByRole('button', { name: 'Apply' })
+        .click();
+      await page
+        .getByTestId(/^job-offer-details-\d+$/)
+        .getByRole('button', { name: 'Apply' })
+        .click();
+      await expect(page.getByText('Request Sent')).toBeVisible();
     },
   },
 ];
