@@ -97,3 +97,19 @@ test('a new picture goes out re-encoded, without the file texts, and shows again
   await openPersonalInformation(page);
   await expect(page.getByTestId('profile-picture-image')).not.toHaveAttribute('src', before ?? '');
 });
+
+test('a field typed in right after the city dialog closes keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  await asDemoOwner(page, request);
+  await openPersonalInformation(page);
+  await page.getByTestId('user-account-city').click();
+  await page.getByTestId('titled-modal').getByTestId('place-autocomplete-input').fill('Rich');
+  await page.getByText('Richmond, United Kingdom').click();
+  await page.getByTestId('user-account-name').fill('Olive');
+  await page.getByTestId('user-account-surname').fill('Hart');
+  await expect(page.getByTestId('user-account-city')).toHaveText('Richmond');
+  await expect(page.getByTestId('user-account-name')).toHaveValue('Olive');
+  await expect(page.getByTestId('user-account-surname')).toHaveValue('Hart');
+});

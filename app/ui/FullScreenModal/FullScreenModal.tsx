@@ -13,6 +13,7 @@ import {
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { FullScreenModalStyles as styles } from '@/ui/FullScreenModal/FullScreenModal.styles';
+import { dialogAnimation } from '@/ui/modals/dialogAnimation';
 import { setIosStatusBar } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
@@ -64,7 +65,7 @@ export function FullScreenModal({
     <Modal
       transparent
       visible={visible}
-      animationType={animationType}
+      animationType={dialogAnimation(animationType)}
       onRequestClose={close}
       onShow={() => {
         statusBar('light');

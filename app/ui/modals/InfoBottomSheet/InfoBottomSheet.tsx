@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
+import { dialogAnimation } from '@/ui/modals/dialogAnimation';
 import { InfoBottomSheetStyles as styles } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet.styles';
 import { Colors } from '@/ui/theme';
 
@@ -26,7 +27,12 @@ export function InfoBottomSheet({
 }: InfoBottomSheetProps) {
   const t = useTranslation('accessibility');
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={dialogAnimation('slide')}
+      onRequestClose={toggleModal}
+    >
       <View style={styles.window}>
         {/* A tap beside the sheet closes it too; screen readers have the close button. */}
         <Pressable

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
+import { dialogAnimation } from '@/ui/modals/dialogAnimation';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 import { TitledModalStyles as styles } from '@/ui/modals/TitledModal/TitledModal.styles';
 import { Colors } from '@/ui/theme';
@@ -43,7 +44,11 @@ export function TitledModal({
   ...modalProps
 }: TitledModalProps) {
   return (
-    <Modal {...modalProps} onRequestClose={onRequestClose}>
+    <Modal
+      {...modalProps}
+      animationType={dialogAnimation(modalProps.animationType)}
+      onRequestClose={onRequestClose}
+    >
       <SafeAreaView style={styles.safeArea} testID="titled-modal">
         <KeyboardAvoidingView
           style={styles.body}
