@@ -1155,6 +1155,26 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: "a conversation's bookings",
+    start: atSitterHome,
+    act: async (run) => {
+      await navigateTo(run.page, 'ConversationBookings', { conversationId: '2' });
+      await expect(run.page.getByTestId('conversation-bookings-screen')).toBeVisible();
+      const shown = await outcome({
+        data: run.page.getByTestId('booking-row-3'),
+        error: tryAgain(run.page),
+        empty: run.page.getByTestId('bookings-list-empty'),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+    },
+    recover: async ({ page }) => {
+      // An answer without the bookings drew an empty list: coming back to the app asks again.
+      await retryOrReturn(page, page.getByTestId('booking-row-3'), () => leaveAndReturn(page));
+      await page.getByTestId('booking-row-3').click();
+      await expect(page.getByTestId('booking-details-screen')).toBeVisible();
+    },
+  },
+  {
     name: "the sitter home's jobs board",
     start: async (run) => {
       await publishJob(run.request, 20);
