@@ -102,11 +102,30 @@ describe('the seed', () => {
     ['grace.lee@nuvik.dev', true, 'rejected'],
     ['emily.clarke@nuvik.dev', true, undefined],
     ['elena.ruiz@nuvik.dev', false, undefined],
-    ['owner@nuvik.dev', false, undefined],
+    // An owner's flag says whether the account holds the billing details.
+    ['owner@nuvik.dev', true, undefined],
+    ['lena@nuvik.dev', false, undefined],
   ])('%s: can create %s, status %s', async (email, canCreate, status) => {
     const user = await statusOf(await logIn(server, email));
     expect(user?.canCreateABillingProfile).toBe(canCreate);
     expect(user?.billingProfile?.identityStatus).toBe(status);
+  });
+
+  it('an owner can pay once the billing details are saved, the city with them', async () => {
+    const token = await logIn(server, 'lena@nuvik.dev');
+    const save = (city: unknown) =>
+      graphql(
+        server,
+        `mutation ($city: CityInput) { updateUser(input: { name: "Lena", surname: "Fischer",
+          birthday: "1990-02-03", address_1: "Torstrasse 1", zip: "10119", city: $city }) {
+          errors { message } } }`,
+        { city },
+        { token },
+      );
+    await save(null);
+    expect((await statusOf(token))?.canCreateABillingProfile).toBe(false);
+    await save({ placeId: 'place-berlin', name: 'Berlin', latitude: 52.52, longitude: 13.405 });
+    expect((await statusOf(token))?.canCreateABillingProfile).toBe(true);
   });
 
   it("never shows another sitter's taxpayer number", async () => {

@@ -69,8 +69,19 @@ function profileView(user: UserRecord, context: Context) {
   };
 }
 
+const filledText = (value: string | null | undefined) => (value ?? '').trim() !== '';
+
+/** An owner's account can pay once it holds what a billing profile is made of. */
+function holdsBillingData(user: UserRecord): boolean {
+  return (
+    [user.name, user.surname, user.address1, user.zip, user.birthday].every(filledText) &&
+    Boolean(user.cityId)
+  );
+}
+
 function canCreate(user: UserRecord): boolean {
-  return user.type === 'Caregiver' && (user.caregiver?.canCreateBillingProfile ?? true);
+  if (user.type !== 'Caregiver') return holdsBillingData(user);
+  return user.caregiver?.canCreateBillingProfile ?? true;
 }
 
 type Checked = { front: CheckedPicture; back: CheckedPicture | null };

@@ -157,6 +157,7 @@ describe('sign-up', () => {
       ],
     ],
   ])('refuses %j, naming the fields', async (change, expected) => {
+    const seeded = server.core.store.data.users.length;
     const { data } = await graphql<{ signUp: Payload }>(server, SIGN_UP, {
       ...valid,
       type: 'User',
@@ -166,7 +167,7 @@ describe('sign-up', () => {
     expect(data?.signUp.errors.map(({ path, message }) => [path.at(-1), message])).toEqual(
       expected,
     );
-    expect(server.core.store.data.users).toHaveLength(14);
+    expect(server.core.store.data.users).toHaveLength(seeded);
   });
 
   it('refuses an account type other than owner or sitter', async () => {
