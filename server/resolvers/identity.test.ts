@@ -116,9 +116,24 @@ describe('the seed', () => {
     const save = (city: unknown) =>
       graphql(
         server,
-        `mutation ($city: CityInput) { updateUser(input: { name: "Lena", surname: "Fischer",
-          birthday: "1990-02-03", address_1: "Torstrasse 1", zip: "10119", city: $city }) {
-          errors { message } } }`,
+        `
+          mutation ($city: CityInput) {
+            updateUser(
+              input: {
+                name: "Lena"
+                surname: "Fischer"
+                birthday: "1990-02-03"
+                address_1: "Torstrasse 1"
+                zip: "10119"
+                city: $city
+              }
+            ) {
+              errors {
+                message
+              }
+            }
+          }
+        `,
         { city },
         { token },
       );

@@ -20,6 +20,7 @@ import {
   BookingCancellationScreen,
   BookingCouponsScreen,
   BookingDetailsScreen,
+  BookingPaymentScreen,
   BookingRejectionScreen,
   ChatScreen,
   ConversationBookingsScreen,
@@ -75,7 +76,11 @@ const screenTable = (
   Settings: { component: SettingsScreen, options: noHeader },
   UserAccount: { component: UserAccountScreen, options: noHeader },
   About: { component: AboutScreen, options: aboutTitle },
-  BookingPayment: { ...placeholder(), getId: ({ params }) => bookingPaymentId(params) },
+  BookingPayment: {
+    component: BookingPaymentScreen,
+    options: noHeader,
+    getId: ({ params }) => bookingPaymentId(params),
+  },
   BookingDetails: {
     component: BookingDetailsScreen,
     options: noHeader,

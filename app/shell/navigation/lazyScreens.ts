@@ -123,6 +123,9 @@ export const BookingCancellationScreen = lazyComponent(() =>
 export const BookingRejectionScreen = lazyComponent(() =>
   import('@/features/booking').then((module) => module.BookingRejectionScreen),
 );
+export const BookingPaymentScreen = lazyComponent(() =>
+  import('@/features/payments').then((module) => module.BookingPaymentScreen),
+);
 export const ConversationBookingsScreen = lazyComponent(() =>
   import('@/features/chat/ConversationBookingsScreen/ConversationBookingsScreen').then(
     (module) => module.default,

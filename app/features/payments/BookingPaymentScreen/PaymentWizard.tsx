@@ -1,0 +1,203 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useLatest } from '@/services/useLatest';
+import { showToast } from '@/ui';
+import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
+import {
+  StepByStepFrame,
+  type StepByStepGroup,
+  useStepByStepDispatch,
+  useStepByStepState,
+} from '@/ui/wizard';
+
+import { BillingProfileStep } from '../BillingProfileStep/BillingProfileStep';
+import { BookingPaymentSummary } from '../BookingPaymentSummary/BookingPaymentSummary';
+import { MeetAndGreetStep } from '../MeetAndGreetStep/MeetAndGreetStep';
+import { PaymentMethodSelection } from '../PaymentMethodSelection/PaymentMethodSelection';
+import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
+import {
+  DirectDebitPaymentStep,
+  NewCardPaymentStep,
+  SavedCardPaymentStep,
+  SecurePaymentWebView,
+} from './methodSteps';
+import {
+  hasSavedCards,
+  payLabelKey,
+  paymentGroupNames,
+  type PaymentGroupName,
+} from './paymentFlow';
+import { paymentMoves } from './paymentMoves';
+import { useSubmitTrigger } from './useSubmitTrigger';
+
+export type PaymentWizardProps = {
+  booking: PaymentBooking;
+  currentUser: PaymentUser;
+  refetchUser: () => Promise<PaymentUser | null | undefined>;
+};
+
+/** The payment's groups and the moves between them, over the loaded owner and booking. */
+export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWizardProps) {
+  const t = useTranslation('booking_payment');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { active } = useStepByStepState();
+  const dispatch = useStepByStepDispatch();
+  const [method, setMethod] = useState<PaymentOption>();
+  const [pending, setPending] = useState<PendingPayment>();
+  const [trigger, submit] = useSubmitTrigger();
+
+  const moves = paymentMoves({
+    active,
+    method,
+    booking,
+    currentUser,
+    pending,
+    dispatch,
+    setMethod,
+    setPending,
+    refetchUser,
+    openChat: (conversationId) => navigation.navigate('Chat', { conversationId }),
+    showToast,
+    trackEvent: AnalyticsService.trackEvent,
+    texts: {
+      somethingWrong: t('somethingWrong'),
+      threeDSecure: t('3ds'),
+      directDebit: (option) => t('direct_debit', { method: option }),
+    },
+  });
+  // The steps reach the moves of the latest draw; each move still starts from its own group.
+  const latest = useLatest(moves);
+
+  const names = paymentGroupNames(booking);
+  const payLabel = t(payLabelKey(booking));
+  const flow = useMemo(() => {
+    const call = {
+      forward: () => latest.current.forward(),
+      chatMove: () => latest.current.chatMove(),
+      failureMove: (message?: string | null) => void latest.current.failureMove(message),
+      secureHandOff: (payment: PendingPayment) => latest.current.secureHandOff(payment),
+    };
+    const groups: Record<PaymentGroupName, StepByStepGroup> = {
+      billing: {
+        steps: [
+          <BillingProfileStep
+            key="billing"
+            currentUser={currentUser}
+            triggerSubmit={trigger}
+            onSuccess={call.forward}
+          />,
+        ],
+        do: submit,
+      },
+      meetAndGreet: {
+        steps: [<MeetAndGreetStep key="meetAndGreet" bookingId={booking.id ?? ''} />],
+        undo: call.chatMove,
+      },
+      selection: {
+        steps: [
+          <PaymentMethodSelection
+            key="selection"
+            booking={booking}
+            currentUser={currentUser}
+            setPaymentOption={(option) => {
+              setMethod(option);
+              call.forward();
+            }}
+          />,
+        ],
+        blockNext: true,
+        undo: call.chatMove,
+      },
+      method: {
+        steps: [methodStep()],
+        nextLabel: payLabel,
+        do: submit,
+        undo: () => latest.current.clearAndBack(),
+      },
+      newCard: {
+        steps: [
+          <NewCardPaymentStep
+            key="newCard"
+            booking={booking}
+            triggerSubmit={trigger}
+            on3DSRequest={call.secureHandOff}
+            onPaymentSuccess={call.chatMove}
+            onError={call.failureMove}
+          />,
+        ],
+        nextLabel: payLabel,
+        do: submit,
+        undo: () => latest.current.cardBack(!hasSavedCards(currentUser)),
+      },
+    };
+
+    function methodStep() {
+      if (!method) return <View key="method" testID="payment-method-step-empty" />;
+      if (method === 'CARD') {
+        return (
+          <SavedCardPaymentStep
+            key="method"
+            booking={booking}
+            currentUser={currentUser}
+            triggerSubmit={trigger}
+            addNewCard={call.forward}
+            on3DSRequest={call.secureHandOff}
+            onPaymentSuccess={call.chatMove}
+            onError={call.failureMove}
+          />
+        );
+      }
+      return (
+        <DirectDebitPaymentStep
+          key="method"
+          option={method}
+          booking={booking}
+          currentUser={currentUser}
+          onRequest={call.secureHandOff}
+          onPaymentCompleted={call.chatMove}
+          onError={call.failureMove}
+        />
+      );
+    }
+
+    return names.map((name) => groups[name]);
+    // Rebuilt as the spec of the flow says: booking, owner, method, trigger and group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [booking, currentUser, method, trigger, active, payLabel]);
+
+  useEffect(() => {
+    dispatch({ type: 'changeFlow', payload: { flow } });
+  }, [dispatch, flow]);
+
+  // On the first data only: an account that can already pay starts past the billing form.
+  const skipChecked = useRef(false);
+  useEffect(() => {
+    if (skipChecked.current) return;
+    skipChecked.current = true;
+    if (currentUser.canCreateABillingProfile) latest.current.forward();
+  }, [currentUser, latest]);
+
+  return (
+    <>
+      <StepByStepFrame>
+        <ScreenHeader title={t('payment')} />
+        {names[active] === 'selection' ? (
+          <BookingPaymentSummary booking={booking} navigation={navigation} />
+        ) : null}
+      </StepByStepFrame>
+      {pending?.redirectUrl ? (
+        <SecurePaymentWebView
+          withModal
+          paymentId={pending.id ?? ''}
+          url={pending.redirectUrl}
+          onCloseModal={moves.close}
+          onPaymentCompleted={moves.onPaymentResult}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
+
+/** What the wizard hands every paying step. */
+type PayingStepInputs = {
+  booking: PaymentBooking;
+  onError: (message?: string | null) => void;
+};
+
+export type SavedCardPaymentStepProps = PayingStepInputs & {
+  currentUser: PaymentUser;
+  triggerSubmit: boolean;
+  addNewCard: () => void;
+  on3DSRequest: (payment: PendingPayment) => void;
+  onPaymentSuccess: () => void;
+};
+
+export type DirectDebitPaymentStepProps = PayingStepInputs & {
+  option: PaymentOption;
+  currentUser: PaymentUser;
+  onRequest: (payment: PendingPayment) => void;
+  onPaymentCompleted: () => void;
+};
+
+export type NewCardPaymentStepProps = PayingStepInputs & {
+  triggerSubmit: boolean;
+  on3DSRequest: (payment: PendingPayment) => void;
+  onPaymentSuccess: () => void;
+};
+
+export type SecurePaymentWebViewProps = {
+  withModal: boolean;
+  paymentId: string;
+  url: string;
+  onCloseModal: () => void;
+  onPaymentCompleted: (status: string | null | undefined) => void;
+};
+
+// The paying steps and the secure page draw nothing yet: card and bank payments are not built.
+export function SavedCardPaymentStep(_props: SavedCardPaymentStepProps) {
+  return <View testID="payment-saved-card-step" />;
+}
+
+export function DirectDebitPaymentStep(_props: DirectDebitPaymentStepProps) {
+  return <View testID="payment-direct-debit-step" />;
+}
+
+export function NewCardPaymentStep(_props: NewCardPaymentStepProps) {
+  return <View testID="payment-new-card-step" />;
+}
+
+export function SecurePaymentWebView(_props: SecurePaymentWebViewProps) {
+  return null;
+}

@@ -1,0 +1,123 @@
+import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import type { StepByStepDispatch } from '@/ui/wizard';
+import type { ToastMessage } from '@/ui/toasts';
+
+import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
+import { hasSavedCards } from './paymentFlow';
+
+type TrackEvent = (typeof AnalyticsService)['trackEvent'];
+
+/** What the moves work with; `active` is the group shown when the step was drawn. */
+export type PaymentMoveContext = {
+  active: number;
+  method: PaymentOption | undefined;
+  booking: Pick<PaymentBooking, 'id' | 'conversationId'> | null | undefined;
+  currentUser: Pick<PaymentUser, 'billingCards'> | null | undefined;
+  pending: PendingPayment | undefined;
+  dispatch: StepByStepDispatch;
+  setMethod: (method: PaymentOption | undefined) => void;
+  /** Shows the secure page for that payment, or hides it with none. */
+  setPending: (payment: PendingPayment | undefined) => void;
+  /** Loads the owner again; resolves with the fresh owner, rejects when the reload fails. */
+  refetchUser: () => Promise<Pick<PaymentUser, 'billingCards'> | null | undefined>;
+  openChat: (conversationId: string) => void;
+  showToast: (message: ToastMessage) => void;
+  trackEvent: TrackEvent;
+  texts: {
+    somethingWrong: string;
+    threeDSecure: string;
+    directDebit: (method: string) => string;
+  };
+};
+
+const CARD = 'CARD';
+const CARD_SUCCESS: ReadonlySet<string> = new Set(['COMPLETED', 'PREAUTHORIZED']);
+
+/** The wizard's moves, each worked out from the group that was shown. */
+export function paymentMoves(context: PaymentMoveContext) {
+  const { active, dispatch, setMethod } = context;
+  const moveTo = (group: number) => dispatch({ type: 'changeActive', payload: { active: group } });
+
+  const forward = () => moveTo(active + 1);
+  const clearAndBack = () => {
+    setMethod(undefined);
+    moveTo(active - 1);
+  };
+  /** Without saved cards the method selection is two groups back; with some, the saved cards. */
+  const cardBack = (noSavedCards: boolean) => {
+    if (noSavedCards) {
+      setMethod(undefined);
+      moveTo(active - 2);
+    } else {
+      moveTo(active - 1);
+    }
+  };
+  const chatMove = () => context.openChat(context.booking?.conversationId ?? '');
+
+  const failureMove = async (message?: string | null) => {
+    let user = context.currentUser;
+    try {
+      user = (await context.refetchUser()) ?? user;
+    } catch {
+      // The owner as last loaded decides the way back.
+    }
+    if (context.method === CARD) cardBack(!hasSavedCards(user));
+    else clearAndBack();
+    context.showToast({
+      type: 'error',
+      position: 'top',
+      topOffset: 50,
+      text1: context.texts.somethingWrong,
+      ...(message ? { text2: message } : {}),
+    });
+  };
+
+  const secureHandOff = (payment: PendingPayment | null | undefined) => {
+    const bookingId = context.booking?.id;
+    if (!payment || !bookingId) return;
+    context.trackEvent('owner_booking_payment_3ds_requested', {
+      paymentId: payment.id ?? '',
+      bookingId,
+    });
+    // Without a page to visit the payment can't go on: say so rather than leave the owner waiting.
+    if (!payment.redirectUrl) {
+      void failureMove();
+      return;
+    }
+    context.setPending(payment);
+  };
+
+  const close = () => context.setPending(undefined);
+
+  const onPaymentResult = (status: string | null | undefined) => {
+    const bookingId = context.booking?.id;
+    if (!bookingId) return;
+    const paymentId = context.pending?.id ?? '';
+    close();
+    if (context.method === CARD) {
+      if (status && CARD_SUCCESS.has(status)) {
+        chatMove();
+        context.trackEvent('owner_booking_payment_3ds_completed', { paymentId, bookingId });
+      } else {
+        void failureMove(context.texts.threeDSecure);
+        context.trackEvent('owner_booking_payment_3ds_failed', { paymentId, bookingId });
+      }
+      return;
+    }
+    if (status === 'COMPLETED') chatMove();
+    else void failureMove(context.texts.directDebit(context.method ?? ''));
+  };
+
+  return {
+    forward,
+    clearAndBack,
+    cardBack,
+    chatMove,
+    failureMove,
+    secureHandOff,
+    close,
+    onPaymentResult,
+  };
+}
+
+export type PaymentMoves = ReturnType<typeof paymentMoves>;
