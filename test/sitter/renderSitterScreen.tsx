@@ -34,6 +34,8 @@ export type SitterScreenOptions = {
   mode?: AppMode;
   /** The route the screen stands on (one other route lies beneath it, for Back). */
   route?: string;
+  /** That route's params. */
+  params?: object;
   /** Further routes the screen may open, each drawn as a placeholder. */
   routes?: readonly string[];
   /** Whether somebody is signed in (the session the screen reads); yes unless told. */
@@ -76,7 +78,7 @@ export async function renderSitterScreen(screen: ScreenElement, options: SitterS
       <NavigationModeProvider>
         <NavigationContainer
           ref={navigation}
-          initialState={{ routes: [{ name: 'Previous' }, { name: route }] }}
+          initialState={{ routes: [{ name: 'Previous' }, { name: route, params: options.params }] }}
         >
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={route}>

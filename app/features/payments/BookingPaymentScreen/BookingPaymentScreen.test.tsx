@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetCurrentUserForPaymentDocument } from '@/services/api/generated/graphqlOperations';
+
+import { renderSitterScreen, settle } from '@test/sitter';
+
+import {
+  bookingAnswer,
+  paymentBooking,
+  paymentUser,
+  THREE_METHODS,
+  updateBookingAnswer,
+  updateUserAnswer,
+  userAnswer,
+} from '../testing/paymentWorld';
+import { BookingPaymentScreen } from './BookingPaymentScreen';
+
+type Answers = NonNullable<Parameters<typeof renderSitterScreen>[1]>['answers'];
+
+const open = (answers: Answers) =>
+  renderSitterScreen(<BookingPaymentScreen />, {
+    answers,
+    mode: 'User',
+    route: 'BookingPayment',
+    params: { id: '2' },
+    routes: ['Chat', 'BookingCoupons'],
+  });
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const next = () => press('wizard-next');
+const back = () => press('wizard-back');
+const currentRoute = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute();
+
+const readyOwner = paymentUser({ canCreateABillingProfile: true });
+const newOwner = paymentUser({ canCreateABillingProfile: false });
+const withMeetAndGreet = paymentBooking({
+  meetAndGreet: true,
+  meetAndGreetPrice: { amount: 10, currency: 'GBP', toS: '£10.00' },
+});
+
+describe('the payment wizard', () => {
+  it('shows the placeholder without cards while the owner or the booking loads', async () => {
+    await open({
+      getCurrentUserForPayment: { pending: true },
+      getBookingForPayment: bookingAnswer(),
+    });
+    expect(screen.getByTestId('payment-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-skeleton-card')).toBeNull();
+    expect(screen.queryByTestId('wizard-frame')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown booking', bookingAnswer(null as never)],
+    ['a failed booking load', { errors: [{ message: 'boom' }] }],
+  ])('draws no step for %s', async (_case, booking) => {
+    await open({ getCurrentUserForPayment: userAnswer(), getBookingForPayment: booking });
+    expect(screen.queryByTestId('wizard-frame')).toBeNull();
+    expect(screen.queryByTestId('wizard-next')).toBeNull();
+  });
+
+  it.each([
+    [
+      'offering the meet-and-greet: billing, offer, selection',
+      paymentBooking(),
+      'meet-and-greet-step',
+    ],
+    ['holding one already: billing, then selection', withMeetAndGreet, 'payment-method-selection'],
+    [
+      'with a service that offers none: billing, then selection',
+      paymentBooking({ service: { ...(paymentBooking().service as object), meetAndGreet: false } }),
+      'payment-method-selection',
+    ],
+  ])('a booking %s', async (_case, booking, second) => {
+    await open({
+      getCurrentUserForPayment: userAnswer(readyOwner),
+      getBookingForPayment: bookingAnswer(booking),
+    });
+    // The account can pay already: the billing form is skipped, the second group shows.
+    expect(screen.queryByTestId('billing-profile-step')).toBeNull();
+    expect(screen.getByTestId(second)).toBeOnTheScreen();
+  });
+
+  it('shows the summary only on the selection, and keeps it there once the offer is taken', async () => {
+    const view = await open({
+      getCurrentUserForPayment: userAnswer(readyOwner),
+      getBookingForPayment: bookingAnswer(),
+      updateBooking: updateBookingAnswer(withMeetAndGreet),
+    });
+    expect(screen.getByTestId('meet-and-greet-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-payment-summary')).toBeNull();
+
+    await press('meet-and-greet-checkbox');
+    // The offer leaves the flow; the same place now holds the selection, with the summary.
+    expect(view.api.sentNamed('updateBooking')[0]?.variables).toEqual({
+      id: '2',
+      meetAndGreet: true,
+    });
+    expect(screen.queryByTestId('meet-and-greet-step')).toBeNull();
+    expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-payment-summary')).toBeOnTheScreen();
+    expect(screen.getByText('Meet & Greet', { exact: false })).toBeOnTheScreen();
+  });
+
+  it('opens on the billing form for an account without its details, and skips only at first', async () => {
+    const view = await open({
+      getCurrentUserForPayment: userAnswer(newOwner),
+      getBookingForPayment: bookingAnswer(withMeetAndGreet),
+    });
+    expect(screen.getByTestId('billing-profile-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wizard-back')).toBeNull();
+    // A reload that now says the account can pay doesn't move the wizard.
+    await act(async () => {
+      view.api.client.writeQuery({
+        query: GetCurrentUserForPaymentDocument,
+        data: { currentUser: readyOwner } as never,
+      });
+    });
+    await settle();
+    expect(screen.getByTestId('billing-profile-step')).toBeOnTheScreen();
+  });
+
+  it('submits the billing form once per press of Next, then moves on', async () => {
+    const view = await open({
+      getCurrentUserForPayment: userAnswer(newOwner),
+      getBookingForPayment: bookingAnswer(withMeetAndGreet),
+      updateUser: updateUserAnswer(),
+    });
+    await next();
+    expect(view.api.sentNamed('updateUser')).toHaveLength(1);
+    expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
+    // The refetch asked for ran before the move.
+    expect(view.api.sentNamed('getCurrentUserForPayment')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the offer', paymentBooking()],
+    ['the selection', withMeetAndGreet],
+  ])("Back on %s leaves for the booking's chat", async (_case, booking) => {
+    const view = await open({
+      getCurrentUserForPayment: userAnswer(readyOwner),
+      getBookingForPayment: bookingAnswer(booking),
+    });
+    await back();
+    expect(currentRoute(view)).toMatchObject({ name: 'Chat', params: { conversationId: '7' } });
+  });
+
+  it('a card at the request stage: the saved-card step under "Save"; Back clears the method', async () => {
+    await open({
+      getCurrentUserForPayment: userAnswer(readyOwner),
+      getBookingForPayment: bookingAnswer(withMeetAndGreet),
+    });
+    await press('payment-option-CARD');
+    expect(screen.getByTestId('payment-saved-card-step')).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking-payment-summary')).toBeNull();
+    expect(screen.getByTestId('wizard-next')).toHaveTextContent('Save');
+    await back();
+    expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
+  });
+
+  it('labels the pay button "Pay" once the sitter has accepted; bank rows are open then', async () => {
+    await open({
+      getCurrentUserForPayment: userAnswer(
+        paymentUser({ canCreateABillingProfile: true }, THREE_METHODS),
+      ),
+      getBookingForPayment: bookingAnswer(
+        paymentBooking({ meetAndGreet: true, availableEvents: ['OWNER_CONFIRM'] }),
+      ),
+    });
+    await press('payment-option-SOFORT');
+    expect(screen.getByTestId('payment-direct-debit-step')).toBeOnTheScreen();
+    expect(screen.getByTestId('wizard-next')).toHaveTextContent('Pay');
+    await back();
+    expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
+  });
+});
