@@ -92,6 +92,13 @@ const payableStay: ScreenOfQuery = {
   open: () => NavigationService.navigate('BookingDetails', { id: '4' }),
 };
 
+/** The owner's requested stay with Sam, to be paid. */
+const paymentOfStay: ScreenOfQuery = {
+  account: 'owner',
+  home: 'Home',
+  open: () => NavigationService.navigate('BookingPayment', { id: '2' }),
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
@@ -165,6 +172,8 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     open: () => NavigationService.navigate('Messages'),
   },
   getCurrentUserNotifications: { account: 'owner', home: 'Home' },
+  getCurrentUserForPayment: paymentOfStay,
+  getBookingForPayment: paymentOfStay,
   // The sitter's Home tab, where the sitter lands.
   getCurrentUserForCaregiverHome: { account: 'sitter', home: 'Home' },
   getCaregiverForAvailabilityCalendar: {
