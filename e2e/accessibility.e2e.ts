@@ -314,6 +314,25 @@ const SCREENS: readonly Screen[] = [
     ready: 'booking-action-caregiverPayoutBooking',
   },
   {
+    name: 'the payment of a request, at the billing details',
+    open: async (page, request) => {
+      await signIn(page, request, '15');
+      const sent = await request.post(`${apiUrl}/__requests?ownerId=15&caregiverId=3&message=Hi`);
+      const { bookingId } = (await sent.json()) as { bookingId: string };
+      await navigateTo(page, 'BookingPayment', { id: bookingId });
+    },
+    ready: 'billing-profile-step',
+  },
+  {
+    name: 'the payment of a request, at the method choice',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingPayment', { id: '2' });
+      await page.getByTestId('meet-and-greet-checkbox').click();
+    },
+    ready: 'payment-method-selection',
+  },
+  {
     name: 'an editable booking, its hours being changed',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);

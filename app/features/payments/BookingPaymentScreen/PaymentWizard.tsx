@@ -60,7 +60,9 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
     setMethod,
     setPending,
     refetchUser,
-    openChat: (conversationId) => navigation.navigate('Chat', { conversationId }),
+    // Back to the chat beneath when the stack holds one, rather than a second chat on top.
+    openChat: (conversationId) =>
+      navigation.navigate({ name: 'Chat', params: { conversationId }, pop: true, merge: true }),
     showToast,
     trackEvent: AnalyticsService.trackEvent,
     texts: {
