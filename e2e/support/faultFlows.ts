@@ -785,6 +785,38 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the booking payment',
+    start: async ({ page, request }) => {
+      // The demo owner's boarding request: the account can pay, the sitter offers a meet-and-greet.
+      await returningUser(page, request);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    },
+    act: async (run) => {
+      await navigateTo(run.page, 'BookingPayment', { id: '2' });
+      await expect(run.page.getByTestId('booking-payment-screen')).toBeVisible();
+      const shown = await outcome({
+        data: run.page.getByTestId('wizard-frame'),
+        error: tryAgain(run.page),
+        // An answer without the owner or the booking leaves the header alone.
+        header: run.page.getByTestId('screen-header'),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+      return shown;
+    },
+    recover: async ({ page }) => {
+      // A retry, or the return to the app, asks again; the cache then holds healthy answers.
+      await retryOrReturn(page, page.getByTestId('wizard-frame'), () => leaveAndReturn(page));
+      // The wizard decides its opening once: a fresh one starts from them.
+      await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+      await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
+      await navigateTo(page, 'BookingPayment', { id: '2' });
+      await page.getByTestId('meet-and-greet-checkbox').click({ timeout: 10_000 });
+      await expect(page.getByTestId('payment-method-selection')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('booking-payment-summary')).toBeVisible();
+    },
+  },
+  {
     name: 'the booking cancellation',
     start: async ({ page, request }) => {
       await returningUser(page, request);
