@@ -35,7 +35,7 @@ import {
 } from './lazyScreens';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
 import { navigatorSpecs } from './routeTree';
-import { placeholder, renderScreens, type ScreenTable } from './screenTable';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { SitterHomeNavigator } from './SitterHomeNavigator';
 import { solidHeader } from './solidHeader';
 

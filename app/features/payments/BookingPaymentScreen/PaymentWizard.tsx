@@ -62,7 +62,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
     refetchUser,
     // Back to the chat beneath when the stack holds one, rather than a second chat on top.
     openChat: (conversationId) =>
-      navigation.navigate({ name: 'Chat', params: { conversationId }, pop: true, merge: true }),
+      navigation.navigate('Chat', { conversationId }, { pop: true, merge: true }),
     showToast,
     trackEvent: AnalyticsService.trackEvent,
     texts: {
