@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useGetCurrentUserForPaymentQuery } from '@/services/api/generated/graphqlOperations';
 
 import { renderSitterScreen, settle } from '@test/sitter';
+import { TEST_ZONES, withTimeZone } from '@test/timeZone';
 
 import type { PaymentUser } from '../paymentTypes';
 import { paymentUser, updateUserAnswer, userAnswer } from '../testing/paymentWorld';
@@ -48,6 +49,17 @@ async function open(user: PaymentUser, answers: Answers = {}) {
   return { ...view, calls, press };
 }
 
+/** Picks the entry at that position of a birthday picker's list; 0 is its placeholder. */
+const pickBirthday = async (part: 'day' | 'month' | 'year', position: number) => {
+  const id = `birthday-${part}`;
+  if (!screen.queryByTestId(id)) {
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}-open`)));
+    await settle();
+  }
+  await act(async () => fireEvent(screen.getByTestId(id), 'valueChange', position - 1, position));
+  await settle();
+};
+
 const type = async (testID: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
   await settle();
@@ -87,6 +99,8 @@ describe('the billing profile step', () => {
       expect(screen.getByTestId(`billing-${field}-error`)).toHaveTextContent('Required');
     }
     expect(screen.getByTestId('billing-city-error')).toHaveTextContent('Select a city');
+    // A user without a city sees the placeholder where its name would stand.
+    expect(screen.getByTestId('billing-city')).toHaveTextContent('City / town');
     expect(screen.queryByTestId('billing-address2-error')).toBeNull();
     expect(view.api.sentNamed('updateUser')).toHaveLength(0);
     expect(view.calls.success).toBe(0);
@@ -99,6 +113,25 @@ describe('the billing profile step', () => {
     expect(screen.getByTestId('billing-name-error')).toHaveTextContent('Required');
     await type('billing-name', 'Liv');
     expect(screen.queryByTestId('billing-name-error')).toBeNull();
+  });
+
+  it.each(TEST_ZONES)('shows an empty birthday as 1 January 1970 in %s', async (zone) => {
+    await withTimeZone(zone, async () => {
+      await open(blankOwner);
+      const shown = (part: string) => screen.getByTestId(`birthday-${part}-text`).props.value;
+      expect([shown('day'), shown('month'), shown('year')]).toEqual(['1', 'January', '1970']);
+    });
+  });
+
+  it('empties a birthday whose day the newly chosen month lacks, and asks for it again', async () => {
+    const view = await open(paymentUser({ birthday: '1990-05-31' }) as unknown as PaymentUser, {
+      updateUser: updateUserAnswer(),
+    });
+    // June has no 31st: no date stands any more.
+    await pickBirthday('month', 6);
+    await view.press();
+    expect(screen.getByTestId('billing-birthday-error')).toHaveTextContent('Required');
+    expect(view.api.sentNamed('updateUser')).toHaveLength(0);
   });
 
   it('saves what stands in the form, waits for the owner to reload, then calls on', async () => {

@@ -75,7 +75,8 @@ type BillingFieldsProps = {
   triggerSubmit: boolean;
 };
 
-const UNSET_BIRTHDAY = new Date(0);
+// An empty birthday shows 1 January 1970, the first day of the clock, in every zone.
+const unsetBirthday = () => new Date(1970, 0, 1);
 
 function BillingFields({ country, triggerSubmit }: BillingFieldsProps) {
   const t = useTranslation('booking_payment');
@@ -148,7 +149,7 @@ function BillingFields({ country, triggerSubmit }: BillingFieldsProps) {
       <View style={CardFormStyles.field}>
         <Text style={CardFormStyles.label}>{t('dob')}</Text>
         <BirthdaySelector
-          selected={values.birthday ? parseISO(values.birthday) : UNSET_BIRTHDAY}
+          selected={values.birthday ? parseISO(values.birthday) : unsetBirthday()}
           onSelect={({ value }) =>
             void form.setFieldValue('birthday', value ? dateToIso8601(value) : undefined)
           }

@@ -111,15 +111,37 @@ describe('the payment wizard', () => {
     });
     expect(screen.getByTestId('billing-profile-step')).toBeOnTheScreen();
     expect(screen.queryByTestId('wizard-back')).toBeNull();
-    // A reload that now says the account can pay doesn't move the wizard.
+    // A reload that now says the account can pay doesn't move the wizard, nor reset the form.
     await act(async () => {
       view.api.client.writeQuery({
         query: GetCurrentUserForPaymentDocument,
-        data: { currentUser: readyOwner } as never,
+        data: { currentUser: { ...readyOwner, name: 'Livia' } } as never,
       });
     });
     await settle();
     expect(screen.getByTestId('billing-profile-step')).toBeOnTheScreen();
+    expect(screen.getByTestId('billing-name')).toHaveProp('value', 'Olivia');
+  });
+
+  it.each([
+    ['lost on the way', { errors: [{ message: 'Server down' }] }, 'Server down'],
+    ['refused without naming a field', updateUserAnswer([{ message: 'Not now' }]), 'Not now'],
+  ])('keeps the billing form and says so when its save is %s', async (_case, answer, message) => {
+    const view = await open({
+      getCurrentUserForPayment: userAnswer(newOwner),
+      getBookingForPayment: bookingAnswer(withMeetAndGreet),
+      updateUser: answer,
+    });
+    await next();
+    expect(screen.getByTestId('billing-profile-step')).toBeOnTheScreen();
+    expect(view.toasts).toEqual([
+      expect.objectContaining({
+        type: 'error',
+        topOffset: 50,
+        text1: 'Something went wrong, please try again',
+        text2: message,
+      }),
+    ]);
   });
 
   it('submits the billing form once per press of Next, then moves on', async () => {

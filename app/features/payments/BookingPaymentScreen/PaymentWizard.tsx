@@ -80,6 +80,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
     const call = {
       forward: () => latest.current.forward(),
       chatMove: () => latest.current.chatMove(),
+      tellFailure: (message?: string | null) => latest.current.tellFailure(message),
       failureMove: (message?: string | null) => void latest.current.failureMove(message),
       secureHandOff: (payment: PendingPayment) => latest.current.secureHandOff(payment),
     };
@@ -91,6 +92,8 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             currentUser={currentUser}
             triggerSubmit={trigger}
             onSuccess={call.forward}
+            // A save that fails keeps the step; the owner is told rather than left guessing.
+            onError={call.tellFailure}
           />,
         ],
         do: submit,

@@ -54,6 +54,16 @@ export function paymentMoves(context: PaymentMoveContext) {
   };
   const chatMove = () => context.openChat(context.booking?.conversationId ?? '');
 
+  /** The error toast: the general title, the message as its second line when there is one. */
+  const tellFailure = (message?: string | null) =>
+    context.showToast({
+      type: 'error',
+      position: 'top',
+      topOffset: 50,
+      text1: context.texts.somethingWrong,
+      ...(message ? { text2: message } : {}),
+    });
+
   const failureMove = async (message?: string | null) => {
     let user = context.currentUser;
     try {
@@ -63,13 +73,7 @@ export function paymentMoves(context: PaymentMoveContext) {
     }
     if (context.method === CARD) cardBack(!hasSavedCards(user));
     else clearAndBack();
-    context.showToast({
-      type: 'error',
-      position: 'top',
-      topOffset: 50,
-      text1: context.texts.somethingWrong,
-      ...(message ? { text2: message } : {}),
-    });
+    tellFailure(message);
   };
 
   const secureHandOff = (payment: PendingPayment | null | undefined) => {
@@ -113,6 +117,7 @@ export function paymentMoves(context: PaymentMoveContext) {
     clearAndBack,
     cardBack,
     chatMove,
+    tellFailure,
     failureMove,
     secureHandOff,
     close,
