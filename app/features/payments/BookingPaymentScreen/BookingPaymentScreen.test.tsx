@@ -123,6 +123,24 @@ describe('the payment wizard', () => {
     expect(screen.getByTestId('billing-name')).toHaveProp('value', 'Olivia');
   });
 
+  it('moves on once when two saves of the billing form end after each other', async () => {
+    const saves: ((answer: ReturnType<typeof updateUserAnswer>) => void)[] = [];
+    await open({
+      getCurrentUserForPayment: userAnswer(newOwner),
+      getBookingForPayment: bookingAnswer(),
+      updateUser: () => ({ later: new Promise((resolve) => saves.push(resolve)) }),
+    });
+    await next();
+    await next();
+    expect(saves).toHaveLength(2);
+    for (const save of saves) {
+      await act(async () => save(updateUserAnswer()));
+      await settle();
+    }
+    // Both saves move from the billing form: the offer shows, not the group after it.
+    expect(screen.getByTestId('meet-and-greet-step')).toBeOnTheScreen();
+  });
+
   it.each([
     ['lost on the way', { errors: [{ message: 'Server down' }] }, 'Server down'],
     ['refused without naming a field', updateUserAnswer([{ message: 'Not now' }]), 'Not now'],

@@ -31,7 +31,7 @@ import {
   paymentGroupNames,
   type PaymentGroupName,
 } from './paymentFlow';
-import { paymentMoves } from './paymentMoves';
+import { paymentMoves, type PaymentMoveContext } from './paymentMoves';
 import { useSubmitTrigger } from './useSubmitTrigger';
 
 export type PaymentWizardProps = {
@@ -50,8 +50,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
   const [pending, setPending] = useState<PendingPayment>();
   const [trigger, submit] = useSubmitTrigger();
 
-  const moves = paymentMoves({
-    active,
+  const context: Omit<PaymentMoveContext, 'active'> = {
     method,
     booking,
     currentUser,
@@ -70,20 +69,33 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
       threeDSecure: t('3ds'),
       directDebit: (option) => t('direct_debit', { method: option }),
     },
-  });
-  // The steps reach the moves of the latest draw; each move still starts from its own group.
-  const latest = useLatest(moves);
+  };
+  const moves = paymentMoves({ ...context, active });
+  // A step's moves read what holds when they run, but start from the step's own group: a save
+  // that ends after the wizard has moved on must not move it again.
+  const latest = useLatest(context);
+  const movesFrom = (group: number) => paymentMoves({ ...latest.current, active: group });
 
   const names = paymentGroupNames(booking);
   const payLabel = t(payLabelKey(booking));
   const flow = useMemo(() => {
-    const call = {
-      forward: () => latest.current.forward(),
-      chatMove: () => latest.current.chatMove(),
-      tellFailure: (message?: string | null) => latest.current.tellFailure(message),
-      failureMove: (message?: string | null) => void latest.current.failureMove(message),
-      secureHandOff: (payment: PendingPayment) => latest.current.secureHandOff(payment),
+    const movesOf = (name: PaymentGroupName) => () => movesFrom(names.indexOf(name));
+    const callsOf = (name: PaymentGroupName) => {
+      const at = movesOf(name);
+      return {
+        forward: () => at().forward(),
+        chatMove: () => at().chatMove(),
+        tellFailure: (message?: string | null) => at().tellFailure(message),
+        failureMove: (message?: string | null) => void at().failureMove(message),
+        secureHandOff: (payment: PendingPayment) => at().secureHandOff(payment),
+        clearAndBack: () => at().clearAndBack(),
+        cardBack: (noSavedCards: boolean) => at().cardBack(noSavedCards),
+      };
     };
+    const billing = callsOf('billing');
+    const selection = callsOf('selection');
+    const methodCalls = callsOf('method');
+    const newCard = callsOf('newCard');
     const groups: Record<PaymentGroupName, StepByStepGroup> = {
       billing: {
         steps: [
@@ -91,16 +103,16 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             key="billing"
             currentUser={currentUser}
             triggerSubmit={trigger}
-            onSuccess={call.forward}
+            onSuccess={billing.forward}
             // A save that fails keeps the step; the owner is told rather than left guessing.
-            onError={call.tellFailure}
+            onError={billing.tellFailure}
           />,
         ],
         do: submit,
       },
       meetAndGreet: {
         steps: [<MeetAndGreetStep key="meetAndGreet" bookingId={booking.id ?? ''} />],
-        undo: call.chatMove,
+        undo: callsOf('meetAndGreet').chatMove,
       },
       selection: {
         steps: [
@@ -110,18 +122,18 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             currentUser={currentUser}
             setPaymentOption={(option) => {
               setMethod(option);
-              call.forward();
+              selection.forward();
             }}
           />,
         ],
         blockNext: true,
-        undo: call.chatMove,
+        undo: selection.chatMove,
       },
       method: {
         steps: [methodStep()],
         nextLabel: payLabel,
         do: submit,
-        undo: () => latest.current.clearAndBack(),
+        undo: methodCalls.clearAndBack,
       },
       newCard: {
         steps: [
@@ -129,14 +141,14 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             key="newCard"
             booking={booking}
             triggerSubmit={trigger}
-            on3DSRequest={call.secureHandOff}
-            onPaymentSuccess={call.chatMove}
-            onError={call.failureMove}
+            on3DSRequest={newCard.secureHandOff}
+            onPaymentSuccess={newCard.chatMove}
+            onError={newCard.failureMove}
           />,
         ],
         nextLabel: payLabel,
         do: submit,
-        undo: () => latest.current.cardBack(!hasSavedCards(currentUser)),
+        undo: () => newCard.cardBack(!hasSavedCards(currentUser)),
       },
     };
 
@@ -149,10 +161,10 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             booking={booking}
             currentUser={currentUser}
             triggerSubmit={trigger}
-            addNewCard={call.forward}
-            on3DSRequest={call.secureHandOff}
-            onPaymentSuccess={call.chatMove}
-            onError={call.failureMove}
+            addNewCard={methodCalls.forward}
+            on3DSRequest={methodCalls.secureHandOff}
+            onPaymentSuccess={methodCalls.chatMove}
+            onError={methodCalls.failureMove}
           />
         );
       }
@@ -162,9 +174,9 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
           option={method}
           booking={booking}
           currentUser={currentUser}
-          onRequest={call.secureHandOff}
-          onPaymentCompleted={call.chatMove}
-          onError={call.failureMove}
+          onRequest={methodCalls.secureHandOff}
+          onPaymentCompleted={methodCalls.chatMove}
+          onError={methodCalls.failureMove}
         />
       );
     }
@@ -183,8 +195,9 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
   useEffect(() => {
     if (skipChecked.current) return;
     skipChecked.current = true;
-    if (currentUser.canCreateABillingProfile) latest.current.forward();
-  }, [currentUser, latest]);
+    if (currentUser.canCreateABillingProfile) movesFrom(0).forward();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentUser]);
 
   return (
     <>
