@@ -786,12 +786,8 @@ export const FAULT_FLOWS: FaultFlow[] = [
   },
   {
     name: 'the booking payment',
-    start: async ({ page, request }) => {
-      // The demo owner's boarding request: the account can pay, the sitter offers a meet-and-greet.
-      await returningUser(page, request);
-      await page.goto('/');
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    },
+    // The demo owner's boarding request: the account can pay, the sitter offers a meet-and-greet.
+    start: atOwnerHome,
     act: async (run) => {
       await navigateTo(run.page, 'BookingPayment', { id: '2' });
       await expect(run.page.getByTestId('booking-payment-screen')).toBeVisible();
