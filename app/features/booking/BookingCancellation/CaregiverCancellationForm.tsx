@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { trimLineBreakEscaping } from '@/services/domainRules/lineBreaks';
-import { Button } from '@/ui';
 
 import { BookingEndingStyles as styles } from '../BookingEnding/BookingEnding.styles';
+import { EndingSendButton } from '../BookingEnding/EndingSendButton';
 import type { EndingBooking } from '../BookingEnding/endingTypes';
 import { ReasonText } from '../BookingEnding/ReasonFields';
 import { useEndingMutation } from '../BookingEnding/useEndingMutation';
@@ -24,7 +24,7 @@ export default function CaregiverCancellationForm({ booking }: { booking: Ending
   const [reason, setReason] = useState('');
   const [missing, setMissing] = useState(false);
   const [metBefore, setMetBefore] = useState(false);
-  const { send, loading } = useEndingMutation(
+  const { send, state } = useEndingMutation(
     useMutation<CancelAnswer, CaregiverCancelVariables>(CAREGIVER_CANCEL_BOOKING),
     readCancel,
     booking.conversationId,
@@ -51,10 +51,10 @@ export default function CaregiverCancellationForm({ booking }: { booking: Ending
         errors={{ reason: missing }}
       />
       <MeetAndGreetQuestion value={metBefore} onChange={setMetBefore} />
-      <Button
+      <EndingSendButton
         text={t('cancelBooking')}
         onPress={onPress}
-        loading={loading}
+        state={state}
         testID="cancel-booking-button"
       />
     </View>

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { trimLineBreakEscaping } from '@/services/domainRules/lineBreaks';
 import { CancelationReasonType } from '@/services/enums';
-import { Button } from '@/ui';
 
 import { BookingEndingStyles as styles } from '../BookingEnding/BookingEnding.styles';
+import { EndingSendButton } from '../BookingEnding/EndingSendButton';
 import type { EndingBooking } from '../BookingEnding/endingTypes';
 import { ReasonPicker, ReasonText } from '../BookingEnding/ReasonFields';
 import { useEndingMutation } from '../BookingEnding/useEndingMutation';
@@ -37,7 +37,7 @@ export default function OwnerCancellationForm({ booking }: { booking: EndingBook
   const t = useTranslation('booking_cancellation');
   const form = useReasonForm(NEEDS_WORDS);
   const [metBefore, setMetBefore] = useState(false);
-  const { send, loading } = useEndingMutation(
+  const { send, state } = useEndingMutation(
     useMutation<CancelAnswer, OwnerCancelVariables>(OWNER_CANCEL_BOOKING),
     readCancel,
     booking.conversationId,
@@ -77,10 +77,10 @@ export default function OwnerCancellationForm({ booking }: { booking: EndingBook
         />
       ) : null}
       <MeetAndGreetQuestion value={metBefore} onChange={setMetBefore} />
-      <Button
+      <EndingSendButton
         text={t('cancelBooking')}
         onPress={onPress}
-        loading={loading}
+        state={state}
         testID="cancel-booking-button"
       />
     </View>

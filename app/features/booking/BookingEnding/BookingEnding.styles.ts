@@ -33,4 +33,6 @@ export const BookingEndingStyles = StyleSheet.create({
   question: { ...Fonts.style.medium, color: Colors.labradorBlack },
   required: { ...Fonts.style.description, color: Colors.errorRed },
   form: { gap: Metrics.doubleBaseMargin },
+  send: { gap: Metrics.baseMargin },
+  failure: { ...Fonts.style.description, color: Colors.errorRed, textAlign: 'center' },
 });

@@ -17,7 +17,12 @@ installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
 jest.setTimeout(40_000);
-afterEach(() => jest.restoreAllMocks());
+/** An answer an ending gets without asking the server, while set. */
+let spoiled: ((operation: string) => unknown) | null = null;
+afterEach(() => {
+  spoiled = null;
+  jest.restoreAllMocks();
+});
 
 type Sent = { operation: string; variables: Record<string, unknown> };
 const ENDINGS =
@@ -28,13 +33,17 @@ async function signedInAs(email: string) {
   await AsyncStorage.setItem('token', JSON.stringify(sessionOf(standIn(), email).token));
   const send = globalThis.fetch;
   const sent: Sent[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((request, init) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (request, init) => {
     const operation = ENDINGS.exec(String(request))?.[1];
-    if (operation) {
-      const body = JSON.parse(String(init?.body)) as { variables: Record<string, unknown> };
-      sent.push({ operation, variables: body.variables });
-    }
-    return send(request, init);
+    if (!operation) return send(request, init);
+    const body = JSON.parse(String(init?.body)) as { variables: Record<string, unknown> };
+    sent.push({ operation, variables: body.variables });
+    const answer = spoiled?.(operation);
+    if (answer instanceof Error) throw answer;
+    if (answer === undefined) return send(request, init);
+    return new Response(JSON.stringify(answer), {
+      headers: { 'content-type': 'application/json' },
+    });
   });
   await renderServices();
   await untilScreen('Home');
@@ -229,25 +238,117 @@ describe('the owner\u2019s rejection', () => {
   });
 });
 
-describe('when the server says no', () => {
-  it('leaves the form as it was, says nothing and can be sent again', async () => {
+const OWNER_ENDINGS = {
+  rejection: {
+    route: 'BookingRejection',
+    bookingId: '2',
+    form: 'owner-rejection-form',
+    button: 'reject-booking-button',
+    operation: 'ownerRejectBooking',
+    // The sitter answered in the meantime: the withdrawal is no longer offered.
+    closedStatus: 'confirmed',
+  },
+  cancellation: {
+    route: 'BookingCancellation',
+    bookingId: '17',
+    form: 'owner-cancellation-form',
+    button: 'cancel-booking-button',
+    operation: 'ownerCancelBooking',
+    closedStatus: 'canceled',
+  },
+} as const;
+type OwnerEnding = (typeof OWNER_ENDINGS)[keyof typeof OWNER_ENDINGS];
+
+const apology = 'Sorry, an error has occurred. Please try again later.';
+
+/** Spoils the next sends of `ending` one way; the returned call puts things right. */
+type Breakage = (ending: OwnerEnding) => () => void;
+
+const refusedByServer: Breakage = (ending) => {
+  const record = standIn().core.store.booking(ending.bookingId);
+  const status = record?.status;
+  if (record) record.status = ending.closedStatus;
+  return () => {
+    if (record && status) record.status = status;
+  };
+};
+
+/** Answers the ending itself, without asking the server. */
+const answeredWith =
+  (answer: (operation: string) => unknown): Breakage =>
+  () => {
+    spoiled = answer;
+    return () => {
+      spoiled = null;
+    };
+  };
+
+const refusedWithoutWords = answeredWith((operation) => ({
+  data: {
+    [operation]: {
+      __typename:
+        operation === 'ownerCancelBooking'
+          ? 'OwnerCancelBookingPayload'
+          : 'OwnerRejectBookingPayload',
+      booking: null,
+      errors: [{ __typename: 'UserError', message: '', path: ['base'] }],
+    },
+  },
+}));
+const lostOnTheWay = answeredWith(() => new TypeError('Network request failed'));
+
+describe('when the send fails', () => {
+  it.each([
+    [
+      'a withdrawal refused with words',
+      OWNER_ENDINGS.rejection,
+      refusedByServer,
+      'This action is no longer available for this booking',
+    ],
+    [
+      'a cancellation refused with words',
+      OWNER_ENDINGS.cancellation,
+      refusedByServer,
+      'This action is no longer available for this booking',
+    ],
+    ['a withdrawal refused without words', OWNER_ENDINGS.rejection, refusedWithoutWords, apology],
+    ['a cancellation lost on the way', OWNER_ENDINGS.cancellation, lostOnTheWay, apology],
+    ['a withdrawal lost on the way', OWNER_ENDINGS.rejection, lostOnTheWay, apology],
+  ] as const)(
+    '%s says why, keeps what was typed and can be sent again',
+    async (_case, ending, breakage, text) => {
+      const sent = await signedInAs(DEMO_OWNER_EMAIL);
+      await open(ending.route, ending.bookingId);
+      await form(ending.form);
+      choose('Other');
+      write('Plans changed');
+      const status = standIn().core.store.booking(ending.bookingId)?.status;
+      const mend = breakage(ending);
+      await press(ending.button);
+      expect(await screen.findByTestId('ending-send-failure')).toHaveTextContent(text);
+      expect(NavigationService.getCurrentRoute()).toBe(ending.route);
+      expect(screen.getByTestId('ending-reason-words').props.value).toBe('Plans changed');
+      expect(screen.getByTestId(ending.button)).not.toBeBusy();
+      mend();
+      expect(standIn().core.store.booking(ending.bookingId)?.status).toBe(status);
+      await press(ending.button);
+      await landedInChat('1');
+      expect(sent.at(-1)?.variables).toMatchObject({ id: ending.bookingId });
+    },
+  );
+
+  it('sends once for two presses in one frame', async () => {
     const sent = await signedInAs(DEMO_OWNER_EMAIL);
     await open('BookingRejection', '2');
     await form('owner-rejection-form');
-    choose('Just inquiring, I do not have specific dates');
-    // The sitter answered in the meantime: the server no longer offers the withdrawal.
-    const record = standIn().core.store.booking('2');
-    if (record) record.status = 'confirmed';
-    await press('reject-booking-button');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    for (let turn = 0; turn < 3; turn += 1) await act(async () => {});
-    expect(NavigationService.getCurrentRoute()).toBe('BookingRejection');
-    expect(screen.getByTestId('owner-rejection-form')).toBeTruthy();
-    expect(screen.queryByTestId('toast')).toBeNull();
-    if (record) record.status = 'requested';
-    await press('reject-booking-button');
+    choose('Sitter no suitable');
+    await act(async () => {
+      const button = screen.getByTestId('reject-booking-button');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await landedInChat('1');
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { translate } from '@/i18n';
 import {
   type MutateAnswer,
   mutationOutcome,
@@ -17,9 +18,13 @@ export type EndingMutation<TData, TVariables> = readonly [
   { readonly loading: boolean },
 ];
 
+/** What the form shows of its send: the spinner, and why the last one failed (else empty). */
+export type EndingSendState = { readonly loading: boolean; readonly failure: string };
+
 /**
  * Sends one way of ending a booking; once the server takes it, the booking's chat opens (or the
- * chat already below comes back). A refusal or a lost request changes nothing and says nothing.
+ * chat already below comes back). A refusal or a lost request leaves the form as it was and
+ * says why: the server's words, else the general apology.
  */
 export function useEndingMutation<TData, TVariables>(
   [mutate, { loading }]: EndingMutation<TData, TVariables>,
@@ -27,16 +32,29 @@ export function useEndingMutation<TData, TVariables>(
   conversationId: string | null | undefined,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [failure, setFailure] = useState('');
+  // Two taps in one frame both come before the spinner replaces the button.
+  const busy = useRef(false);
   const send = useCallback(
     async (variables: TVariables) => {
+      if (busy.current) return;
+      busy.current = true;
+      setFailure('');
       const outcome = await mutationOutcome(() => mutate({ variables }), {
         payload,
         entity: (answer) => answer.booking,
       });
-      if (!outcome.ok || !conversationId) return;
-      navigation.navigate({ name: 'Chat', params: { conversationId }, pop: true });
+      busy.current = false;
+      if (!outcome.ok) {
+        setFailure(outcome.message || translate('common.error'));
+        return;
+      }
+      if (conversationId) {
+        navigation.navigate({ name: 'Chat', params: { conversationId }, pop: true });
+      }
     },
     [mutate, payload, conversationId, navigation],
   );
-  return { send, loading };
+  const state: EndingSendState = { loading, failure };
+  return { send, state };
 }

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { useCaregiverRejectBookingMutation } from '@/services/api/generated/graphqlOperations';
 import { CaregiverRejectionReason } from '@/services/api/generated/schemaTypes';
-import { Button } from '@/ui';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
 
 import { BookingEndingStyles as styles } from '../BookingEnding/BookingEnding.styles';
+import { EndingSendButton } from '../BookingEnding/EndingSendButton';
 import { counterpartName, type EndingBooking } from '../BookingEnding/endingTypes';
 import { ReasonPicker, ReasonText } from '../BookingEnding/ReasonFields';
 import { useEndingMutation } from '../BookingEnding/useEndingMutation';
@@ -25,7 +25,7 @@ export default function CaregiverRejectionForm({ booking }: { booking: EndingBoo
   const t = useTranslation('booking_rejection');
   const form = useReasonForm(NEEDS_WORDS);
   const [shouldUpdateCalendar, setShouldUpdateCalendar] = useState(true);
-  const { send, loading } = useEndingMutation(
+  const { send, state } = useEndingMutation(
     useCaregiverRejectBookingMutation(),
     (data) => data.caregiverRejectBooking,
     booking.conversationId,
@@ -71,10 +71,10 @@ export default function CaregiverRejectionForm({ booking }: { booking: EndingBoo
           testID="make-dates-unavailable"
         />
       ) : null}
-      <Button
+      <EndingSendButton
         text={t('caregiverRejectBooking', { name: ownerName })}
         onPress={onPress}
-        loading={loading}
+        state={state}
         testID="reject-booking-button"
       />
     </View>

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { useOwnerRejectBookingMutation } from '@/services/api/generated/graphqlOperations';
 import { OwnerRejectionReason } from '@/services/api/generated/schemaTypes';
-import { Button } from '@/ui';
 
 import { BookingEndingStyles as styles } from '../BookingEnding/BookingEnding.styles';
+import { EndingSendButton } from '../BookingEnding/EndingSendButton';
 import { counterpartName, type EndingBooking } from '../BookingEnding/endingTypes';
 import { ReasonPicker, ReasonText } from '../BookingEnding/ReasonFields';
 import { useEndingMutation } from '../BookingEnding/useEndingMutation';
@@ -18,7 +18,7 @@ const NEEDS_WORDS = [OwnerRejectionReason.Other];
 export default function OwnerRejectionForm({ booking }: { booking: EndingBooking }) {
   const t = useTranslation('booking_rejection');
   const form = useReasonForm(NEEDS_WORDS);
-  const { send, loading } = useEndingMutation(
+  const { send, state } = useEndingMutation(
     useOwnerRejectBookingMutation(),
     (data) => data.ownerRejectBooking,
     booking.conversationId,
@@ -53,10 +53,10 @@ export default function OwnerRejectionForm({ booking }: { booking: EndingBooking
           errors={form.errors}
         />
       ) : null}
-      <Button
+      <EndingSendButton
         text={t('rejectBooking', { name: counterpartName(booking, 'owner') })}
         onPress={onPress}
-        loading={loading}
+        state={state}
         testID="reject-booking-button"
       />
     </View>
