@@ -1,5 +1,5 @@
 import { createLocalDynamicLinks } from './localDynamicLinks';
 
-// Firebase Dynamic Links takes this place once a native build carries it; until then links
-// are fed through the development hooks.
+// Off the phone no platform hands links over: a test or a developer feeds them through the
+// development hooks.
 export const dynamicLinksService = createLocalDynamicLinks();

@@ -1,7 +1,7 @@
 /** A dynamic link as the platform resolves it: the marketplace's web address it stands for. */
 export type DynamicLink = { readonly url?: string };
 
-/** Dynamic links (Firebase Dynamic Links on the phone). */
+/** Links into the app: the web site's universal and app links on the phone, else fed locally. */
 export type DynamicLinksService = {
   /** Links that arrive while the app runs; the returned function stops listening. */
   onLink(listener: (link: DynamicLink) => void): () => void;
