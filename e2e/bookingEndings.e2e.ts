@@ -13,11 +13,14 @@ async function openDetails(page: Page, id: string) {
   await expect(page.getByTestId('booking-details-screen')).toBeVisible();
 }
 
+async function tokenOf(request: APIRequestContext, userId: string) {
+  const answer = await request.post(`${apiUrl}/__as/${userId}`);
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** What the server holds of a booking, as its owner reads it. */
 async function stored(request: APIRequestContext, id: string) {
-  const { token } = (await (await request.post(`${apiUrl}/__as/${OWNER_ID}`)).json()) as {
-    token: string;
-  };
+  const token = await tokenOf(request, OWNER_ID);
   const answer = await request.post(`${apiUrl}/graphql`, {
     headers: { authorization: `Bearer ${token}` },
     data: {
@@ -71,6 +74,49 @@ test('the owner withdraws a request with words of their own and lands in its cha
   await openDetails(owner, '14');
   await expect(owner.getByTestId('booking-status-banner')).toContainText('Request Cancelled');
   await expect(owner.getByTestId('booking-action-ownerReject')).toHaveCount(0);
+});
+
+/** The stand-in server spoils the answers of the operations named, or none. */
+async function spoil(request: APIRequestContext, rules: string) {
+  expect((await request.post(`${apiUrl}/__faults?faults=${rules}`)).ok()).toBe(true);
+}
+
+test('a withdrawal lost on the way says sorry and one the sitter forestalled gives the server\u2019s words; the form keeps the words', async ({
+  browser,
+  request,
+}) => {
+  const owner = await signedInPage(browser, request, OWNER_ID);
+  await openDetails(owner, '14');
+  await owner.getByTestId('booking-action-ownerReject').click();
+  const form = owner.getByTestId('owner-rejection-form');
+  await owner.getByTestId('ending-reason').selectOption({ label: 'Other' });
+  await owner.getByTestId('ending-reason-words').fill('We are staying home after all');
+  const failure = form.getByTestId('ending-send-failure');
+  const { status } = await stored(request, '14');
+
+  await spoil(request, 'server@ownerRejectBooking');
+  try {
+    await form.getByTestId('reject-booking-button').click();
+    await expect(failure).toHaveText('Sorry, an error has occurred. Please try again later.');
+  } finally {
+    await spoil(request, '');
+  }
+  expect((await stored(request, '14')).status).toBe(status);
+
+  await request.post(`${apiUrl}/graphql`, {
+    headers: { authorization: `Bearer ${await tokenOf(request, SITTER_ID)}` },
+    data: {
+      query: `mutation { caregiverRejectBooking(input: { id: "14", rejectionReasonType: OTHER,
+        rejectionReason: "Away" }) { errors { message } } }`,
+    },
+  });
+  await form.getByTestId('reject-booking-button').click();
+  await expect(failure).toHaveText('This action is no longer available for this booking');
+  await expect(owner.getByTestId('ending-reason-words')).toHaveValue(
+    'We are staying home after all',
+  );
+  expect(await focusedRoute(owner)).toBe('BookingRejection');
+  expect((await stored(request, '14')).status).toBe('caregiver_rejected');
 });
 
 test('the sitter turns a request down as unavailable and its days turn unavailable on the profile', async ({
