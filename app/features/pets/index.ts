@@ -9,3 +9,4 @@ export { DogNewScreen } from './screens/DogNewScreen';
 export { AddDogForm, type AddDogFormProps, type RegisteredDog } from './registration/AddDogForm';
 export { DogCareInfoForm, type DogCareInfoFormProps } from './registration/DogCareInfoForm';
 export { DogSizeSelector } from './inputs/DogSizeSelector/DogSizeSelector';
+export { AddDogRow, type AddDogRowProps } from './registration/AddDogRow';

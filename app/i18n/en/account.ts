@@ -169,7 +169,7 @@ export const account = {
     country: 'Country',
     myDogs: 'My dogs',
     myDogsDescription:
-      'Tell sitters about your dogs so they can get to know them before the booking.',
+      'Tell us a bit of information about your dog(s) so we can match you with your perfect dog sitter.',
     name: 'First name',
     personalInfo: 'Personal information',
     personalInfoDescription: "A few details about you, so sitters know who they're talking to.",
@@ -181,6 +181,7 @@ export const account = {
     surname: 'Surname',
     telephone: 'Phone number',
     thankYou: 'Thank you!',
-    thankYouDescription: "Your profile is ready. Now let's find the perfect sitter for your dog.",
+    thankYouDescription:
+      'You have registered as a dog owner. You can start making bookings with dog sitters in your area.',
   },
 };

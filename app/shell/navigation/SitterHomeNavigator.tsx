@@ -11,6 +11,7 @@ import {
   AccountMenuScreen,
   AvailabilityCalendarScreen,
   CaregiverIdentityProofScreen,
+  CaregiverOnboardingScreen,
   CaregiverPayoutSettingsScreen,
   CaregiverProfileEditScreen,
   CaregiverProfileRouteScreen,
@@ -56,7 +57,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   },
   CaregiverProfileEdit: { component: CaregiverProfileEditScreen, options: noHeader },
   CaregiverServices: { component: CaregiverServicesScreen, options: noHeader },
-  CaregiverOnboarding: placeholder(noHeader),
+  CaregiverOnboarding: { component: CaregiverOnboardingScreen, options: noHeader },
   CaregiverProfileMetrics: placeholder(),
 };
 

@@ -90,6 +90,13 @@ export const CaregiverServicesScreen = lazyComponent(() =>
     ),
   ]).then(([module]) => module.default),
 );
+// The personal details step checks the phone number on Next: the phone library comes in first.
+export const CaregiverOnboardingScreen = lazyComponent(() =>
+  Promise.all([
+    import('@/features/sitter/onboarding/CaregiverOnboardingScreen'),
+    loadPhoneNumbers(),
+  ]).then(([module]) => module.CaregiverOnboardingScreen),
+);
 export const SitterHomeScreen = lazyComponent(() =>
   import('@/features/sitter/home/SitterHomeScreen/SitterHomeScreen').then(
     (module) => module.SitterHomeScreen,

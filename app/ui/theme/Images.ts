@@ -14,6 +14,7 @@ export const Images = {
     tailpost2: require('../../../assets/images/home/tailpost2.png') as ImageSourcePropType,
     tailpost3: require('../../../assets/images/home/tailpost3.png') as ImageSourcePropType,
   },
+  onboardingDone: require('../../../assets/images/onboarding/done.png') as ImageSourcePropType,
   cards: {
     visa: require('../../../assets/images/cards/visa.png') as ImageSourcePropType,
     mastercard: require('../../../assets/images/cards/mastercard.png') as ImageSourcePropType,

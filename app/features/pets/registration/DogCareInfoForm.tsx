@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { Formik, useFormikContext } from 'formik';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -66,7 +66,9 @@ export function DogCareInfoForm({
     scroller?.scrollToOffset(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on first showing only
   }, []);
-  const initialValues = useMemo(() => careInfoValuesOf(dog), [dog]);
+  // Taken once: a fresher record of the same dog (a refetch answering) must not wipe what was
+  // typed. A host that shows another dog keys the form by its id.
+  const [initialValues] = useState(() => careInfoValuesOf(dog));
 
   const submit = async (values: CareInfoValues) => {
     const outcome = await mutationOutcome(
@@ -79,7 +81,7 @@ export function DogCareInfoForm({
   };
 
   return (
-    <Formik initialValues={initialValues} enableReinitialize onSubmit={submit}>
+    <Formik initialValues={initialValues} onSubmit={submit}>
       <>
         <Fields isCat={dog.petType === PetType.Cat} />
         <AutoSubmit submitOnNextRender={triggerSubmit} />

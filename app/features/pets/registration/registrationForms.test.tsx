@@ -187,6 +187,31 @@ describe('DogCareInfoForm', () => {
     });
   });
 
+  it('a fresher record of the same dog, as a refetch brings, keeps what was typed', async () => {
+    const api = renderIn(
+      { editDogForRegistration: saved },
+      <DogCareInfoForm dog={DOG} triggerSubmit={false} setLoading={jest.fn()} />,
+    );
+    fireEvent.changeText(screen.getByTestId('dog-form-dailyFood'), 'Two cups of kibble');
+    const fresher = { ...DOG, tAge: '4 years', walkingInstructions: 'Long lead' } as RegisteredDog;
+    const draw = (triggerSubmit: boolean) =>
+      api.view.rerender(
+        <ApolloProvider client={api.client}>
+          <FieldScrollView>
+            <DogCareInfoForm dog={fresher} triggerSubmit={triggerSubmit} setLoading={jest.fn()} />
+          </FieldScrollView>
+        </ApolloProvider>,
+      );
+    draw(false);
+    expect(screen.getByTestId('dog-form-dailyFood').props.value).toBe('Two cups of kibble');
+    draw(true);
+    await waitFor(() => expect(api.sentNamed('editDogForRegistration')).toHaveLength(1));
+    expect(api.sentNamed('editDogForRegistration')[0]?.variables.input).toMatchObject({
+      dailyFood: 'Two cups of kibble',
+      walkingInstructions: 'Short lead',
+    });
+  });
+
   it('starts at the top of the host scroll view when it first shows', () => {
     renderIn({}, <DogCareInfoForm dog={DOG} triggerSubmit={false} setLoading={jest.fn()} />);
     const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);

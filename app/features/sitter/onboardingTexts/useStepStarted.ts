@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useStepShown } from '../onboarding/useStepShown';
 
 /** Counts each showing of a profile step, also one after Back. */
 export function useStepStarted() {
-  useEffect(() => {
-    AnalyticsService.trackEvent('sitter_onboarding_profile_step_started');
-  }, []);
+  useStepShown('sitter_onboarding_profile_step_started');
 }

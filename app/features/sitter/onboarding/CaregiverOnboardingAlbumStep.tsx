@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { useGetCurrentUserPhotoAlbumQuery } from '@/services/api/generated/graphqlOperations';
+import { QueryStateView } from '@/ui';
+import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
+import { OnboardingStyles, useStepByStepDispatch } from '@/ui/wizard';
+
+import { CaregiverCategorizedPhotoAlbum } from '../categorizedAlbum/CaregiverCategorizedPhotoAlbum';
+import { CaregiverOnboardingStyles as styles } from './CaregiverOnboardingStyles';
+import { useStepShown } from './useStepShown';
+
+/** The categorized album; Next waits for its five photos. */
+export function CaregiverOnboardingAlbumStep() {
+  const t = useTranslation('caregiver_onboarding');
+  const dispatch = useStepByStepDispatch();
+  const result = useGetCurrentUserPhotoAlbumQuery({ errorPolicy: 'all' });
+  useStepShown('sitter_onboarding_album_step_started');
+
+  // Held until the album has counted its photos, so the step can't be passed while it loads.
+  useEffect(() => {
+    dispatch({ type: 'changeNextBtnVisibility', payload: { isNextBtnVisible: false } });
+  }, [dispatch]);
+
+  return (
+    <View testID="caregiver-onboarding-album-step">
+      <QueryStateView
+        result={result}
+        // A sitter absent from the answer still gets the album, empty.
+        select={(data) => ({
+          caregiver: data.currentUser && 'services' in data.currentUser ? data.currentUser : null,
+        })}
+        placeholder={<InlineLoader loading center />}
+      >
+        {({ caregiver }) => (
+          <>
+            <Text style={OnboardingStyles.heading} role="heading">
+              {t('photoAlbumTitle')}
+            </Text>
+            <Text style={OnboardingStyles.subheading}>{t('photoAlbumDescription')}</Text>
+            <View style={styles.albumSpacer} />
+            <CaregiverCategorizedPhotoAlbum caregiver={caregiver} />
+          </>
+        )}
+      </QueryStateView>
+    </View>
+  );
+}
