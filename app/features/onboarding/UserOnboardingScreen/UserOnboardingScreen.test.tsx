@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { storage } from '@/services/storage';
+import { fillAddDogForm } from '@test/addDogForm';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+
+import UserOnboardingThankYou from './UserOnboardingThankYou';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -172,5 +175,73 @@ describe('UserOnboardingScreen', () => {
     );
     expect(screen.queryByTestId('onboarding-thank-you')).toBeNull();
     expect(screen.getByTestId('personal-info-name').props.value).toBe('Róisín');
+  });
+});
+
+/** The demo owner on the dogs step, first without the seeded dogs when told. */
+async function openDogsStep({ withoutDogs }: { withoutDogs: boolean }) {
+  const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
+  const { store } = standIn().core;
+  if (withoutDogs)
+    store.data.dogs = store.data.dogs.filter((dog) => dog.ownerId !== session.userId);
+  await AsyncStorage.setItem('token', JSON.stringify(session.token));
+  await renderServices();
+  await untilRoute('Home');
+  await act(async () => NavigationService.navigate('UserOnboarding'));
+  await screen.findByTestId('onboarding-dogs-step', {}, { timeout: 8_000 });
+  return { ...session, store };
+}
+
+describe('the dogs step', () => {
+  it('without dogs: the dog form, then the care form, then the list with the new dog, then Next moves on', async () => {
+    const { userId, store } = await openDogsStep({ withoutDogs: true });
+    await screen.findByTestId('add-dog-form', {}, { timeout: 8_000 });
+    // Nothing to close it with: the form is the only way on.
+    expect(screen.queryByTestId('onboarding-add-dog')).toBeNull();
+    await press('wizard-next');
+    expect(screen.getAllByText('Required field').length).toBeGreaterThan(0);
+    expect(store.dogsOf(userId)).toEqual([]);
+
+    await fillAddDogForm('Luna');
+    await press('wizard-next');
+    await screen.findByTestId('dog-care-info-form', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('onboarding-add-dog')).toBeNull();
+    expect(store.dogsOf(userId).map((dog) => dog.name)).toEqual(['Luna']);
+
+    await type('dog-form-dailyFood', 'Two cups of kibble');
+    await press('wizard-next');
+    await screen.findByTestId('onboarding-add-dog', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('dog-care-info-form')).toBeNull();
+    const [luna] = store.dogsOf(userId);
+    expect(luna?.dailyFood).toBe('Two cups of kibble');
+    expect(screen.getByTestId(`dog-row-${luna?.id ?? ''}`)).toHaveTextContent(/Luna/);
+
+    await press('wizard-next');
+    await screen.findByTestId('personal-info-step', {}, { timeout: 8_000 });
+  });
+
+  it('with dogs: the list and the add link; the link opens and closes the form unsent; Next moves on at once', async () => {
+    const { userId, store } = await openDogsStep({ withoutDogs: false });
+    const before = store.dogsOf(userId).length;
+    await screen.findByTestId('onboarding-add-dog', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('add-dog-form')).toBeNull();
+    await press('onboarding-add-dog');
+    await type('add-dog-name', 'Ghost');
+    await press('onboarding-add-dog');
+    expect(screen.queryByTestId('add-dog-form')).toBeNull();
+    await press('wizard-next');
+    await screen.findByTestId('personal-info-step', {}, { timeout: 8_000 });
+    expect(store.dogsOf(userId)).toHaveLength(before);
+  });
+});
+
+describe('UserOnboardingThankYou', () => {
+  it('calls onClick once per press, with nothing', () => {
+    const onClick = jest.fn();
+    render(<UserOnboardingThankYou onClick={onClick} />);
+    expect(screen.getByText(/You have registered as a dog owner/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding-thank-you-search'));
+    fireEvent.press(screen.getByTestId('onboarding-thank-you-search'));
+    expect(onClick.mock.calls).toEqual([[], []]);
   });
 });

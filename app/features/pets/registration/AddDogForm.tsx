@@ -1,5 +1,4 @@
 import { Formik, type FormikHelpers, useFormikContext } from 'formik';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -30,6 +29,7 @@ import {
 } from './addDogValues';
 import { DogGenderSelect } from './DogGenderSelect';
 import { DogSizeTileSelector } from './DogSizeTileSelector';
+import { useReportLoading } from './useReportLoading';
 
 export type RegisteredDog = NonNullable<
   NonNullable<AddDogForRegistrationMutation['addDog']>['dog']
@@ -156,7 +156,7 @@ export function AddDogForm({
 }: AddDogFormProps) {
   const common = useTranslation('common');
   const [addDog, { loading }] = useAddDogForRegistrationMutation();
-  useEffect(() => setLoading(loading), [loading, setLoading]);
+  useReportLoading(loading, setLoading);
 
   const validate = (values: AddDogValues) => {
     const errors = validateAddDog(values, onlyMandatory);

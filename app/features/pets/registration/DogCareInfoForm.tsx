@@ -14,6 +14,7 @@ import { ScrollToFieldContext } from '@/ui/form/scrollToField/ScrollToFieldConte
 import { showToast } from '@/ui/toasts';
 
 import type { RegisteredDog } from './AddDogForm';
+import { useReportLoading } from './useReportLoading';
 import { careInfoInputOf, type CareInfoValues, careInfoValuesOf } from './careInfoValues';
 
 export type DogCareInfoFormProps = {
@@ -59,7 +60,7 @@ export function DogCareInfoForm({
   const [editDog, { loading }] = useEditDogForRegistrationMutation({
     refetchQueries: refetchQuery ? [{ query: refetchQuery }] : [],
   });
-  useEffect(() => setLoading(loading), [loading, setLoading]);
+  useReportLoading(loading, setLoading);
   // It takes the place of the longer add-dog form, so it starts at the top of the host's scroll.
   const scroller = useContext(ScrollToFieldContext);
   useEffect(() => {
