@@ -1,7 +1,7 @@
 import { focusedRoute } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 
-test('a new owner signs up, passes the dogs step, gives personal data in Ireland and reaches the search', async ({
+test('a new owner signs up, adds a dog with its care details, gives personal data in Ireland and reaches the search', async ({
   page,
   request,
 }) => {
@@ -15,7 +15,26 @@ test('a new owner signs up, passes the dogs step, gives personal data in Ireland
   await page.getByTestId('sign-up-terms').click();
   await page.getByTestId('sign-up-submit').click();
 
-  await expect(page.getByTestId('onboarding-dogs-step')).toBeVisible();
+  // Without dogs the dog form opens by itself, and is the only way on.
+  await expect(page.getByTestId('add-dog-form')).toBeVisible();
+  await expect(page.getByTestId('onboarding-add-dog')).toHaveCount(0);
+  await page.getByTestId('add-dog-name').fill('Luna');
+  await page.getByTestId('breed-selector').click();
+  await page.getByTestId('breed-selector-search').fill('BEAG');
+  await page.getByText('Beagle', { exact: true }).click();
+  await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
+  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
+  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
+  await page.getByTestId('tile-medium').click();
+  for (const field of ['spayedNeutered', 'playsCats', 'playsChildren', 'playsDogs']) {
+    await page.getByTestId(`add-dog-${field}`).selectOption({ label: 'No' });
+  }
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+  await page.getByTestId('dog-form-dailyFood').fill('Two cups of kibble');
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('onboarding-add-dog')).toBeVisible();
+  await expect(page.getByTestId('onboarding-dogs-step').getByText('Luna')).toBeVisible();
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('personal-info-step')).toBeVisible();
   await page.getByTestId('personal-info-name').fill('Róisín');
@@ -46,7 +65,10 @@ test('a new owner signs up, passes the dogs step, gives personal data in Ireland
   const token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? 'null');
   const answer = await request.post(`${apiUrl}/graphql`, {
     headers: { authorization: `Bearer ${token}` },
-    data: { query: '{ currentUser { name surname phone countryId city { name } } }' },
+    data: {
+      query:
+        '{ currentUser { name surname phone countryId city { name } dogs { name dailyFood } } }',
+    },
   });
   expect((await answer.json()).data.currentUser).toEqual({
     name: 'Róisín',
@@ -54,5 +76,6 @@ test('a new owner signs up, passes the dogs step, gives personal data in Ireland
     phone: '+353851234567',
     countryId: '2',
     city: { name: 'Dublin' },
+    dogs: [{ name: 'Luna', dailyFood: 'Two cups of kibble' }],
   });
 });

@@ -33,7 +33,7 @@ test('a new dog sitter signs up and lands on the sitter onboarding', async ({ pa
   await page.getByTestId('account-type-continue').click();
   await expect(page.getByText('Sign up for Nuvik as a Dog sitter')).toBeVisible();
   await signUp(page, 'new.sitter@nuvik.dev');
-  await expect(page.getByTestId('placeholder-CaregiverOnboarding')).toBeVisible();
+  await expect(page.getByTestId('caregiver-onboarding')).toBeVisible();
   expect(await focusedRoute(page)).toBe('CaregiverOnboarding');
 });
 
