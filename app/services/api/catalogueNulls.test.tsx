@@ -86,6 +86,36 @@ const sitterProfileEdit: ScreenOfQuery = {
   open: () => NavigationService.navigate('CaregiverProfileEdit'),
 };
 
+/** The sitter onboarding walked up to its album: saved details, four texts, no dogs. */
+const onboardingAlbum: ScreenOfQuery = {
+  account: 'sitter',
+  home: 'Home',
+  open: () => NavigationService.navigate('CaregiverOnboarding'),
+  then: async () => {
+    const wait = { timeout: 8000 };
+    const next = async () =>
+      act(async () => fireEvent.press(await screen.findByTestId('wizard-custom-next', {}, wait)));
+    const write = async (testID: string) => {
+      const field = await screen.findByTestId(testID, {}, wait);
+      await act(async () => fireEvent.changeText(field, 'A long walk every day. '.repeat(10)));
+    };
+    await waitFor(
+      () => expect(screen.getByTestId('user-account-name').props.value).not.toBe(''),
+      wait,
+    );
+    await next();
+    await write('step-personDesc');
+    await next();
+    await write('step-sitterDesc');
+    await write('step-experienceDesc');
+    await next();
+    await write('step-housetDesc');
+    await next();
+    await screen.findByTestId('caregiver-onboarding-dogs-step', {}, wait);
+    await next();
+  },
+};
+
 const payableStay: ScreenOfQuery = {
   account: 'sitter',
   home: 'Home',
@@ -180,6 +210,13 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     account: 'sitter',
     home: 'Home',
     open: () => NavigationService.navigate('AvailabilityCalendar'),
+  },
+  getCurrentUserPhotoAlbum: onboardingAlbum,
+  // The owner onboarding's dogs step.
+  getCurrentUserForRegistration: {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('UserOnboarding'),
   },
   // The sitter's identity screen runs a getCurrentUser of its own (the key's first word).
   'getCurrentUser identity': {

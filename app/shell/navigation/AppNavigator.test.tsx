@@ -11,6 +11,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Offline: 'offline',
   Login: 'login-screen',
   UserOnboarding: 'user-onboarding',
+  CaregiverOnboarding: 'caregiver-onboarding',
   Messages: 'conversations-screen',
   CaregiverServices: 'caregiver-services-screen',
   AvailabilityCalendar: 'availability-calendar-screen',
