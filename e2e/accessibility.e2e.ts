@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { passOwnerDogsStep } from './support/pets';
 import { receiptFrame, serveReceiptPages } from './support/receiptPages';
 import { pickFreeDaysNextMonth } from './support/requestForm';
 
@@ -87,7 +88,7 @@ async function newOwner(page: Page) {
 
 async function newOwnersPersonalData(page: Page) {
   await newOwner(page);
-  await page.getByTestId('wizard-next').click();
+  await passOwnerDogsStep(page);
 }
 
 type Screen = {
@@ -477,6 +478,14 @@ const SCREENS: readonly Screen[] = [
     name: 'owner onboarding: dogs',
     open: newOwner,
     ready: 'onboarding-dogs-step',
+  },
+  {
+    name: 'sitter onboarding: personal details',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverOnboarding');
+    },
+    ready: 'user-account-name',
   },
   {
     name: 'owner onboarding: personal data',

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { passOwnerDogsStep } from './support/pets';
 import { pickFreeDaysNextMonth } from './support/requestForm';
 
 const DEMO_OWNER_ID = '1';
@@ -226,7 +227,7 @@ test('a guest who contacts Sam signs up as an owner and comes back to the reques
   await page.getByTestId('sign-up-submit').click();
 
   await expect(page.getByTestId('onboarding-dogs-step')).toBeVisible();
-  await page.getByTestId('wizard-next').click();
+  await passOwnerDogsStep(page);
   await page.getByTestId('personal-info-name').fill('Nia');
   await page.getByTestId('personal-info-surname').fill('Evans');
   await page.getByTestId('personal-info-phone').fill('07700 900777');

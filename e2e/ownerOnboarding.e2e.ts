@@ -1,5 +1,6 @@
 import { focusedRoute } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { fillRegistrationDog } from './support/pets';
 
 test('a new owner signs up, adds a dog with its care details, gives personal data in Ireland and reaches the search', async ({
   page,
@@ -18,17 +19,7 @@ test('a new owner signs up, adds a dog with its care details, gives personal dat
   // Without dogs the dog form opens by itself, and is the only way on.
   await expect(page.getByTestId('add-dog-form')).toBeVisible();
   await expect(page.getByTestId('onboarding-add-dog')).toHaveCount(0);
-  await page.getByTestId('add-dog-name').fill('Luna');
-  await page.getByTestId('breed-selector').click();
-  await page.getByTestId('breed-selector-search').fill('BEAG');
-  await page.getByText('Beagle', { exact: true }).click();
-  await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
-  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
-  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
-  await page.getByTestId('tile-medium').click();
-  for (const field of ['spayedNeutered', 'playsCats', 'playsChildren', 'playsDogs']) {
-    await page.getByTestId(`add-dog-${field}`).selectOption({ label: 'No' });
-  }
+  await fillRegistrationDog(page, 'Luna');
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
   await page.getByTestId('dog-form-dailyFood').fill('Two cups of kibble');

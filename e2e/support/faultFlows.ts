@@ -1248,4 +1248,41 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByText('Request Sent')).toBeVisible();
     },
   },
+  {
+    name: 'the sitter onboarding',
+    start: async (run) => {
+      await atSitterHome(run);
+      await navigateTo(run.page, 'CaregiverOnboarding');
+      await expect(run.page.getByTestId('user-account-name')).toHaveValue('Sam');
+    },
+    act: async (run) => {
+      const { page } = run;
+      const answered = page
+        .waitForResponse((answer) => answer.url().includes('op=APP_updateUser'), {
+          timeout: 5000,
+        })
+        .catch(() => undefined);
+      await page.getByTestId('wizard-custom-next').click();
+      await answered;
+      // The move follows the answer by a drawing or two.
+      await page
+        .getByTestId('step-personDesc')
+        .waitFor({ timeout: 2000 })
+        .catch(() => undefined);
+      // Moved on after a completed save, or still on the details with what they held.
+      const shown = await outcome({
+        texts: page.getByTestId('step-personDesc'),
+        details: page.getByTestId('caregiver-onboarding-info-step'),
+      });
+      if (unreadable(run)) {
+        expect(shown).toBe('details');
+        await expect(page.getByTestId('user-account-name')).toHaveValue('Sam');
+      }
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      if (shown === 'details') await page.getByTestId('wizard-custom-next').click();
+      await expect(page.getByTestId('step-personDesc')).toBeVisible();
+    },
+  },
 ];

@@ -41,3 +41,29 @@ export async function fillNewDog(page: Page, name: string) {
     await page.getByTestId(`dog-form-${field}`).selectOption({ label: 'No' });
   }
 }
+
+/** Fills every field of the dog form that a new owner's onboarding opens. */
+export async function fillRegistrationDog(page: Page, name: string) {
+  await page.getByTestId('add-dog-name').fill(name);
+  await page.getByTestId('breed-selector').click();
+  await page.getByTestId('breed-selector-search').fill('BEAG');
+  await page.getByText('Beagle', { exact: true }).click();
+  await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
+  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
+  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
+  await page.getByTestId('tile-medium').click();
+  for (const field of ['spayedNeutered', 'playsCats', 'playsChildren', 'playsDogs']) {
+    await page.getByTestId(`add-dog-${field}`).selectOption({ label: 'No' });
+  }
+}
+
+/** A new owner's dogs step passed with one dog, its care details left empty. */
+export async function passOwnerDogsStep(page: Page, name = 'Luna') {
+  await expect(page.getByTestId('add-dog-form')).toBeVisible();
+  await fillRegistrationDog(page, name);
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('onboarding-add-dog')).toBeVisible();
+  await page.getByTestId('wizard-next').click();
+}
