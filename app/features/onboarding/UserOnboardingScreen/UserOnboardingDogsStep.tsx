@@ -13,6 +13,7 @@ import {
   GetCurrentUserForRegistrationDocument,
   useGetCurrentUserForRegistrationQuery,
 } from '@/services/api/generated/graphqlOperations';
+import { QueryStateView } from '@/ui';
 import { OnboardingStyles, useStepByStepDispatch } from '@/ui/wizard';
 
 import { UserOnboardingStyles as styles } from './UserOnboarding.styles';
@@ -29,9 +30,9 @@ export default function UserOnboardingDogsStep({
 }: UserOnboardingDogsStepProps) {
   const t = useTranslation('user_onboarding');
   const dispatch = useStepByStepDispatch();
-  const { data } = useGetCurrentUserForRegistrationQuery();
-  const dogs = data?.currentUser?.dogs;
-  const hasDogs = !!dogs && dogs.length > 0;
+  const result = useGetCurrentUserForRegistrationQuery();
+  const { data } = result;
+  const hasDogs = (data?.currentUser?.dogs?.length ?? 0) > 0;
   const [formOpen, setFormOpen] = useState(false);
   const [newDog, setNewDog] = useState<RegisteredDog>();
 
@@ -67,18 +68,28 @@ export default function UserOnboardingDogsStep({
         {t('myDogs')}
       </Text>
       <Text style={OnboardingStyles.subheading}>{t('myDogsDescription')}</Text>
-      {hasDogs && !newDog ? (
-        <>
-          {dogs.map((dog) => (
-            <DogSummaryRow key={dog.id ?? ''} dog={dog} editable />
-          ))}
-          <AddDogRow
-            label={t('addDog')}
-            onPress={formOpen ? closeForm : openForm}
-            testID="onboarding-add-dog"
-          />
-        </>
-      ) : null}
+      {/* A failed read says so; Next still moves on, as without dogs to show. */}
+      <QueryStateView
+        result={result}
+        select={(answer) => answer.currentUser?.dogs}
+        isEmpty={(dogs) => dogs.length === 0}
+        placeholder={null}
+      >
+        {(dogs) =>
+          newDog ? null : (
+            <>
+              {dogs.map((dog) => (
+                <DogSummaryRow key={dog.id ?? ''} dog={dog} editable />
+              ))}
+              <AddDogRow
+                label={t('addDog')}
+                onPress={formOpen ? closeForm : openForm}
+                testID="onboarding-add-dog"
+              />
+            </>
+          )
+        }
+      </QueryStateView>
       {formOpen ? (
         <View style={styles.formArea}>
           {newDog ? (

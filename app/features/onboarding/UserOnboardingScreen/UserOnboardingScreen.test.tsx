@@ -233,6 +233,29 @@ describe('the dogs step', () => {
     await screen.findByTestId('personal-info-step', {}, { timeout: 8_000 });
     expect(store.dogsOf(userId)).toHaveLength(before);
   });
+
+  it('a failed read of the dogs says so and opens no form; Next moves on, and Back reads them again', async () => {
+    const failing = { on: true };
+    const send = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        failing.on && String(input).includes('op=APP_getCurrentUserForRegistration')
+          ? Response.json({ data: null, errors: [{ message: 'down' }] })
+          : send(input, init),
+      );
+    await openDogsStep({ withoutDogs: false });
+    await screen.findByTestId('query-error', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('add-dog-form')).toBeNull();
+    expect(screen.queryByTestId('onboarding-add-dog')).toBeNull();
+
+    await press('wizard-next');
+    await screen.findByTestId('personal-info-step', {}, { timeout: 8_000 });
+    failing.on = false;
+    await press('wizard-back');
+    await screen.findByTestId('onboarding-add-dog', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('query-error')).toBeNull();
+  });
 });
 
 describe('UserOnboardingThankYou', () => {

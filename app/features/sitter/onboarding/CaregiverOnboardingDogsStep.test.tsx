@@ -181,13 +181,33 @@ describe('CaregiverOnboardingDogsStep', () => {
     expect(at()).toBe('3');
   });
 
-  it('a failed read leaves the question: "Yes" opens no form and Next still moves on', async () => {
+  it('a failed read says so beside the question and "Yes" opens no form; Try again lists the dogs', async () => {
+    const server = dogsServer([dog('5', 'Rex')]);
+    const reads = { failing: true };
+    await renderStep({
+      ...server.answers,
+      getCurrentUser: () =>
+        reads.failing ? { errors: [{ message: 'down' }] } : server.answers.getCurrentUser(),
+    });
+    expect(screen.getByTestId('query-error')).toBeTruthy();
+    await press('dogs-answer-yes');
+    expect(screen.queryByTestId('add-dog-form')).toBeNull();
+
+    reads.failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Rex')).toBeTruthy());
+    expect(screen.queryByTestId('dogs-answer-yes')).toBeNull();
+    expect(screen.queryByTestId('query-error')).toBeNull();
+    await press('next');
+    expect(at()).toBe('3');
+  });
+
+  it('Next on a failed read moves on whatever the answer', async () => {
     await renderStep({
       ...dogsServer().answers,
       getCurrentUser: { errors: [{ message: 'down' }] },
     });
     await press('dogs-answer-yes');
-    expect(screen.queryByTestId('add-dog-form')).toBeNull();
     await press('next');
     expect(at()).toBe('3');
   });

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AddDogForm, AddDogRow, DogSummaryRow } from '@/features/pets';
 import { useTranslation } from '@/i18n';
+import { QueryStateView } from '@/ui';
 import { RadioRing } from '@/ui/choice/RadioButton/RadioButton';
 import { OnboardingStyles, useStepByStepDispatch } from '@/ui/wizard';
 
@@ -44,7 +45,8 @@ function AnswerRow({
 export function CaregiverOnboardingDogsStep({ save }: CaregiverOnboardingDogsStepProps) {
   const t = useTranslation('caregiver_onboarding');
   const dispatch = useStepByStepDispatch();
-  const { data, refetch } = useQuery(ONBOARDING_DOGS_QUERY);
+  const result = useQuery(ONBOARDING_DOGS_QUERY);
+  const { data, refetch } = result;
   const dogs = data?.currentUser?.dogs ?? undefined;
   const hasDogs = (dogs?.length ?? 0) > 0;
   const [yes, setYes] = useState(false);
@@ -104,18 +106,28 @@ export function CaregiverOnboardingDogsStep({ save }: CaregiverOnboardingDogsSte
           <AnswerRow label={t('no')} selected={!yes} onPress={answerNo} testID="dogs-answer-no" />
         </View>
       )}
-      {yes && hasDogs ? (
-        <>
-          {dogs?.map((dog) => (
-            <DogSummaryRow key={dog.id ?? ''} dog={dog} editable />
-          ))}
-          <AddDogRow
-            label={t('addDog')}
-            onPress={() => setFormOpen((open) => !open)}
-            testID="dogs-add-toggle"
-          />
-        </>
-      ) : null}
+      {/* A failed read says so beside the question; Next still moves on. */}
+      <QueryStateView
+        result={result}
+        select={(answer) => answer.currentUser?.dogs}
+        isEmpty={(list) => list.length === 0}
+        placeholder={null}
+      >
+        {(list) =>
+          yes ? (
+            <>
+              {list.map((dog) => (
+                <DogSummaryRow key={dog.id ?? ''} dog={dog} editable />
+              ))}
+              <AddDogRow
+                label={t('addDog')}
+                onPress={() => setFormOpen((open) => !open)}
+                testID="dogs-add-toggle"
+              />
+            </>
+          ) : null
+        }
+      </QueryStateView>
       {yes && formOpen ? (
         <>
           <AddDogForm
