@@ -32,12 +32,16 @@ const type = async (testID: string, text: string) => {
 };
 const long = (word: string) => `${word} `.repeat(Math.ceil(210 / (word.length + 1))).trim();
 
-/** Counts the requests of one operation that leave the app. */
-function countSent(operation: string) {
+/** Counts the requests of one operation, or every mutation, that leave the app. */
+function countSent(operation: string | 'any mutation') {
   const send = globalThis.fetch;
   const counted = { times: 0 };
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (String(input).includes(`op=APP_${operation}`)) counted.times += 1;
+    const counts =
+      operation === 'any mutation'
+        ? /^\s*mutation\b/.test(String(JSON.parse(String(init?.body ?? '{}')).query ?? ''))
+        : String(input).includes(`op=APP_${operation}`);
+    if (counts) counted.times += 1;
     return send(input, init);
   });
   return counted;
@@ -57,6 +61,17 @@ async function openOnboarding(birthday?: string) {
     WAIT,
   );
   return session;
+}
+
+/** The parameters of the route that shows. */
+function shownParams(): unknown {
+  type Level = { index?: number; routes?: { params?: unknown; state?: Level }[] };
+  let level = (NavigationService.getState() as { nav?: Level }).nav ?? {};
+  for (;;) {
+    const route = level.routes?.[level.index ?? 0];
+    if (!route?.state) return route?.params;
+    level = route.state;
+  }
 }
 
 describe('CaregiverOnboardingScreen', () => {
@@ -115,6 +130,56 @@ describe('CaregiverOnboardingScreen', () => {
     expect(standIn().core.store.caregiver(userId)?.caregiver?.description).toBe(
       [long('second'), long('sitter'), long('years'), long('garden')].join('\n\n'),
     );
+  });
+
+  it('Back from the person step shows the personal data afresh, with no save left pending', async () => {
+    await openOnboarding();
+    const updates = countSent('updateUser');
+    await press('wizard-custom-next');
+    await screen.findByTestId('step-personDesc', {}, WAIT);
+    await press('wizard-back');
+    await waitFor(
+      () => expect(screen.getByTestId('user-account-name').props.value).toBe('Sam'),
+      WAIT,
+    );
+    // The form's own answer arriving again must not count as the save Next asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('step-personDesc')).toBeNull();
+    expect(updates.times).toBe(1);
+    await press('wizard-custom-next');
+    await screen.findByTestId('step-personDesc', {}, WAIT);
+    expect(updates.times).toBe(2);
+  });
+
+  it('Finish with nothing more to add thanks the sitter, whose button opens the identity check from the onboarding', async () => {
+    const { userId } = await openOnboarding();
+    const sitter = standIn().core.store.user(userId)?.caregiver;
+    sitter?.photos.push(
+      { id: `${userId}91`, title: 'Park run', category: 'DOG' },
+      { id: `${userId}92`, title: 'Nap time', category: 'DOG' },
+    );
+    await press('wizard-custom-next');
+    await type('step-personDesc', long('person'));
+    await press('wizard-custom-next');
+    await type('step-sitterDesc', long('sitter'));
+    await type('step-experienceDesc', long('years'));
+    await press('wizard-custom-next');
+    await type('step-housetDesc', long('garden'));
+    await press('wizard-custom-next');
+    await screen.findByTestId('caregiver-onboarding-dogs-step', {}, WAIT);
+    await press('wizard-custom-next');
+    await screen.findByTestId('categorized-photo-album', {}, WAIT);
+    await waitFor(() => expect(screen.getByTestId('wizard-next')).toBeEnabled(), WAIT);
+    await press('wizard-next');
+    await screen.findByTestId('caregiver-onboarding-services-step', {}, WAIT);
+
+    const sent = countSent('any mutation');
+    await press('wizard-custom-next');
+    await screen.findByTestId('caregiver-onboarding-thank-you', {}, WAIT);
+    expect(sent.times).toBe(0);
+    await press('caregiver-onboarding-verify');
+    await untilRoute('CaregiverIdentityProof');
+    expect(shownParams()).toEqual({ fromCaregiverOnboarding: true });
   });
 
   it('an under-age birthday opens the sheet and sends nothing; "I\'ll be back" shows the intro still signed in', async () => {
