@@ -234,6 +234,27 @@ describe('the dogs step', () => {
     expect(store.dogsOf(userId)).toHaveLength(before);
   });
 
+  it('with dogs: a dog added from the link gets its care form with the list hidden, then joins the list', async () => {
+    const { userId, store } = await openDogsStep({ withoutDogs: false });
+    const before = store.dogsOf(userId).map((dog) => dog.name);
+    await press('onboarding-add-dog');
+    await screen.findByTestId('add-dog-form', {}, { timeout: 8_000 });
+    await fillAddDogForm('Pixel');
+    await press('wizard-next');
+    await screen.findByTestId('dog-care-info-form', {}, { timeout: 8_000 });
+    expect(screen.queryByTestId('onboarding-add-dog')).toBeNull();
+    expect(screen.queryAllByTestId(/^dog-row-/)).toEqual([]);
+
+    await press('wizard-next');
+    await screen.findByTestId('onboarding-add-dog', {}, { timeout: 8_000 });
+    expect(store.dogsOf(userId).map((dog) => dog.name)).toEqual([...before, 'Pixel']);
+    for (const dog of store.dogsOf(userId)) {
+      await screen.findByTestId(`dog-row-${dog.id}`, {}, { timeout: 8_000 });
+    }
+    await press('wizard-next');
+    await screen.findByTestId('personal-info-step', {}, { timeout: 8_000 });
+  });
+
   it('a failed read of the dogs says so and opens no form; Next moves on, and Back reads them again', async () => {
     const failing = { on: true };
     const send = globalThis.fetch;
