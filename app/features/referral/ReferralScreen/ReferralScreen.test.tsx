@@ -132,6 +132,30 @@ describe('ReferralScreen', () => {
     expect(await screen.findByText('Reward on its way', {}, { timeout: 8_000 })).toBeTruthy();
   });
 
+  it('a transfer answered without its result says so in the sheet, not lost with a reload of nulls', async () => {
+    await openReferralAs(DEMO_SITTER_EMAIL);
+    await untilRows(5);
+    await press('referral-item-0');
+    const send = globalThis.fetch.bind(globalThis);
+    let faulty = true;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const address = String(input);
+      if (faulty && address.includes('APP_caregiverPayoutReward'))
+        return Response.json({ data: { caregiverPayoutReward: null } });
+      // A reload would come back as empty as the answer was.
+      if (faulty && address.includes('APP_getCurrentUserReferral'))
+        return Response.json({ data: { currentUser: null, referral: null } });
+      return send(input, init);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
+    expect(await screen.findByText('Payout Error')).toBeTruthy();
+    expect(screen.getByText('Sorry, an error has occurred. Please try again later.')).toBeTruthy();
+    expect(statuses()[0]).toBe('Confirmed');
+    faulty = false;
+    await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
+    expect(await screen.findByText('Reward on its way', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
   it.each(['PENDING', 'INCOMPLETE', 'REJECTED'] as const)(
     'draws nothing at all for a sitter whose profile is %s',
     async (status) => {

@@ -12,7 +12,9 @@ export type PayoutOutcome =
 /** The sitter's transfer of a reward; it settles once the referrals have been read again. */
 export function useRewardPayout(): (rewardId: string) => Promise<PayoutOutcome> {
   const [payout] = useCaregiverPayoutRewardMutation({
-    refetchQueries: ['getCurrentUserReferral'],
+    // An answer without its result says nothing of the reward: the list stays as it was, so the
+    // open sheet, which says the transfer failed, does not go with a reload as empty.
+    refetchQueries: ({ data }) => (data?.caregiverPayoutReward ? ['getCurrentUserReferral'] : []),
     awaitRefetchQueries: true,
   });
   return useCallback(
