@@ -148,6 +148,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'account-menu',
   },
   {
+    name: 'payment methods',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'Payment');
+    },
+    ready: 'new-card-form',
+  },
+  {
     name: 'services and rates',
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);

@@ -30,8 +30,11 @@ export const typePolicies: TypePolicies = {
       availableEvents: { merge: false },
     },
   },
+  // Saved cards: a deleted card leaves the list.
+  CurrentOwner: { fields: { billingCards: { merge: false } } },
   CurrentCaregiver: {
     fields: {
+      billingCards: { merge: false },
       photos: { merge: (_existing: unknown, incoming: unknown) => incoming },
       categorizedPhotos: { merge: (_existing: unknown, incoming: unknown) => incoming },
       // The taxpayer save answers the profile without its id: it adds to the one held.

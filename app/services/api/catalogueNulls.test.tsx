@@ -241,6 +241,12 @@ const SCREENS: Record<string, ScreenOfQuery> = {
     home: 'Home',
     open: () => NavigationService.navigate('ConversationBookings', { conversationId: '1' }),
   },
+  // The payment methods run a getCurrentUser of their own, with the cards and promo codes.
+  'getCurrentUser payment': {
+    account: 'owner',
+    home: 'Home',
+    open: () => NavigationService.navigate('Payment'),
+  },
   // The coupons of a payable booking run a Booking of their own, with the owner's coupons.
   'Booking coupons': {
     account: 'owner',

@@ -138,6 +138,11 @@ export const ConversationBookingsScreen = lazyComponent(() =>
     (module) => module.default,
   ),
 );
+export const PaymentMethodsScreen = lazyComponent(() =>
+  import('@/features/payments/PaymentMethodsScreen/PaymentMethodsScreen').then(
+    (module) => module.PaymentMethodsScreen,
+  ),
+);
 export const BookingCouponsScreen = lazyComponent(() =>
   import('@/features/payments/BookingCouponsScreen/BookingCouponsScreen').then(
     (module) => module.BookingCouponsScreen,

@@ -1,7 +1,7 @@
 import { BookingFragment } from '@/services/api/fragments/bookingFragment';
 import { graphqlDocumentTag } from '@/services/api/graphqlDocumentTag';
 
-import type { CouponRedemption } from '../coupons/couponDocuments';
+import { type CouponRedemption, CouponRedemptionFragment } from '../coupons/couponDocuments';
 
 export const BOOKING_COUPONS_QUERY = graphqlDocumentTag`
   query Booking($bookingId: ID!) {
@@ -11,30 +11,12 @@ export const BOOKING_COUPONS_QUERY = graphqlDocumentTag`
     currentUser {
       id
       couponRedemptions {
-        id
-        coupon {
-          id
-          type
-          code
-          fixedDiscount {
-            toS
-            amount
-            currency
-          }
-          percentageDiscount
-          minimumAmount {
-            toS
-            amount
-            currency
-          }
-          currency
-          startsAt
-          expiresAt
-        }
+        ...CouponRedemptionParts
       }
     }
   }
   ${BookingFragment}
+  ${CouponRedemptionFragment}
 `;
 
 export const APPLY_COUPON_REDEMPTION_MUTATION = graphqlDocumentTag`

@@ -10,15 +10,21 @@ import { PaymentMethodPickerStyles as styles } from './PaymentMethodPicker.style
 
 type MethodForm = ComponentType<NewCardFormProps>;
 
+/** The payment method types an owner can add here. */
+export type AddableMethod = 'CARD';
+
 /** The methods that can be added here; only a card so far. */
-const METHODS: readonly { type: string; name: string; icon: 'credit-card'; Form: MethodForm }[] = [
-  { type: 'CARD', name: 'card', icon: 'credit-card', Form: NewCardForm },
-];
+const METHODS: readonly {
+  type: AddableMethod;
+  name: string;
+  icon: 'credit-card';
+  Form: MethodForm;
+}[] = [{ type: 'CARD', name: 'card', icon: 'credit-card', Form: NewCardForm }];
 
 export type PaymentMethodPickerProps = {
   currentUser: NewCardFormProps['currentUser'];
   onPaymentMethodAdded: () => void;
-  onPaymentMethodError: (method: string, message?: string) => void;
+  onPaymentMethodError: (method: AddableMethod, message?: string) => void;
   withModal?: boolean;
 };
 
@@ -30,7 +36,7 @@ export function PaymentMethodPicker({
   withModal = false,
 }: PaymentMethodPickerProps) {
   const t = useTranslation('booking_payment');
-  const [selected, setSelected] = useState<string | undefined>(() =>
+  const [selected, setSelected] = useState<AddableMethod | undefined>(() =>
     METHODS.length === 1 ? METHODS[0]?.type : undefined,
   );
   const method = METHODS.find((entry) => entry.type === selected);

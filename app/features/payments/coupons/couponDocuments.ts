@@ -32,6 +32,32 @@ export const REDEEM_COUPON_MUTATION = graphqlDocumentTag`
   }
 `;
 
+/** An owner's redeemed coupon as the lists of coupons show it. */
+export const CouponRedemptionFragment = graphqlDocumentTag`
+  fragment CouponRedemptionParts on CouponRedemption {
+    id
+    coupon {
+      id
+      type
+      code
+      fixedDiscount {
+        toS
+        amount
+        currency
+      }
+      percentageDiscount
+      minimumAmount {
+        toS
+        amount
+        currency
+      }
+      currency
+      startsAt
+      expiresAt
+    }
+  }
+`;
+
 /** The queries that list an owner's coupons; a redeemed code shows once they are back. */
 export const COUPON_LIST_QUERIES = ['Booking', 'getCurrentUser'];
 
