@@ -241,6 +241,25 @@ const TAILPOST = (page: Page) =>
   page.getByTestId('jobs-board').getByRole('switch', { name: 'Tailpost' });
 const JOB_CARDS = (page: Page) => page.getByTestId('jobs-board').getByTestId(/^job-offer-\d+$/);
 
+const CARD_ROWS = (page: Page) => page.locator('[data-testid^="billing-card-toggle-"]');
+/** The new card form in place, or the action that opens it beside the listed cards. */
+const CARD_ADDING = (page: Page) =>
+  page.getByTestId('new-card-form').or(page.getByTestId('billing-cards-new'));
+const SOMETHING_WRONG = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Something went wrong' });
+
+/** A card typed into the form in place, or into the add-card modal when cards are listed. */
+async function addCard(page: Page) {
+  const action = page.getByTestId('billing-cards-new');
+  if (await action.isVisible()) await action.click();
+  const year = String(new Date().getFullYear() + 2).slice(2);
+  await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-expiry-month').fill('08');
+  await page.getByTestId('card-expiry-year').fill(year);
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('new-card-submit').click();
+}
+
 export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'start-up as a guest',
@@ -904,6 +923,47 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('user-account')).toHaveCount(0);
       await navigateTo(page, 'UserAccount');
       await expect(address).toHaveValue('Back on my feet');
+    },
+  },
+  {
+    name: 'the payment methods',
+    start: atOwnerHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'Payment');
+      await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+      await showsDataOrRetry(run, CARD_ADDING(page));
+      if (!(await CARD_ADDING(page).first().isVisible())) return;
+      const before = await CARD_ROWS(page).count();
+      await addCard(page);
+      const shown = await outcome({
+        added: CARD_ROWS(page).nth(before),
+        refused: SOMETHING_WRONG(page),
+        // Billing details lost in the answer: the form asks for them and sends nothing.
+        checked: page.getByTestId('new-card-form').getByText('Required'),
+      });
+      if (unreadable(run)) {
+        expect(shown, 'a card that was not saved is never listed').toBe('refused');
+      }
+      if (run.mode === 'nulls') expect(shown).not.toBe('added');
+      if (shown === 'refused') await SOMETHING_WRONG(page).getByRole('button').first().click();
+    },
+    recover: async ({ page }) => {
+      await retryOrReturn(page, CARD_ADDING(page), () => leaveAndReturn(page));
+      // A new visit brings the billing details as the server keeps them.
+      await page.getByTestId('screen-header-back').click();
+      await navigateTo(page, 'Payment');
+      await expect(CARD_ADDING(page).first()).toBeVisible();
+      if (await page.getByTestId('new-card-form').isVisible()) {
+        await expect(page.getByTestId('billing-name')).toHaveValue('Olivia');
+      }
+      const before = await CARD_ROWS(page).count();
+      await addCard(page);
+      await expect.poll(() => CARD_ROWS(page).count()).toBeGreaterThan(before);
+      const listed = await CARD_ROWS(page).count();
+      await CARD_ROWS(page).first().click();
+      await page.locator('[data-testid^="billing-card-delete-"]').first().click();
+      await expect(CARD_ROWS(page)).toHaveCount(listed - 1);
     },
   },
   {

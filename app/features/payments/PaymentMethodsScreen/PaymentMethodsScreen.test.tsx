@@ -42,7 +42,13 @@ const userWith = (cards: Card[], redemptions: unknown[] = []) => ({
     name: 'London',
     country: { __typename: 'Country', id: 'gb', name: 'United Kingdom' },
   },
-  country: { __typename: 'Country', id: 'gb', currency: 'GBP', paymentMethods: ['CARD'] },
+  country: {
+    __typename: 'Country',
+    id: 'gb',
+    currency: 'GBP',
+    paymentMethods: ['CARD'],
+    iso3661Alpha2: 'GB',
+  },
   billingCards: cards.map(card),
   couponRedemptions: redemptions,
 });
@@ -284,20 +290,24 @@ describe('PaymentMethodsScreen', () => {
     expect(screen.queryByTestId('promo-codes-none')).toBeNull();
   });
 
-  it('offers a retry when the cards fail to load, keeping the note on paying, and loads them on it', async () => {
-    let calls = 0;
-    await renderScreen({
-      getCurrentUser: () => {
-        calls += 1;
-        return calls === 1
-          ? { networkError: new TypeError('Network request failed') }
-          : answered([VISA]);
-      },
-    });
-    expect(screen.queryByTestId('billing-cards')).toBeNull();
-    expect(screen.getByTestId('payment-info')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
-    await settle(5);
-    expect(screen.getByTestId('billing-card-card-1')).toBeTruthy();
-  });
+  it.each<[string, LinkAnswer]>([
+    ['a lost connection', { networkError: new TypeError('Network request failed') }],
+    ['an answer without the owner', { data: { currentUser: null } }],
+  ])(
+    'offers a retry on %s, keeping the note on paying, and loads the cards on it',
+    async (_name, first) => {
+      let calls = 0;
+      await renderScreen({
+        getCurrentUser: () => {
+          calls += 1;
+          return calls === 1 ? first : answered([VISA]);
+        },
+      });
+      expect(screen.queryByTestId('billing-cards')).toBeNull();
+      expect(screen.getByTestId('payment-info')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(5);
+      expect(screen.getByTestId('billing-card-card-1')).toBeTruthy();
+    },
+  );
 });

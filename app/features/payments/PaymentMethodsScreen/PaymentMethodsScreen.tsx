@@ -9,7 +9,7 @@ import { BillingCardsSkeleton } from '@/features/payments/billingCards/BillingCa
 import { CouponsSkeleton } from '@/features/payments/coupons/CouponsSkeleton';
 import { RedeemCouponForm } from '@/features/payments/coupons/RedeemCouponForm/RedeemCouponForm';
 import { useTranslation } from '@/i18n';
-import { FullScreenModal, QueryStateView } from '@/ui';
+import { FullScreenModal, QueryStateView, StateMessage } from '@/ui';
 import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { Colors } from '@/ui/theme';
@@ -21,9 +21,15 @@ import { PromoCodesSection } from './PromoCodesSection';
 /** The route "Payment": the owner's saved cards and promo codes. */
 export function PaymentMethodsScreen() {
   const t = useTranslation('payment');
+  const texts = useTranslation('login');
   const navigation = useNavigation();
-  const result = useQuery<PaymentMethodsData>(paymentMethodsQuery, { errorPolicy: 'all' });
+  // Each visit asks the server: the form sends back the billing details it is prefilled with.
+  const result = useQuery<PaymentMethodsData>(paymentMethodsQuery, {
+    errorPolicy: 'all',
+    fetchPolicy: 'cache-and-network',
+  });
   const [redeeming, setRedeeming] = useState(false);
+  const retry = () => void result.refetch().catch(() => {});
   return (
     <SafeAreaView style={styles.screen} testID="payment-methods-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -36,6 +42,14 @@ export function PaymentMethodsScreen() {
               <BillingCardsSkeleton />
               <CouponsSkeleton />
             </>
+          }
+          empty={
+            // An answer without the owner is as good as none: no card list to add to.
+            <StateMessage
+              title={texts('error.something_wrong')}
+              actions={[{ text: texts('offline:try_again'), onPress: retry }]}
+              testID="query-error"
+            />
           }
         >
           {(data) => (

@@ -28,10 +28,12 @@ export const paymentMethodsQuery = graphqlDocumentTag`
           name
         }
       }
+      # The country's code limits the card form's city search to it.
       country {
         id
         currency
         paymentMethods
+        iso3661Alpha2
       }
       billingCards {
         id
