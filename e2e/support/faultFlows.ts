@@ -36,10 +36,13 @@ const PASSWORD = 'nuvik-demo';
 const unreadable = (run: FlowRun) => UNREADABLE.includes(run.mode);
 
 /** Which of the outcomes shows, once one does. */
-async function outcome<T extends string>(outcomes: Record<T, Locator>): Promise<T> {
+async function outcome<T extends string>(
+  outcomes: Record<T, Locator>,
+  timeout = 10_000,
+): Promise<T> {
   const entries = Object.entries(outcomes) as [T, Locator][];
   const any = entries.map(([, locator]) => locator).reduce((all, next) => all.or(next));
-  await expect(any.first()).toBeVisible({ timeout: 10_000 });
+  await expect(any.first()).toBeVisible({ timeout });
   for (const [name, locator] of entries) {
     if (await locator.first().isVisible()) return name;
   }
@@ -936,12 +939,16 @@ export const FAULT_FLOWS: FaultFlow[] = [
       if (!(await CARD_ADDING(page).first().isVisible())) return;
       const before = await CARD_ROWS(page).count();
       await addCard(page);
-      const shown = await outcome({
-        added: CARD_ROWS(page).nth(before),
-        refused: SOMETHING_WRONG(page),
-        // Billing details lost in the answer: the form asks for them and sends nothing.
-        checked: page.getByTestId('new-card-form').getByText('Required'),
-      });
+      // Six requests in a row, each of them late when the server is slow.
+      const shown = await outcome(
+        {
+          added: CARD_ROWS(page).nth(before),
+          refused: SOMETHING_WRONG(page),
+          // Billing details lost in the answer: the form asks for them and sends nothing.
+          checked: page.getByTestId('new-card-form').getByText('Required'),
+        },
+        20_000,
+      );
       if (unreadable(run)) {
         expect(shown, 'a card that was not saved is never listed').toBe('refused');
       }
