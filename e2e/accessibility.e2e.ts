@@ -527,6 +527,22 @@ const SCREENS: readonly Screen[] = [
     ready: 'identity-intro-step',
   },
   {
+    name: 'booking coupons',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingCoupons', { bookingId: '2' });
+    },
+    ready: 'coupon-1',
+  },
+  {
+    name: 'payout settings',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverPayoutSettings');
+    },
+    ready: 'payout-account-details',
+  },
+  {
     name: 'identity status and taxpayer number',
     open: async (page, request) => {
       await signIn(page, request, DEMO_SITTER_ID);

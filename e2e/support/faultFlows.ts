@@ -1352,4 +1352,63 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('step-personDesc')).toBeVisible();
     },
   },
+  {
+    name: 'the booking coupons',
+    start: atOwnerHome,
+    act: async ({ page }) => {
+      await navigateTo(page, 'BookingCoupons', { bookingId: '2' });
+      // Whatever the answer, the list's heading stands, over the coupons or their placeholder.
+      await expect(
+        page.getByTestId('booking-coupons-screen').getByText('Promo codes'),
+      ).toBeVisible();
+      await expect(
+        page.getByTestId('coupon-1').or(page.getByTestId('coupons-skeleton')).first(),
+      ).toBeVisible({ timeout: 10_000 });
+    },
+    recover: async ({ page }) => {
+      const screen = page.getByTestId('booking-coupons-screen');
+      await expect(async () => {
+        if (!(await screen.getByTestId('coupon-1').isVisible())) await leaveAndReturn(page);
+        await expect(screen.getByTestId('coupon-1')).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      await screen.getByText('+ Add code').click();
+      await page.getByTestId('redeem-coupon-input').fill('WELCOME5');
+      await page.getByTestId('redeem-coupon-submit').click();
+      await screen.getByTestId('coupon-2-radio').click();
+      await screen.getByTestId('coupon-apply').click();
+      await expect(screen).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the payout settings',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'CaregiverPayoutSettings');
+      await expect(page.getByTestId('payout-settings-skeleton')).toHaveCount(0, {
+        timeout: 10_000,
+      });
+      const shown = await outcome({
+        details: page.getByTestId('payout-account-details'),
+        form: page.getByTestId('payout-account-form'),
+        error: tryAgain(page),
+        // An answer without the sitter draws the information alone.
+        nothing: page.getByTestId('payout-settings-screen'),
+      });
+      if (unreadable(run))
+        expect(shown, 'a failed load offers a retry, not a blank form').toBe('error');
+    },
+    recover: async ({ page }) => {
+      const details = page.getByTestId('payout-account-details');
+      await expect(async () => {
+        if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+        else if (!(await details.isVisible())) await leaveAndReturn(page);
+        await expect(details).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+      await page.getByTestId('payout-account-update').click();
+      await page.getByTestId('payout-sortCode').fill('223344');
+      await page.getByTestId('payout-account-save').click();
+      await expect(page.getByTestId('payout-account-sortCode')).toHaveText('Sort code\u00A0223344');
+    },
+  },
 ];

@@ -51,6 +51,8 @@ function mainScreens(): MainScreens {
   builtScreens ??= screenTable(
     { title: translate('navigation_router.about') },
     { title: translate('dog_new.title') },
+    // The header stays blank (the list names itself); the browser tab still needs a title.
+    { title: translate('booking_payment.couponHeading'), headerTitle: '' },
   );
   return builtScreens;
 }
@@ -58,6 +60,7 @@ function mainScreens(): MainScreens {
 const screenTable = (
   aboutTitle: NativeStackNavigationOptions,
   newDogTitle: NativeStackNavigationOptions,
+  couponsTitle: NativeStackNavigationOptions,
 ): MainScreens => ({
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
@@ -92,7 +95,7 @@ const screenTable = (
     getId: ({ params }) => conversationBookingsId(params),
   },
   // The stack's header with its back button; the screen names itself in its list's heading.
-  BookingCoupons: { component: BookingCouponsScreen, options: { title: '' } },
+  BookingCoupons: { component: BookingCouponsScreen, options: couponsTitle },
   BookingCancellation: {
     component: BookingCancellationScreen,
     options: noHeader,
