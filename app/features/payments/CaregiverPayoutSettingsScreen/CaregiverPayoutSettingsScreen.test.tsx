@@ -152,10 +152,21 @@ describe('CaregiverPayoutSettingsScreen', () => {
     expect(errors()).toHaveLength(0);
   });
 
-  it('alerts a lost connection by its message, keeping what was typed', async () => {
+  it.each<[string, LinkAnswer, string]>([
+    [
+      'a lost connection',
+      { networkError: new TypeError('Network request failed') },
+      'Network request failed',
+    ],
+    [
+      'an answer without its payload',
+      { data: { createBillingBankAccount: null } },
+      'Sorry, an error has occurred. Please try again later.',
+    ],
+  ])('alerts %s, keeping what was typed', async (_case, answer, title) => {
     await draw({
       getCurrentUser: sitter('GBP', null),
-      createBillingBankAccount: { networkError: new TypeError('Network request failed') },
+      createBillingBankAccount: answer,
     });
     for (const [field, text] of [
       ['bankAccountName', 'Priya Shah'],
@@ -166,7 +177,7 @@ describe('CaregiverPayoutSettingsScreen', () => {
       await type(field as string, text as string);
     }
     await save();
-    expect(fakeAlert.alerts().map((alert) => alert.title)).toEqual(['Network request failed']);
+    expect(fakeAlert.alerts().map((alert) => alert.title)).toEqual([title]);
     expect(screen.getByTestId('payout-bankAccountName').props.value).toBe('Priya Shah');
   });
 

@@ -30,6 +30,7 @@ export type PayoutAccountFormProps = {
 /** The payout account's fields for the sitter's currency, checked on the button only. */
 export function PayoutAccountForm({ currency, bankAccount, onFormSubmit }: PayoutAccountFormProps) {
   const t = useTranslation('caregiver_payout_settings');
+  const common = useTranslation('common');
   const { save, saving } = useSaveBankAccount();
   const form = useFormik<PayoutValues>({
     initialValues: payoutValuesOf(bankAccount),
@@ -43,7 +44,8 @@ export function PayoutAccountForm({ currency, bankAccount, onFormSubmit }: Payou
     onSubmit: async (values) => {
       const saved = await save(payoutVariables(values));
       if (saved.ok) onFormSubmit();
-      else saved.messages.forEach((message) => alertService.alert(message));
+      // A failure without words still says something went wrong, not a blank alert.
+      else saved.messages.forEach((message) => alertService.alert(message || common('error')));
     },
   });
 
