@@ -89,7 +89,7 @@ function sharedNeeds(shared, chunksByPath) {
       }
     }
   }
-  return { modules, needs, closure };
+  return { modules, needs };
 }
 
 const plans = new WeakMap();
@@ -99,7 +99,7 @@ const plans = new WeakMap();
  */
 function planOf(shared, chunksByPath) {
   if (plans.has(chunksByPath)) return plans.get(chunksByPath);
-  const { modules, needs, closure } = sharedNeeds(shared, chunksByPath);
+  const { modules, needs } = sharedNeeds(shared, chunksByPath);
   const usersOf = new Map();
   for (const [user, needed] of needs) {
     for (const path of needed) {
@@ -140,27 +140,10 @@ function planOf(shared, chunksByPath) {
   );
   const partOf = new Map();
   parts.forEach((part) => part.deps.forEach((module) => partOf.set(module.path, part)));
-  // A loaded part defines all its modules, and an import runs a defined module at once, without
-  // waiting for the parts it names: every module of a part must find what it imports loaded. So a
-  // part comes with the parts its own modules need, and those with theirs.
-  const partsNeeded = new Map(
-    parts.map((part) => [
-      part,
-      new Set([...closure([...part.deps].map(({ path }) => path))].map((path) => partOf.get(path))),
-    ]),
-  );
   const partsOf = (user) => {
     const needed = needs.get(user);
     if (!needed) return [];
-    const chosen = new Set();
-    const queue = parts.filter((part) => [...part.deps].some((module) => needed.has(module.path)));
-    while (queue.length) {
-      const part = queue.pop();
-      if (chosen.has(part)) continue;
-      chosen.add(part);
-      queue.push(...partsNeeded.get(part));
-    }
-    return parts.filter((part) => chosen.has(part));
+    return parts.filter((part) => [...part.deps].some((module) => needed.has(module.path)));
   };
   const plan = { parts, partsOf, named: false };
   plans.set(chunksByPath, plan);

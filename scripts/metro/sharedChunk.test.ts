@@ -161,17 +161,6 @@ describe('the lazy shared modules', () => {
     ]);
   });
 
-  it('loads with a part the parts its other modules import, so none is defined without them', () => {
-    // The chat needs only the card, but its part also holds the booking, which imports the map:
-    // a later import of the booking runs the defined module at once and would find no map.
-    const { chunks, pathsOf } = exportOf(false, true);
-    expect(pathsOf(chunks.entry)?.['/Chat.tsx']).toEqual([
-      MAP,
-      web('__common-Card+Booking'),
-      web('Chat-1'),
-    ]);
-  });
-
   it('makes a chunk that writes the shared address hash the shared chunk into its own name', () => {
     const { chunks, targetsOf } = exportOf();
     expect(targetsOf(chunks.entry)).toEqual(
