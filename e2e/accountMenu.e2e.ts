@@ -42,7 +42,7 @@ test("the Account tab shows the owner's rows; a country picked in Settings survi
     all.map((row) => row.getAttribute('data-testid')?.replace('menu-row-', '')),
   );
   expect(shown).toEqual(OWNER_ROWS);
-  await expect(page.getByText('Dog owner')).toBeVisible();
+  await expect(page.getByTestId('menu-header-role')).toHaveText('Dog owner');
 
   await page.getByTestId('menu-row-settings').click();
   await expect(page.getByTestId('country-setting-name')).toHaveText('United Kingdom');
