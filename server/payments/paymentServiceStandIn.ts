@@ -1,9 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import type { CardRegistrationRecord, CurrencyCode, StoreData } from '../store/records';
+import type {
+  CardChallenge,
+  CardRegistrationRecord,
+  CurrencyCode,
+  StoreData,
+} from '../store/records';
 
 /** A number the stand-in refuses as the payment service refuses a declined card. */
 export const DECLINED_CARD_NUMBER = '4000000000000002';
+/** Test cards that register, then ask for 3-D Secure or are refused when they pay. */
+export const TEST_CARD_CHALLENGES: Readonly<Record<string, CardChallenge>> = {
+  '4000000000003220': 'threeDSecure',
+  '4000000000009995': 'refused',
+};
 
 const secret = () => randomBytes(12).toString('hex');
 
@@ -84,6 +94,7 @@ export function tokenizeCard(
     expirationMonth: Number(expiry[1]),
     expirationYear: Number(expiry[2]),
     lastFour: digits.slice(-4),
+    challenge: TEST_CARD_CHALLENGES[digits],
   };
   return { status: 200, text: `data=${registrationData}` };
 }

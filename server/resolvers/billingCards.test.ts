@@ -125,6 +125,18 @@ describe('card registration with the payment service stand-in', () => {
     });
   });
 
+  it.each([
+    ['4000000000003220', 'threeDSecure'],
+    ['4000000000009995', 'refused'],
+    ['4111111111111111', undefined],
+  ])('saves the test card %s with the payment challenge %s', async (number, challenge) => {
+    const token = await logIn(server, OWNER);
+    const { CardId } = await kit().register(await open(token), card(number));
+    await graphql(server, CREATE, { token: CardId }, { token });
+    const saved = server.core.store.data.billingCards.find((entry) => entry.id === CardId);
+    expect(saved?.challenge).toBe(challenge);
+  });
+
   it('takes a card only once per registration and only with its access key', async () => {
     const token = await logIn(server, OWNER);
     const registration = await open(token);

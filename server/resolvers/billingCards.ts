@@ -41,7 +41,7 @@ function createCard(context: Context, viewer: UserRecord, token: string) {
   );
   if (!registration?.tokenized || !token) return { billingCard: null };
   registration.saved = true;
-  const { provider, expirationMonth, expirationYear, lastFour } = registration.tokenized;
+  const { provider, expirationMonth, expirationYear, lastFour, challenge } = registration.tokenized;
   const card: BillingCardRecord = {
     id: token,
     ownerId: viewer.id,
@@ -50,6 +50,7 @@ function createCard(context: Context, viewer: UserRecord, token: string) {
     expirationMonth,
     expirationYear,
     currency: registration.currency,
+    ...(challenge ? { challenge } : {}),
   };
   data.billingCards.push(card);
   return { billingCard: card };

@@ -4,6 +4,7 @@ import { billingCards } from './billingCards';
 import { bookingContact } from './bookingContact';
 import { bookingEdits } from './bookingEdits';
 import { bookingEndings } from './bookingEndings';
+import { bookingPayments } from './bookingPayments';
 import { bookingFlows } from './bookingFlows';
 import { bookingPriceFields } from './bookingPriceEdits';
 import { bookingPrices } from './bookingPrices';
@@ -65,6 +66,7 @@ export const resolverGroups: ResolverGroup[] = [
   bookingPriceFields,
   bookingRequests,
   bookingEndings,
+  bookingPayments,
   subscriptions,
   plenk,
   sitterHome,

@@ -415,6 +415,29 @@ export interface BillingCardRecord {
   expirationMonth: number;
   expirationYear: number;
   currency: CurrencyCode;
+  /** How the payment service's stand-in takes a payment with the card: at once when absent. */
+  challenge?: CardChallenge;
+}
+
+/** A test card's payments ask for 3-D Secure, or are refused. */
+export type CardChallenge = 'threeDSecure' | 'refused';
+
+export type PaymentStatus =
+  | 'CANCELED'
+  | 'COMPLETED'
+  | 'PAYMENT_THREE_D_SECURE'
+  | 'PENDING'
+  | 'PREAUTHORIZATION_THREE_D_SECURE'
+  | 'PREAUTHORIZED';
+
+/** An owner's payment or pre-authorisation of a booking, as far as it has come. */
+export interface PaymentRecord {
+  id: string;
+  bookingId: string;
+  ownerId: string;
+  status: PaymentStatus;
+  /** The page the owner must pass (3-D Secure or a bank's) before the payment ends. */
+  redirectUrl: string | null;
 }
 
 /** A card registration opened with the payment service's stand-in, as far as it has come. */
@@ -432,6 +455,7 @@ export interface CardRegistrationRecord {
     expirationMonth: number;
     expirationYear: number;
     lastFour: string;
+    challenge?: CardChallenge;
   };
   cardId?: string;
   saved?: boolean;
@@ -483,6 +507,7 @@ export interface StoreData {
   jobApplications: JobApplicationRecord[];
   billingCards: BillingCardRecord[];
   cardRegistrations: CardRegistrationRecord[];
+  payments: PaymentRecord[];
   /** A test switch: registrations hand out their tokenisation address on this origin. */
   cardRegistrationOrigin: string | null;
   coupons: CouponRecord[];
