@@ -45,6 +45,8 @@ export function localRecords(page: Page) {
 /** Starts the app with a session token already stored, as a returning user's phone has. */
 export async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((stored) => {
+    // Init scripts run in every frame too; a sandboxed page of another site has no storage.
+    if (window !== window.top) return;
     localStorage.setItem('token', JSON.stringify(stored));
   }, token);
 }

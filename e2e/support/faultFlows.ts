@@ -1,10 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { DevHooks } from '../../app/shell/devHooks';
-import { focusedNames, navigateTo } from './appNavigation';
+import { focusedNames, localRecords, navigateTo } from './appNavigation';
 import { expect, type FaultMode, type Faults, returningUser, UNREADABLE } from './faultFixtures';
 import { apiUrl } from './fixtures';
 import { publishJob } from './jobsBoard';
+import { receiptFrame, serveReceiptPages } from './receiptPages';
 import { pickFreeDaysNextMonth } from './requestForm';
 
 type Hooked = { __nuvik?: DevHooks };
@@ -1267,6 +1268,30 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await retryOrReturn(page, page.getByTestId('booking-row-3'), () => leaveAndReturn(page));
       await page.getByTestId('booking-row-3').click();
       await expect(page.getByTestId('booking-details-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'the receipt view',
+    start: async (run) => {
+      await atOwnerHome(run);
+      await serveReceiptPages(run.page, run.request);
+      await navigateTo(run.page, 'BookingDetails', { id: '1' });
+      await expect(run.page.getByTestId('booking-price-summary')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      // The page comes from the marketplace's site, not its API: it shows whatever the API does.
+      await page.getByText('Receipt', { exact: true }).click();
+      await expect(receiptFrame(page).getByText('Receipt #1')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      await receiptFrame(page).getByRole('button', { name: 'Download' }).click();
+      await expect
+        .poll(async () =>
+          (await localRecords(page))
+            .filter((record) => record.service === 'share')
+            .map((record) => record.what),
+        )
+        .toEqual(['shareFile']);
     },
   },
   {
