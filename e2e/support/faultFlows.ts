@@ -6,6 +6,7 @@ import { expect, type FaultMode, type Faults, returningUser, UNREADABLE } from '
 import { apiUrl } from './fixtures';
 import { publishJob } from './jobsBoard';
 import { receiptFrame, serveReceiptPages } from './receiptPages';
+import { fillRegistrationDog } from './pets';
 import { pickFreeDaysNextMonth } from './requestForm';
 
 type Hooked = { __nuvik?: DevHooks };
@@ -48,6 +49,13 @@ async function outcome<T extends string>(
     if (await locator.first().isVisible()) return name;
   }
   throw new Error('no outcome showed');
+}
+
+/** The answer to one operation, or nothing once it is overdue (a cut answer never comes). */
+function answerTo(page: Page, operation: string, timeout: number) {
+  return page
+    .waitForResponse((answer) => answer.url().includes(`op=APP_${operation}`), { timeout })
+    .catch(() => undefined);
 }
 
 const meetAndGreetBox = (page: Page) =>
@@ -1349,11 +1357,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
     act: async (run) => {
       const { page } = run;
-      const answered = page
-        .waitForResponse((answer) => answer.url().includes('op=APP_updateUser'), {
-          timeout: 5000,
-        })
-        .catch(() => undefined);
+      const answered = answerTo(page, 'updateUser', 5000);
       await page.getByTestId('wizard-custom-next').click();
       await answered;
       // The move follows the answer by a drawing or two.
@@ -1434,6 +1438,42 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('payout-sortCode').fill('223344');
       await page.getByTestId('payout-account-save').click();
       await expect(page.getByTestId('payout-account-sortCode')).toHaveText('Sort code\u00A0223344');
+    },
+  },
+  {
+    name: "the owner onboarding's dogs step",
+    start: async (run) => {
+      const { page } = run;
+      await atOwnerHome(run);
+      await navigateTo(page, 'UserOnboarding');
+      await page.getByTestId('onboarding-add-dog').click();
+      await fillRegistrationDog(page, 'Pixel');
+    },
+    act: async (run) => {
+      const { page } = run;
+      const answered = answerTo(page, 'addDogForRegistration', 10_000);
+      await page.getByTestId('wizard-next').click();
+      await answered;
+      await expect(page.getByTestId('wizard-loading')).toBeHidden({ timeout: 10_000 });
+      // The care details of a dog that was added, or the dog form still holding what was typed.
+      const shown = await outcome({
+        care: page.getByTestId('dog-care-info-form'),
+        form: page.getByTestId('add-dog-form'),
+      });
+      if (unreadable(run) || run.mode === 'nulls') expect(shown).toBe('form');
+      if (shown === 'form') await expect(page.getByTestId('add-dog-name')).toHaveValue('Pixel');
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      if (shown === 'form') {
+        await page.getByTestId('wizard-next').click();
+        await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+      }
+      await page.getByTestId('wizard-next').click();
+      await expect(page.getByTestId('onboarding-add-dog')).toBeVisible();
+      await expect(
+        page.getByTestId('onboarding-dogs-step').getByText('Pixel').first(),
+      ).toBeVisible();
     },
   },
 ];
