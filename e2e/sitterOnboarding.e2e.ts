@@ -161,3 +161,21 @@ test('an under-age sitter: "Mistake" closes the sheet, "I\'ll be back" shows the
   await expect(page.getByTestId('onboarding')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 });
+
+test('an under-age birthday corrected after "Mistake" moves on to the profile texts', async ({
+  page,
+}) => {
+  await signUpAsSitter(page);
+  await fillPersonalInfo(page, String(new Date().getFullYear() - 16));
+  await next(page).click();
+  const sheet = page.getByTestId('info-bottom-sheet');
+  await sheet.getByTestId('under-age-mistake').click();
+  await expect(sheet).toBeHidden();
+  await page
+    .getByTestId('user-account-birthday-section')
+    .getByTestId('birthday-year')
+    .first()
+    .selectOption({ label: '1994' });
+  await next(page).click();
+  await expect(page.getByTestId('step-personDesc')).toBeVisible();
+});
