@@ -35,6 +35,14 @@ const back = () => press('wizard-back');
 const currentRoute = (view: Awaited<ReturnType<typeof open>>) => view.navigation.getCurrentRoute();
 
 const readyOwner = paymentUser({ canCreateABillingProfile: true });
+const SAVED_CARD = {
+  __typename: 'BillingCard' as const,
+  id: 'card-1',
+  alias: 'XXXXXXXXXXXX4242',
+  provider: 'VISA',
+  expirationYear: 30,
+  expirationMonth: 8,
+};
 const newOwner = paymentUser({ canCreateABillingProfile: false });
 const withMeetAndGreet = paymentBooking({
   meetAndGreet: true,
@@ -187,18 +195,28 @@ describe('the payment wizard', () => {
     expect(currentRoute(view)).toMatchObject({ name: 'Chat', params: { conversationId: '7' } });
   });
 
-  it('a card at the request stage: the saved-card step under "Save"; Back clears the method', async () => {
-    await open({
-      getCurrentUserForPayment: userAnswer(readyOwner),
-      getBookingForPayment: bookingAnswer(withMeetAndGreet),
-    });
-    await press('payment-option-CARD');
-    expect(screen.getByTestId('payment-saved-card-step')).toBeOnTheScreen();
-    expect(screen.queryByTestId('booking-payment-summary')).toBeNull();
-    expect(screen.getByTestId('wizard-next')).toHaveTextContent('Save');
-    await back();
-    expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
-  });
+  it.each<[string, ReturnType<typeof paymentUser>, string]>([
+    [
+      'saved cards',
+      paymentUser({ canCreateABillingProfile: true, billingCards: [SAVED_CARD] }),
+      'payment-saved-card-step',
+    ],
+    ['no saved card', readyOwner, 'payment-new-card-step'],
+  ])(
+    'a card at the request stage with %s: its step under "Save"; Back clears the method',
+    async (_name, owner, step) => {
+      await open({
+        getCurrentUserForPayment: userAnswer(owner),
+        getBookingForPayment: bookingAnswer(withMeetAndGreet),
+      });
+      await press('payment-option-CARD');
+      expect(screen.getByTestId(step)).toBeOnTheScreen();
+      expect(screen.queryByTestId('booking-payment-summary')).toBeNull();
+      expect(screen.getByTestId('wizard-next')).toHaveTextContent('Save');
+      await back();
+      expect(screen.getByTestId('payment-method-selection')).toBeOnTheScreen();
+    },
+  );
 
   it('labels the pay button "Pay" once the sitter has accepted; bank rows are open then', async () => {
     await open({

@@ -19,12 +19,8 @@ import { BookingPaymentSummary } from '../BookingPaymentSummary/BookingPaymentSu
 import { MeetAndGreetStep } from '../MeetAndGreetStep/MeetAndGreetStep';
 import { PaymentMethodSelection } from '../PaymentMethodSelection/PaymentMethodSelection';
 import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
-import {
-  DirectDebitPaymentStep,
-  NewCardPaymentStep,
-  SavedCardPaymentStep,
-  SecurePaymentWebView,
-} from './methodSteps';
+import { SavedCardPaymentStep } from '../SavedCardPaymentStep/SavedCardPaymentStep';
+import { DirectDebitPaymentStep, NewCardPaymentStep, SecurePaymentWebView } from './methodSteps';
 import {
   hasSavedCards,
   payLabelKey,

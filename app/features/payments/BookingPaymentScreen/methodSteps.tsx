@@ -37,11 +37,7 @@ export type SecurePaymentWebViewProps = {
   onPaymentCompleted: (status: string | null | undefined) => void;
 };
 
-// The paying steps and the secure page draw nothing yet: card and bank payments are not built.
-export function SavedCardPaymentStep(_props: SavedCardPaymentStepProps) {
-  return <View testID="payment-saved-card-step" />;
-}
-
+// The new card and bank steps and the secure page draw nothing yet.
 export function DirectDebitPaymentStep(_props: DirectDebitPaymentStepProps) {
   return <View testID="payment-direct-debit-step" />;
 }

@@ -30,22 +30,6 @@ export const BillingCardsStyles = StyleSheet.create({
   },
   expiration: { ...Fonts.style.description, color: Colors.darkGray },
   deleteButton: { width: 90, height: 56 },
-  newCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.doubleBaseMargin,
-    paddingVertical: Metrics.doubleBaseMargin,
-  },
-  newCardCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  newCardText: { ...Fonts.style.normal, color: Colors.green },
   modalContent: { flex: 1, paddingHorizontal: Metrics.doubleBaseMargin },
   skeletonRow: {
     flexDirection: 'row',

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { BillingCard } from '@/features/payments/cards/billingDocuments';
 import type { NewCardFormProps } from '@/features/payments/NewCardForm/NewCardForm';
 import { PaymentMethodPicker } from '@/features/payments/PaymentMethodPicker/PaymentMethodPicker';
 import { useTranslation } from '@/i18n';
-import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import { Colors } from '@/ui/theme';
 
+import { AddCardRow } from './AddCardRow';
 import { BillingCardItem } from './BillingCardItem';
 import { BillingCardsStyles as styles } from './BillingCards.styles';
 import { useBillingCardActions } from './useBillingCardActions';
@@ -52,18 +52,13 @@ export function BillingCardsList({ billingInfo }: { billingInfo: BillingInfo | u
         </View>
       ))}
       {cards.length > 0 ? (
-        <Pressable
-          style={styles.newCard}
+        <AddCardRow
+          text={t('newCard')}
+          color={Colors.green}
+          textColor={Colors.green}
           onPress={() => setAdding(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('newCard')}
           testID="billing-cards-new"
-        >
-          <View style={styles.newCardCircle}>
-            <MaterialIcons name="add" size={16} color={Colors.green} />
-          </View>
-          <Text style={styles.newCardText}>{t('newCard')}</Text>
-        </Pressable>
+        />
       ) : (
         picker(true)
       )}
