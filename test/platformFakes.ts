@@ -25,6 +25,7 @@ import { fakeStoreReview } from '@/platform/storeReview/fake';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
 import { fakeOtaUpdates } from '@/platform/updates/fake';
 import { fakeOutsideBrowser } from '@/platform/outsideBrowser/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { resetLaunchLink } from '@/shell/links/launchLink';
 
@@ -84,6 +85,9 @@ jest.mock('@/platform/print/print', () => ({
 jest.mock('@/platform/clipboard/clipboard', () => ({
   clipboardService: require('@/platform/clipboard/fake').fakeClipboard,
 }));
+jest.mock('@/platform/viewCapture/viewCapture', () => ({
+  viewCaptureService: require('@/platform/viewCapture/fake').fakeViewCapture,
+}));
 jest.mock('@/platform/alert/alert', () => ({
   alertService: require('@/platform/alert/fake').fakeAlert,
 }));
@@ -137,6 +141,7 @@ afterEach(() => {
   fakeShare.reset();
   fakePrint.reset();
   fakeClipboard.reset();
+  fakeViewCapture.reset();
   fakeWebView.reset();
   fakeNetworkInfo.reset();
   fakeAppState.reset();
