@@ -113,7 +113,10 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
   // The sitter's own bookings name the owner.
   await expect(page.getByTestId('booking-row-1')).toContainText('Olivia');
 
-  // Away on another tab and back: the first page of each list again.
+  // Away on another tab and back: the first page of each list again (a list left at its end
+  // would go on to the next page at once).
+  await rows(page).first().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -10_000);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('tab-Bookings').click();
   await page.getByTestId('bookings-tab-upcoming').click();

@@ -95,16 +95,16 @@ describe('the booking lists', () => {
     };
     const first = await read(1);
     const second = await read(2);
-    expect([first.upcoming.totalPages, first.past.totalPages]).toEqual([2, 1]);
-    expect(second.past).toMatchObject({ currentPage: 2, results: [] });
+    expect([first.upcoming.totalPages, first.past.totalPages]).toEqual([2, 2]);
+    expect(second.past.currentPage).toBe(2);
     const now = new Date().toISOString();
     const upcoming = [...first.upcoming.results, ...second.upcoming.results];
+    const past = [...first.past.results, ...second.past.results];
     expect(upcoming.every((booking) => booking.endDate >= now)).toBe(true);
-    expect(first.past.results.every((booking) => booking.endDate < now)).toBe(true);
+    expect(past.every((booking) => booking.endDate < now)).toBe(true);
+    expect(new Set(past.map((booking) => booking.id)).size).toBe(past.length);
     expect(upcoming.map((booking) => booking.user.name)).toContain('Priya');
-    expect(
-      [...upcoming, ...first.past.results].every((booking) => booking.caregiver.name === 'Sam'),
-    ).toBe(true);
+    expect([...upcoming, ...past].every((booking) => booking.caregiver.name === 'Sam')).toBe(true);
   });
 
   it('answers nobody who is not signed in', async () => {

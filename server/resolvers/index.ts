@@ -34,6 +34,8 @@ import { owners } from './owners';
 import { payoutAccounts } from './payoutAccounts';
 import { session } from './session';
 import { sitterHome } from './sitterHome';
+import { sitterReviews } from './sitterReviews';
+import { sitterTips } from './sitterTips';
 import { subscriptions } from './subscriptions';
 import { userAccount } from './userAccount';
 
@@ -76,4 +78,6 @@ export const resolverGroups: ResolverGroup[] = [
   referralResolvers,
   couponResolvers,
   payoutAccounts,
+  sitterTips,
+  sitterReviews,
 ];
