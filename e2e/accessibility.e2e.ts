@@ -442,6 +442,15 @@ const SCREENS: readonly Screen[] = [
     ready: 'upcoming-booking-19',
   },
   {
+    name: 'profile metrics',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverProfileMetrics');
+    },
+    // The tips come last: the whole page has drawn.
+    ready: 'caregiver-metrics-tip-0',
+  },
+  {
     name: 'search wizard: services',
     open: (page) => searchWizardAt(page, 'services'),
     ready: 'service-type-2',

@@ -4,20 +4,11 @@ import type { DevHooks } from '../app/shell/devHooks';
 import { focusedNames, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { publishJob } from './support/jobsBoard';
+import { DEMO_SITTER_ID, signInAsSam } from './support/signedInSitter';
 
 // The demo sitter: requests waiting, an identity proven without a taxpayer number, a fresh
 // calendar, and a walk asked for in six days (booking 19).
-const DEMO_SITTER_ID = '3';
 const COMING_WALK = '19';
-
-async function signInAsSam(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
-  const { token } = (await answer.json()) as { token: string };
-  await storeToken(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('sitter-home-notifications')).toBeVisible();
-  return token;
-}
 
 /** The score the server holds for the signed-in sitter. */
 async function storedScore(request: APIRequestContext, token: string): Promise<number> {

@@ -1116,6 +1116,35 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: 'the profile metrics',
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('profile-score-learn-more').click();
+      const shown = await outcome({
+        metrics: page.getByTestId('caregiver-metrics-statistics'),
+        error: tryAgain(page),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+      return shown;
+    },
+    recover: async ({ page }) => {
+      const statistics = page.getByTestId('caregiver-metrics-statistics');
+      // The home beneath refetches what a spoilt answer took from the cache, which may bring
+      // the figures back before Retry is pressed.
+      const shown = await outcome({ metrics: statistics, error: tryAgain(page) });
+      if (shown === 'error')
+        await tryAgain(page)
+          .click({ timeout: 2000 })
+          .catch(() => {});
+      await expect(statistics).toBeVisible();
+      await page.getByTestId('caregiver-metrics-statistics-1').click();
+      await expect(
+        page.getByTestId('info-bottom-sheet').getByText('Reviews', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the weekly availability panel',
     start: atSitterHome,
     act: async (run) => {

@@ -700,7 +700,7 @@ export const englishFixedTexts: readonly (readonly [
     "Keeping your calendar availability updated will prevent you from receiving bookings for dates where you're not available. Rejecting bookings decreases your profile score, meaning you will rank lower in the search results in your area and receive less bookings. ",
   ],
   ['caregiver_metrics.calendarUpdatedValue', '{{days}}d'],
-  ['caregiver_metrics.moneyEarned', 'Your Nuvik earnings: £{{total}}'],
+  ['caregiver_metrics.moneyEarned', 'Your Nuvik earnings: {{total}}'],
   [
     'caregiver_metrics.paidBookingsCountInfoText',
     'A booking is complete after you have finished caring for dog/s and they are back with their family. 24 hours after a booking you will receive your payment and the dog owner will be allowed to leave you a review.',

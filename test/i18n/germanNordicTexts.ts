@@ -205,7 +205,7 @@ export const FIXED_GERMAN_NORDIC: [LanguageCode, string, Entry][] = [
   ['de', 'caregiver_home.referralSubtitle', 'Sende 5€ und erhalte 5€.'],
   ['de', 'owner_home.inviteFriendsDesc', 'Erhalte 5€ Rabatt für jede erste Buchung'],
   ['de', 'owner_home.referralSubtitle', 'Sende 5€ und erhalte 5€ Rabatt.'],
-  ['de', 'caregiver_metrics.moneyEarned', 'Geld, das du verdient hast: {{total}}€'],
+  ['de', 'caregiver_metrics.moneyEarned', 'Geld, das du verdient hast: {{total}}'],
   ['de', 'caregiver_metrics.calendarUpdatedValue', '{{days}}T'],
   ['de', 'caregiver_payout_settings.sortCode', 'Bankleitzahl'],
   ['de', 'caregiver_payout_settings.sort_code', 'Bankleitzahl'],

@@ -303,8 +303,8 @@ export const FIXED_SPANISH_FRENCH: [LanguageCode, string, Entry][] = [
   // Job offers and the sitter's texts
   ['es', 'job_details.bookings', { one: '{{count}} reserva', other: '{{count}} reservas' }],
   ['fr', 'job_details.bookings', { one: '{{count}} réservation', other: '{{count}} réservations' }],
-  ['es', 'caregiver_metrics.moneyEarned', 'Dinero que has ganado: {{total}}€'],
-  ['fr', 'caregiver_metrics.moneyEarned', 'Argent que vous avez gagné: {{total}}€'],
+  ['es', 'caregiver_metrics.moneyEarned', 'Dinero que has ganado: {{total}}'],
+  ['fr', 'caregiver_metrics.moneyEarned', 'Argent que vous avez gagné: {{total}}'],
   ['fr', 'caregiver_metrics.thresholdMet', "Tu l'as fait !"],
   ['fr', 'owner_home.aboutNuvikHeader', 'A propos de Nuvik'],
   ...(['es', 'fr'] as const).flatMap((code): [LanguageCode, string, Entry][] => [

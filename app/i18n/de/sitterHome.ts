@@ -90,7 +90,7 @@ export const sitterHome = {
     metricsSectionDesc:
       'Konzentrieren Sie sich auf diese Werte, um Ihren Profil-Score zu verbessern – und sehen Sie zu, wie Ihr Einkommen wächst!',
     metricsSectionTitle: 'Sollen Ihre Buchungen in die Höhe schnellen?',
-    moneyEarned: 'Geld, das du verdient hast: {{total}}€',
+    moneyEarned: 'Geld, das du verdient hast: {{total}}',
     paidBookingsCountInfoText:
       'Eine Buchung ist abgeschlossen, wenn Sie die Betreuung beendet haben und die Hunde wieder bei ihrer Familie sind. 24 Stunden nach einer Buchung erhalten Sie Ihre Zahlung, und der Hundebesitzer kann Ihnen eine Bewertung schreiben.',
     paidBookingsCountLabel: 'Completed Bookings',

@@ -37,7 +37,5 @@ export const irishTexts: { readonly [P in TranslationPath]?: TextChange } = {
   'caregiver_identity_proof.identityCardDisclaimer': always(
     '(age card, residence permit, driving licence)',
   ),
-  // The euro sign follows the amount, where the pound sign precedes it.
-  'caregiver_metrics.moneyEarned': always('Your Nuvik earnings: {{total}}€'),
   'deprecated.login_url': always(`${webSites.ie}/login`),
 };

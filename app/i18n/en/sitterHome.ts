@@ -86,7 +86,7 @@ export const sitterHome = {
     metricsSectionDesc:
       'Focus on these metrics to improve your profile score and watch your income grow!',
     metricsSectionTitle: 'Do you want your bookings to skyrocket?',
-    moneyEarned: 'Your Nuvik earnings: £{{total}}',
+    moneyEarned: 'Your Nuvik earnings: {{total}}',
     paidBookingsCountInfoText:
       'A booking is complete after you have finished caring for dog/s and they are back with their family. 24 hours after a booking you will receive your payment and the dog owner will be allowed to leave you a review.',
     paidBookingsCountLabel: 'Completed Bookings',

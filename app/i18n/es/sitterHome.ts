@@ -90,7 +90,7 @@ export const sitterHome = {
     metricsSectionDesc:
       '¡Céntrate en estas métricas para mejorar la puntuación de tu perfil y ver crecer tus ingresos!',
     metricsSectionTitle: '¿Quieres que tus reservas se disparen?',
-    moneyEarned: 'Dinero que has ganado: {{total}}€',
+    moneyEarned: 'Dinero que has ganado: {{total}}',
     paidBookingsCountInfoText:
       'Una reserva se completa cuando terminas de cuidar a los perros y vuelven con su familia. 24 horas después de la reserva recibirás tu pago y el dueño podrá dejarte una reseña.',
     paidBookingsCountLabel: 'Reservas completadas',

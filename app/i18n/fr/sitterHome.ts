@@ -94,7 +94,7 @@ export const sitterHome = {
     metricsSectionDesc:
       'Concentrez-vous sur ces statistiques pour améliorer le score de votre profil et voir vos revenus grimper !',
     metricsSectionTitle: 'Vous voulez que vos réservations décollent ?',
-    moneyEarned: 'Argent que vous avez gagné: {{total}}€',
+    moneyEarned: 'Argent que vous avez gagné: {{total}}',
     paidBookingsCountInfoText:
       "Une réservation est terminée lorsque vous avez fini de garder le ou les chiens et qu'ils ont retrouvé leur famille. 24 heures après la réservation, vous recevrez votre paiement et le propriétaire pourra vous laisser un avis.",
     paidBookingsCountLabel: 'Réservations terminées',

@@ -206,6 +206,11 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getBookingForPayment: paymentOfStay,
   // The sitter's Home tab, where the sitter lands.
   getCurrentUserForCaregiverHome: { account: 'sitter', home: 'Home' },
+  getCurrentCaregiverMetrics: {
+    account: 'sitter',
+    home: 'Home',
+    open: () => NavigationService.navigate('CaregiverProfileMetrics'),
+  },
   getCaregiverForAvailabilityCalendar: {
     account: 'sitter',
     home: 'Home',

@@ -14,6 +14,7 @@ import {
   CaregiverOnboardingScreen,
   CaregiverPayoutSettingsScreen,
   CaregiverProfileEditScreen,
+  CaregiverProfileMetricsScreen,
   CaregiverProfileRouteScreen,
   CaregiverServicesScreen,
   ConversationsScreen,
@@ -58,7 +59,7 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   CaregiverProfileEdit: { component: CaregiverProfileEditScreen, options: noHeader },
   CaregiverServices: { component: CaregiverServicesScreen, options: noHeader },
   CaregiverOnboarding: { component: CaregiverOnboardingScreen, options: noHeader },
-  CaregiverProfileMetrics: placeholder(),
+  CaregiverProfileMetrics: { component: CaregiverProfileMetricsScreen },
 };
 
 /** The sitter's home: the sitter tabs and the screens only sitters open. */

@@ -153,3 +153,8 @@ export const CaregiverPayoutSettingsScreen = lazyComponent(() =>
     (module) => module.CaregiverPayoutSettingsScreen,
   ),
 );
+export const CaregiverProfileMetricsScreen = lazyComponent(() =>
+  import('@/features/sitter/metrics/CaregiverProfileMetricsScreen/CaregiverProfileMetricsScreen').then(
+    (module) => module.default,
+  ),
+);
