@@ -451,6 +451,14 @@ const SCREENS: readonly Screen[] = [
     ready: 'caregiver-metrics-tip-0',
   },
   {
+    name: 'my reviews',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'CaregiverReviews');
+    },
+    ready: 'caregiver-review-1',
+  },
+  {
     name: 'search wizard: services',
     open: (page) => searchWizardAt(page, 'services'),
     ready: 'service-type-2',

@@ -1145,6 +1145,32 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
   },
   {
+    name: "the sitter's reviews",
+    start: atSitterHome,
+    act: async (run) => {
+      const { page } = run;
+      await navigateTo(page, 'CaregiverReviews');
+      const shown = await outcome({
+        reviews: page.getByTestId('caregiver-review-1'),
+        error: tryAgain(page),
+        none: page.getByText("You don't have any reviews yet"),
+      });
+      if (unreadable(run)) expect(shown, 'a failed load says so and offers a retry').toBe('error');
+      return shown;
+    },
+    recover: async ({ page }) => {
+      const review = page.getByTestId('caregiver-review-1');
+      await retryOrReturn(page, review, async () => {
+        await page.evaluate(() =>
+          (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }),
+        );
+        await navigateTo(page, 'CaregiverReviews');
+      });
+      await review.click();
+      await expect(page.getByTestId('share-review-card')).toBeVisible();
+    },
+  },
+  {
     name: 'the weekly availability panel',
     start: atSitterHome,
     act: async (run) => {

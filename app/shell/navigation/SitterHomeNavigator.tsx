@@ -16,6 +16,7 @@ import {
   CaregiverProfileEditScreen,
   CaregiverProfileMetricsScreen,
   CaregiverProfileRouteScreen,
+  CaregiverReviewsScreen,
   CaregiverServicesScreen,
   ConversationsScreen,
   SitterBookingsScreen,
@@ -49,7 +50,7 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   SitterTabs: { component: SitterTabs, options: noHeader },
   CaregiverIdentityProof: { component: CaregiverIdentityProofScreen, options: noHeader },
-  CaregiverReviews: placeholder(noHeader),
+  CaregiverReviews: { component: CaregiverReviewsScreen, options: noHeader },
   CaregiverPayoutSettings: { component: CaregiverPayoutSettingsScreen, options: noHeader },
   CaregiverProfileAsSitter: {
     component: CaregiverProfileRouteScreen,

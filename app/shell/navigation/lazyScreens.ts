@@ -158,3 +158,8 @@ export const CaregiverProfileMetricsScreen = lazyComponent(() =>
     (module) => module.default,
   ),
 );
+export const CaregiverReviewsScreen = lazyComponent(() =>
+  import('@/features/sitter/reviews/CaregiverReviewsScreen/CaregiverReviewsScreen').then(
+    (module) => module.default,
+  ),
+);

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/ui/theme';
+
+export const CaregiverReviewsScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
+  intro: { ...Fonts.style.h5, color: Colors.labradorBlack, padding: 16 },
+  footer: { paddingVertical: 16 },
+  noReviews: {
+    ...Fonts.style.description,
+    color: Colors.darkGray,
+    textAlign: 'center',
+    padding: 16,
+  },
+  skeletonRows: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+});
