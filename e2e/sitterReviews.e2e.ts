@@ -4,16 +4,9 @@ import { focusedNames, localRecords } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 import { signInAsSam } from './support/signedInSitter';
 
-type Record = Awaited<ReturnType<typeof localRecords>>[number];
-
-/** What the stand-ins of the page recorded of sharing: captures, intents, sheets, deletions. */
-async function sharingRecords(page: Page): Promise<Record[]> {
-  return (await localRecords(page)).filter(
-    (entry) =>
-      entry.service === 'viewCapture' ||
-      entry.service === 'share' ||
-      entry.what === 'event sitter_share_review_intent',
-  );
+/** What one stand-in of the page recorded, oldest first (each keeps its own list). */
+async function recordsOf(page: Page, service: string) {
+  return (await localRecords(page)).filter((entry) => entry.service === service);
 }
 
 test('the account menu opens the five-star reviews, the list loads its next page at its end, and a review is shared as a picture', async ({
@@ -48,20 +41,33 @@ test('the account menu opens the five-star reviews, the list loads its next page
   await expect(card.getByTestId('shareable-review-referral')).toContainText('SIT003');
   await page.getByTestId('share-review').click();
 
+  // The picture is deleted once the sheet has returned.
   await expect
-    .poll(async () => (await sharingRecords(page)).map((entry) => entry.what))
-    .toEqual(['capture', 'event sitter_share_review_intent', 'shareFile', 'release']);
-  const [capture, intent, sheet] = await sharingRecords(page);
+    .poll(async () => (await recordsOf(page, 'viewCapture')).map((entry) => entry.what))
+    .toEqual(['capture', 'release']);
+  const [capture, release] = await recordsOf(page, 'viewCapture');
   const captured = capture?.data as { address: string; type: string; bytes: number };
   expect(captured.address).toMatch(/^file:\/\/\/captures\/\d+\/shareable\.jpg$/);
   expect(captured.type).toBe('image/jpeg');
   expect(captured.bytes).toBeGreaterThan(1000);
-  expect(intent?.data).toEqual({ reviewId: '5' });
-  expect(sheet?.data).toEqual({
-    url: captured.address,
-    title: 'Share review',
-    mimeType: 'image/jpeg',
-  });
+  expect(release?.data).toEqual({ address: captured.address });
+  expect(
+    (await recordsOf(page, 'analytics')).filter(
+      (entry) => entry.what === 'event sitter_share_review_intent',
+    ),
+  ).toEqual([
+    {
+      service: 'analytics',
+      what: 'event sitter_share_review_intent',
+      data: expect.objectContaining({ reviewId: '5' }),
+    },
+  ]);
+  expect((await recordsOf(page, 'share')).map(({ what, data }) => ({ what, data }))).toEqual([
+    {
+      what: 'shareFile',
+      data: { url: captured.address, title: 'Share review', mimeType: 'image/jpeg' },
+    },
+  ]);
   // The share page stays open.
   await expect(page.getByTestId('share-review-modal')).toBeVisible();
 });

@@ -1151,7 +1151,10 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await navigateTo(page, 'CaregiverReviews');
       const shown = await outcome({
-        reviews: page.getByTestId('caregiver-review-1'),
+        // A partial answer may leave out any of them.
+        reviews: page.locator(
+          '[data-testid^="caregiver-review-"]:not([data-testid^="caregiver-reviews"])',
+        ),
         error: tryAgain(page),
         none: page.getByText("You don't have any reviews yet"),
       });
@@ -1160,12 +1163,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
     },
     recover: async ({ page }) => {
       const review = page.getByTestId('caregiver-review-1');
-      await retryOrReturn(page, review, async () => {
-        await page.evaluate(() =>
-          (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }),
-        );
-        await navigateTo(page, 'CaregiverReviews');
-      });
+      await retryOrReturn(page, review, () => leaveAndReturn(page));
       await review.click();
       await expect(page.getByTestId('share-review-card')).toBeVisible();
     },

@@ -22,10 +22,12 @@ export function applyCors(
   settings: ServerSettings,
 ): boolean {
   const origin = request.headers.origin;
+  // A picture first loaded by an <img> (no origin) must not be answered from the browser's
+  // cache, without these headers, to a later fetch that has one.
+  response.setHeader('vary', 'Origin');
   if (!origin) return true;
   if (!isAllowedOrigin(origin, settings)) return false;
   response.setHeader('access-control-allow-origin', origin);
-  response.setHeader('vary', 'Origin');
   response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
   response.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
   response.setHeader('access-control-max-age', '600');

@@ -19,13 +19,15 @@ function elementOf(view: View | null): HTMLElement {
 
 async function drawn(element: HTMLElement, { format, quality }: CaptureOptions): Promise<Blob> {
   // Loaded on the first capture: no screen needs it at launch.
-  const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(element, {
-    type: MIME[format],
-    quality,
+  const { toCanvas } = await import('html-to-image');
+  const canvas = await toCanvas(element, {
     // A JPEG has no transparency: what shows through must be white, as on the phone.
     backgroundColor: '#ffffff',
   });
+  // The library's own blob is always a PNG, whatever type it is asked for.
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, MIME[format], quality),
+  );
   if (!blob) throw new Error('The view could not be drawn');
   return blob;
 }
