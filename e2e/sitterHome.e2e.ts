@@ -5,6 +5,7 @@ import { focusedNames, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { publishJob } from './support/jobsBoard';
 import { DEMO_SITTER_ID, signInAsSam } from './support/signedInSitter';
+import { leaveReceiptCookie } from './support/receiptCookie';
 
 // The demo sitter: requests waiting, an identity proven without a taxpayer number, a fresh
 // calendar, and a walk asked for in six days (booking 19).
@@ -72,17 +73,7 @@ test('the blog opens in the in-app view, on its own host and without the session
   context,
   request,
 }) => {
-  // What a receipt page may have left behind for the marketplace's sites.
-  await context.addCookies([
-    {
-      name: 'token',
-      value: 'left-by-a-receipt',
-      domain: '.nuvik.co.uk',
-      path: '/',
-      secure: true,
-      sameSite: 'None',
-    },
-  ]);
+  await leaveReceiptCookie(context);
   // The page says which cookies it was given.
   await page.route('https://blog.nuvik.co.uk/**', (route) =>
     route.fulfill({

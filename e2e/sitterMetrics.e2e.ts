@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { focusedNames } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { signInAsSam } from './support/signedInSitter';
+import { leaveReceiptCookie } from './support/receiptCookie';
 
 type Figures = {
   metricsScore: number;
@@ -39,17 +40,7 @@ test('the profile score card opens the metrics, whose figures explain themselves
   const tip = tips[0];
   if (!tip) throw new Error('the seed offers tips');
 
-  // What a receipt page may have left behind for the country's site.
-  await context.addCookies([
-    {
-      name: 'token',
-      value: 'left-by-a-receipt',
-      domain: '.nuvik.co.uk',
-      path: '/',
-      secure: true,
-      sameSite: 'None',
-    },
-  ]);
+  await leaveReceiptCookie(context);
   await page.route('https://www.nuvik.co.uk/blog/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
