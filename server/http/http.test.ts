@@ -43,6 +43,8 @@ describe('CORS', () => {
   it('serves a request without Origin, as the phone app sends it', async () => {
     const answer = await httpRequest(`${server.url}/health_check`);
     expect([answer.status, answer.body]).toEqual([200, 'OK']);
+    // So that a browser which cached it for an <img> asks again for a page's fetch.
+    expect(answer.headers.vary).toBe('Origin');
   });
 });
 
