@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeViewCapture } from '@/platform/viewCapture/fake';
 import {
@@ -132,7 +132,8 @@ describe('CaregiverReviewsScreen', () => {
     expect(api.sentNamed('getBookings')).toHaveLength(2);
     expect(screen.getByTestId('caregiver-reviews-loading')).toBeTruthy();
     await act(async () => answerSecond(page(2, 2, [review('2', 5)])));
-    expect(listed()).toEqual(['caregiver-review-1', 'caregiver-review-2']);
+    // The held answer reaches the list a few turns later.
+    await waitFor(() => expect(listed()).toEqual(['caregiver-review-1', 'caregiver-review-2']));
     expect(screen.queryByTestId('caregiver-reviews-loading')).toBeNull();
   });
 
