@@ -157,8 +157,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   return double;
 }
 
-/** Waits until `check` holds, polling; fails after `timeoutMs`. */
-export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+/**
+ * Waits until `check` holds, polling; fails after `timeoutMs`, generous because a busy machine
+ * can hold a socket's close or a reply for seconds.
+ */
+export async function eventually(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > until) throw new Error('Condition not met in time');

@@ -129,6 +129,12 @@ const paymentOfStay: ScreenOfQuery = {
   open: () => NavigationService.navigate('BookingPayment', { id: '2' }),
 };
 
+/** Queries no screen draws from, each with the test that answers it with nothing. */
+const ASKED_OUTSIDE_SCREENS: Record<string, string> = {
+  // A payment still pending asked for once more: its null answer fails the payment.
+  getPayment: 'app/features/payments/cardPayment/useCardPayment.test.tsx',
+};
+
 const SCREENS: Record<string, ScreenOfQuery> = {
   appConfig: { account: 'guest', home: 'Onboarding' },
   countries: { account: 'guest', home: 'Onboarding' },
@@ -335,6 +341,8 @@ describe('every query answered with nulls wherever the schema allows them', () =
       new RegExp(`\\buse${name}(Lazy)?Query\\b|\\b${name}Document\\b`).test(code),
     );
     const operation = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
-    expect(sent.map(operation).filter((name) => !(name in SCREENS))).toEqual([]);
+    expect(
+      sent.map(operation).filter((name) => !(name in SCREENS) && !(name in ASKED_OUTSIDE_SCREENS)),
+    ).toEqual([]);
   });
 });

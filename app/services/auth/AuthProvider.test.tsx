@@ -70,6 +70,7 @@ async function openScreen(name: string) {
 const OWNER_HOME = ['Main', 'OwnerHome', 'OwnerTabs', 'Home'];
 const SITTER_HOME = ['Main', 'SitterHome', 'SitterTabs', 'Home'];
 const INTRO = ['Unauthorized', 'Onboarding'];
+const PUBLIC_ROOT_FIELDS = new Set(['__typename', 'appConfig', 'countries']);
 
 describe('routing after a log-in', () => {
   it.each<[AccountType, string | null, string, boolean, string[], string | undefined]>([
@@ -268,7 +269,10 @@ describe('log-out', () => {
     expect(fakeCrashReporter.user()).toEqual({});
     expect(fakeProductAnalytics.userId()).toBe('');
     expect(fakeAppEvents.loggedOut()).toBe(true);
-    expect(client.extract()).toEqual({});
+    // The intro may already have fetched the public start-up data again; nothing of the user stays.
+    const { ROOT_QUERY, ...entries } = client.extract() as Record<string, object | undefined>;
+    expect(Object.keys(entries).filter((key) => !key.startsWith('Country:'))).toEqual([]);
+    expect(Object.keys(ROOT_QUERY ?? {}).filter((key) => !PUBLIC_ROOT_FIELDS.has(key))).toEqual([]);
 
     await eventually(() => double.requestsOf('deleteMobileDevice').length === 1);
     const [deregistration] = double.requestsOf('deleteMobileDevice');

@@ -106,6 +106,14 @@ describe('the card payment', () => {
       'paid',
     ],
     [
+      'a pending payment the server no longer knows when asked again',
+      CONFIRM,
+      'ownerConfirmBooking',
+      'PENDING',
+      { data: { payment: null } },
+      'failed',
+    ],
+    [
       'a payment still pending when asked again',
       CONFIRM,
       'ownerConfirmBooking',
