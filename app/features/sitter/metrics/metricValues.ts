@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { Translator } from '@/i18n';
 import { formatCurrency } from '@/ui/helpers/currency';
