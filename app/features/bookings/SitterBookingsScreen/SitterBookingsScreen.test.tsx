@@ -59,8 +59,8 @@ describe('SitterBookingsScreen', () => {
   it('loads the next page of both tabs from either, and nothing past the last', async () => {
     const upcoming = samsBookings().filter((booking) => !isPast(booking)).length;
     const past = samsBookings().filter(isPast).length;
-    // The seed: two pages of coming bookings, one of past ones.
-    expect([upcoming > 12, past <= 12]).toEqual([true, true]);
+    // The seed: two pages of each, so the second page finishes both lists.
+    expect([upcoming, past].map((count) => Math.ceil(count / 12))).toEqual([2, 2]);
     const sent = recordBookingRequests();
     await openBookingsAsSitter();
     await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
