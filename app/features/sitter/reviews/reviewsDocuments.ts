@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CaregiverReviewFragment } from '@/services/api/fragments/reviewFragments';
+
 /** The sitter's past bookings, a page at a time, each with its owner's review of the sitter. */
 export const bookingsQuery = gql`
   query getBookings($page: Int = 1, $perPage: Int) {
@@ -10,26 +12,11 @@ export const bookingsQuery = gql`
         results {
           id
           caregiverReview {
-            id
-            content
-            score
-            createdAt
-            author {
-              name
-            }
-            reviewable {
-              ... on Caregiver {
-                id
-                name
-                avatar {
-                  circle
-                }
-                referralCode
-              }
-            }
+            ...CaregiverReviewParts
           }
         }
       }
     }
   }
+  ${CaregiverReviewFragment}
 `;

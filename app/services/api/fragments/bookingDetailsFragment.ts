@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CaregiverReviewFragment } from './reviewFragments';
+
 // A document that spreads this fragment declares `$bookingId: ID!`: each owner's pet is asked
 // whether it can be reviewed for that booking.
 export const BookingDetailsFragment = gql`
@@ -61,23 +63,7 @@ export const BookingDetailsFragment = gql`
       }
     }
     caregiverReview {
-      id
-      content
-      score
-      createdAt
-      author {
-        name
-      }
-      reviewable {
-        ... on Caregiver {
-          id
-          name
-          avatar {
-            circle
-          }
-          referralCode
-        }
-      }
+      ...CaregiverReviewParts
     }
     bookingDogs {
       id
@@ -208,4 +194,5 @@ export const BookingDetailsFragment = gql`
       name
     }
   }
+  ${CaregiverReviewFragment}
 `;

@@ -10,3 +10,4 @@ export {
 } from './conversationFragments';
 export { CurrentUserFragment } from './currentUserFragment';
 export { DogFragment } from './dogFragments';
+export { CaregiverReviewFragment } from './reviewFragments';
