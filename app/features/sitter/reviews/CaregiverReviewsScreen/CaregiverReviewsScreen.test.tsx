@@ -178,36 +178,46 @@ describe('sharing a review', () => {
   const intents = () =>
     fakeProductAnalytics.events().filter((event) => event.name === 'sitter_share_review_intent');
 
-  it('captures the card, records the intent, opens the sheet on the picture, then deletes it', async () => {
-    await openShareOf('7');
-    const seenBySheet: unknown[] = [];
-    const share = jest.spyOn(fakeShare, 'shareFile').mockImplementation(async (file) => {
-      // The sitter cancels the sheet: the intent was recorded before it opened all the same.
-      seenBySheet.push({ file, intents: intents().length, released: fakeViewCapture.released() });
-    });
-    await act(async () => fireEvent.press(screen.getByTestId('share-review')));
-    await settle();
+  it.each<[string, Error | null]>([
+    ['the sitter cancels the sheet', null],
+    ['the sheet fails to open', new Error('No activity found')],
+  ])(
+    'captures the card, records the intent, opens the sheet on the picture, then deletes it when %s',
+    async (_case, sheetFailure) => {
+      await openShareOf('7');
+      const seenBySheet: unknown[] = [];
+      const share = jest.spyOn(fakeShare, 'shareFile').mockImplementation(async (file) => {
+        // The intent is recorded before the sheet opens, whatever then becomes of it.
+        seenBySheet.push({ file, intents: intents().length, released: fakeViewCapture.released() });
+        if (sheetFailure) throw sheetFailure;
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('share-review')));
+      await settle();
 
-    expect(fakeViewCapture.captures()).toEqual([
-      { fileName: 'shareable', format: 'jpg', quality: 1 },
-    ]);
-    expect(intents()).toEqual([{ name: 'sitter_share_review_intent', params: { reviewId: '7' } }]);
-    expect(seenBySheet).toEqual([
-      {
-        file: {
-          url: 'file:///tmp/captures/shareable-1.jpg',
-          title: 'Share review',
-          mimeType: 'image/jpeg',
+      expect(fakeViewCapture.captures()).toEqual([
+        { fileName: 'shareable', format: 'jpg', quality: 1 },
+      ]);
+      expect(intents()).toEqual([
+        { name: 'sitter_share_review_intent', params: { reviewId: '7' } },
+      ]);
+      expect(seenBySheet).toEqual([
+        {
+          file: {
+            url: 'file:///tmp/captures/shareable-1.jpg',
+            title: 'Share review',
+            mimeType: 'image/jpeg',
+          },
+          intents: 1,
+          released: [],
         },
-        intents: 1,
-        released: [],
-      },
-    ]);
-    expect(fakeViewCapture.released()).toEqual(['file:///tmp/captures/shareable-1.jpg']);
-    // The page stays open for another go.
-    expect(screen.getByTestId('share-review-modal')).toBeTruthy();
-    share.mockRestore();
-  });
+      ]);
+      expect(fakeViewCapture.released()).toEqual(['file:///tmp/captures/shareable-1.jpg']);
+      // The page stays open for another go, nothing said of the sheet.
+      expect(screen.getByTestId('share-review-modal')).toBeTruthy();
+      expect(screen.getByTestId('share-review')).not.toBeBusy();
+      share.mockRestore();
+    },
+  );
 
   it('records nothing and opens no sheet when the capture fails', async () => {
     await openShareOf('8');
