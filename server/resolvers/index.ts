@@ -27,6 +27,7 @@ import { petChanges } from './petChanges';
 import { pets } from './pets';
 import { places } from './places';
 import { referralResolvers } from './referrals';
+import { reviewWriting } from './reviewWriting';
 import { plenk } from './plenk';
 import { searchResolvers } from './search';
 import { services } from './services';
@@ -80,4 +81,5 @@ export const resolverGroups: ResolverGroup[] = [
   payoutAccounts,
   sitterTips,
   sitterReviews,
+  reviewWriting,
 ];

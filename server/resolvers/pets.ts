@@ -1,11 +1,9 @@
 import { countText, text, texts } from '../i18n/texts';
-import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { BreedRecord, DogRecord, Language } from '../store/records';
 import { photoOf } from './people';
+import { canDogBeReviewed, REVIEWABLE_STATUSES } from './reviewRights';
 import { avatarOf, slugOf } from './views';
-
-const REVIEWABLE_STATUSES = ['confirmed', 'caregiver_paid'];
 
 /** Whole years, or whole months under a year, between a birthday and now. */
 export function ageOf(birthday: string, now = new Date()): { years: number; months: number } {
@@ -28,24 +26,6 @@ function ageText(dog: DogRecord, language: Language, short: boolean): string | n
   return years > 0 ? countText(language, 'years', years) : countText(language, 'months', months);
 }
 
-function canBeReviewed(dog: DogRecord, bookingId: string, context: Context): boolean {
-  const booking = context.store.booking(bookingId);
-  if (!booking || !context.viewer || booking.caregiverId !== context.viewer.id) return false;
-  const ended = Date.parse(booking.endDate) < Date.now();
-  const reviewed = context.store.data.reviews.some(
-    (review) =>
-      review.reviewableKind === 'Dog' &&
-      review.reviewableId === dog.id &&
-      review.bookingId === bookingId,
-  );
-  return (
-    booking.dogIds.includes(dog.id) &&
-    REVIEWABLE_STATUSES.includes(booking.status) &&
-    ended &&
-    !reviewed
-  );
-}
-
 export const pets: ResolverGroup = {
   fields: [
     on('Query', {
@@ -59,7 +39,7 @@ export const pets: ResolverGroup = {
       breed: (dog: DogRecord, _args, context) =>
         context.store.data.breeds.find((breed) => breed.id === dog.breedId) ?? null,
       canDogBeReviewed: (dog: DogRecord, { id }: { id: string }, context) =>
-        canBeReviewed(dog, id, context),
+        canDogBeReviewed(context, dog.id, id),
       photos: (dog: DogRecord, _args, context) =>
         dog.photos.map((photo) => ({
           ...photoOf(context, photo),
