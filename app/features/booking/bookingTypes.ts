@@ -19,6 +19,17 @@ export type BookingCoupon = {
   percentageDiscount?: number | null;
 };
 
+/** A pet of the booking's owner; whether it may be reviewed comes with the details only. */
+export type BookingOwnerPet = DogSummaryRecord & { canDogBeReviewed?: boolean | null };
+
+/** The sitter's review of one booked pet. */
+export type BookingPetReview = {
+  id?: string | null;
+  score?: number | null;
+  content?: string | null;
+  reviewable?: { id?: string | null } | null;
+};
+
 /** One of the booking's two people, as far as the fragment selected them. */
 type Party = {
   id?: string | null;
@@ -65,7 +76,8 @@ export type OverviewBooking = {
   } | null;
   countryServiceType?: { id?: string | null; name?: string | null } | null;
   caregiver?: Party | null;
-  user?: (Party & { dogs?: readonly DogSummaryRecord[] | null }) | null;
+  user?: (Party & { dogs?: readonly BookingOwnerPet[] | null }) | null;
+  dogReviews?: readonly (BookingPetReview | null)[] | null;
   /** The other party's phone and address, once the server gives them. */
   contact?: {
     phone?: string | null;

@@ -2,19 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+import { bookingSectionFrame } from '../bookingSectionStyles';
+
 export const BookingDatesSectionStyles = StyleSheet.create({
-  section: {
-    paddingBottom: Metrics.doubleBaseMargin,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: Metrics.baseMargin,
-  },
-  title: { ...Fonts.style.label, color: Colors.labradorBlack },
+  ...bookingSectionFrame,
   days: { ...Fonts.style.body, color: Colors.labradorBlack },
   range: { ...Fonts.style.body, fontSize: 16, lineHeight: 22, color: Colors.labradorBlack },
   calendar: { flex: 1 },

@@ -7,6 +7,8 @@ import { BookingEvent } from '@/services/enums';
 
 import { BookingActions } from '../BookingActions/BookingActions';
 import { BookingDatesSection } from '../BookingDatesSection/BookingDatesSection';
+import BookingDogsSection from '../BookingDogsSection/BookingDogsSection';
+import { DROP_IN_VISITS } from '../BookingDogsSection/bookingPets';
 import { bookingEdits } from '../bookingEdits';
 import type { BookingEventDispatch } from '../bookingEventTypes';
 import { BookingGuaranteeFaq } from '../BookingGuaranteeFaq/BookingGuaranteeFaq';
@@ -36,9 +38,6 @@ const BookingPriceSummary = lazyComponent<BookingPriceSummaryProps>(
   () => import('../BookingPriceSummary/BookingPriceSummary').then((module) => module.default),
   null,
 );
-
-// Drop-in visits have a number of visits rather than hours.
-const DROP_IN_VISITS = '9';
 
 export type BookingBodyProps = {
   booking: OverviewBooking;
@@ -76,6 +75,7 @@ export function BookingBody({
   const hours = bookingHoursOf(booking);
   const send = (variables: UpdateBookingVariables) =>
     bookingEvent(BookingEvent.EDIT_REQUEST, variables);
+  // Drop-in visits have a number of visits rather than hours.
   const hasTimes = !booking.fromQuorly && booking.serviceType?.id !== DROP_IN_VISITS;
   return (
     <View style={styles.body} testID="booking-body">
@@ -134,6 +134,12 @@ export function BookingBody({
           sitterOrOwner={sitter ? 'Sitter' : 'Owner'}
         />
       ) : null}
+      <BookingDogsSection
+        booking={booking}
+        dogsSelectorValue={booking.dogIds ?? []}
+        canEdit={canEdit}
+        setDogsSelectorValue={(dogIds) => send(bookingEdits.pets(booking, dates, dogIds))}
+      />
       {isFullScreenBooking ? (
         <BookingLocationMap booking={booking} currentUser={currentUser} />
       ) : null}

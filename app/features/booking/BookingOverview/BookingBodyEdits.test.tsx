@@ -1,126 +1,22 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
+import {
+  DAY_CARE,
+  detailsRecord,
+  edits,
+  OWNER,
+  press,
+  renderBooking,
+  type Row,
+  serviceType,
+  SITTER,
+  taken,
+  VISITS,
+} from '@test/bookingDetailsHarness';
+import type { LinkAnswer } from '@test/answeringLink';
 import { pressDay } from '@test/calendarWidget';
-import { fragmentFixture } from '@test/graphqlFixtures';
-import { installRecordingNavigator } from '@test/recordingNavigator';
 import { TEST_ZONES, withTimeZone } from '@test/timeZone';
 
-import { AppReviewModalProvider } from '@/services/appReview/AppReviewModalProvider';
-import { ToastHost } from '@/ui/toasts';
-
-import type { OverviewBooking, OverviewUser } from '../bookingTypes';
-import { BOOKING_QUERY } from '../BookingDetailsScreen/bookingDetailsDocuments';
-import { BookingOverview } from './BookingOverview';
-
-type Row = Record<string, unknown>;
-const OWNER: OverviewUser = { id: '1' };
-const SITTER: OverviewUser = { id: '3' };
-const money = { __typename: 'Money', amount: 1, currency: 'GBP', toS: '£1.00' };
-const serviceType = (id: string, pricePer: string, alwaysPickUpDropOff: boolean) => ({
-  __typename: 'ServiceType',
-  id,
-  alwaysPickUpDropOff,
-  fullDayAvailability: true,
-  name: 'service',
-  pricePer,
-});
-const BOARDING = serviceType('1', 'night', false);
-const DAY_CARE = serviceType('7', 'day', false);
-const VISITS = serviceType('9', 'visit', true);
-
-/** The details screen's booking, every field filled, with the given ones over it. */
-function detailsRecord(fields: Row = {}): Row {
-  const details = fragmentFixture(BOOKING_QUERY, 'BookingDetailsParts') as Row;
-  const user = details.user as Row & { dogs: Row[] };
-  return {
-    ...details,
-    id: '7',
-    status: 'requested',
-    availableEvents: ['EDIT_REQUEST'],
-    fromQuorly: false,
-    bankWire: null,
-    contact: null,
-    couponRedemption: null,
-    meetAndGreet: false,
-    startDate: '2030-05-03T08:00:00.000Z',
-    endDate: '2030-05-05T17:00:00.000Z',
-    serviceDates: null,
-    dogIds: ['1'],
-    serviceType: BOARDING,
-    service: { ...(details.service as Row), meetAndGreet: false },
-    caregiver: { ...(details.caregiver as Row), id: '3', name: 'Sam' },
-    costAdjustment: money,
-    refundAmount: money,
-    transferAmount: money,
-    bookingDogs: [],
-    user: { ...user, id: '1', name: 'Olivia', dogs: [] },
-    ...fields,
-  };
-}
-
-function CachedBooking({ currentUser }: { currentUser: OverviewUser }) {
-  const { data } = useQuery<{ booking?: OverviewBooking | null }>(BOOKING_QUERY, {
-    variables: { bookingId: '7' },
-  });
-  return data?.booking ? (
-    <BookingOverview
-      booking={data.booking}
-      currentUser={currentUser}
-      isFullScreenBooking
-      showUserHeader
-    />
-  ) : null;
-}
-
-type EditAnswer = (variables: Row) => LinkAnswer;
-
-/** The booking on its details screen; each edit is answered by `answer`. */
-async function renderBooking(
-  record: Row,
-  answer: EditAnswer = () => ({ pending: true }),
-  currentUser = OWNER,
-) {
-  const api = createAnsweringClient({
-    Booking: { data: { booking: record } },
-    getAvailability: {
-      data: {
-        availability: {
-          __typename: 'Availability',
-          unavailable: ['2030-05-20'],
-          booked: ['2030-05-21'],
-        },
-      },
-    },
-    onBookingUpdated: { pending: true },
-    updateBooking: (variables) => answer(variables),
-  });
-  installRecordingNavigator();
-  render(
-    <ApolloProvider client={api.client}>
-      <AppReviewModalProvider>
-        <CachedBooking currentUser={currentUser} />
-        <ToastHost />
-      </AppReviewModalProvider>
-    </ApolloProvider>,
-  );
-  await screen.findByTestId('booking-dates');
-  return api;
-}
-
-const taken = (record: Row, fields: Row): LinkAnswer => ({
-  data: {
-    updateBooking: {
-      __typename: 'UpdateBookingPayload',
-      booking: { ...record, ...fields },
-      errors: [],
-    },
-  },
-});
-const edits = (api: ReturnType<typeof createAnsweringClient>) =>
-  api.sentNamed('updateBooking').map((op) => op.variables);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const local = (text: unknown) => {
   const date = new Date(String(text));
   const pad = (value: number) => String(value).padStart(2, '0');
