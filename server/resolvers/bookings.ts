@@ -3,10 +3,9 @@ import type { BookingRecord } from '../store/records';
 import { bookingPetId } from './bookingMoney';
 import { paginate } from './paging';
 import { countryServiceTypeOf } from './places';
+import { canCaregiverBeReviewed } from './reviewRights';
 
 type PageArgs = { page?: number | null; perPage?: number | null };
-
-const REVIEWABLE_STATUSES = ['confirmed', 'caregiver_paid'];
 
 const byStart = (a: BookingRecord, b: BookingRecord) =>
   a.startDate === b.startDate ? Number(a.id) - Number(b.id) : a.startDate < b.startDate ? -1 : 1;
@@ -58,14 +57,8 @@ export const bookings: ResolverGroup = {
         const countryId = context.store.user(booking.caregiverId)?.countryId;
         return countryId ? countryServiceTypeOf(context, countryId, booking.serviceTypeId) : null;
       },
-      // The owner reviews the sitter once, after a confirmed or paid stay has begun.
       canCaregiverBeReviewed: (booking: BookingRecord, _args, context) =>
-        context.viewer?.id === booking.ownerId &&
-        REVIEWABLE_STATUSES.includes(booking.status) &&
-        booking.startDate <= new Date().toISOString() &&
-        !context.store.data.reviews.some(
-          (review) => review.reviewableKind === 'Caregiver' && review.bookingId === booking.id,
-        ),
+        canCaregiverBeReviewed(context, booking),
       dogReviews: (booking: BookingRecord, _args, context) =>
         context.store.data.reviews.filter(
           (review) => review.reviewableKind === 'Dog' && review.bookingId === booking.id,

@@ -3,9 +3,10 @@ import type { BookingRecord, ReviewRecord } from '../store/records';
 
 export const REVIEWABLE_STATUSES = ['confirmed', 'caregiver_paid'];
 
-/** A stay that has ended and went ahead: the only kind either party may review. */
-function reviewableStay(booking: BookingRecord): boolean {
-  return REVIEWABLE_STATUSES.includes(booking.status) && Date.parse(booking.endDate) < Date.now();
+/** A stay that went ahead; `from` says whether it must have begun or ended. */
+function reviewableStay(booking: BookingRecord, from: 'begun' | 'ended'): boolean {
+  const moment = from === 'begun' ? booking.startDate : booking.endDate;
+  return REVIEWABLE_STATUSES.includes(booking.status) && Date.parse(moment) <= Date.now();
 }
 
 function reviewOf(
@@ -28,7 +29,7 @@ export function canDogBeReviewed(context: Context, dogId: string, bookingId: str
   if (!booking || !context.viewer || booking.caregiverId !== context.viewer.id) return false;
   return (
     booking.dogIds.includes(dogId) &&
-    reviewableStay(booking) &&
+    reviewableStay(booking, 'ended') &&
     !reviewOf(context, bookingId, 'Dog', dogId)
   );
 }
@@ -37,6 +38,7 @@ export function canDogBeReviewed(context: Context, dogId: string, bookingId: str
 export function canCaregiverBeReviewed(context: Context, booking: BookingRecord): boolean {
   if (!context.viewer || booking.ownerId !== context.viewer.id) return false;
   return (
-    reviewableStay(booking) && !reviewOf(context, booking.id, 'Caregiver', booking.caregiverId)
+    reviewableStay(booking, 'ended') &&
+    !reviewOf(context, booking.id, 'Caregiver', booking.caregiverId)
   );
 }

@@ -112,9 +112,5 @@ export const reviewWriting: ResolverGroup = {
       addCaregiverReview: (_root, { input }: { input: CaregiverReviewInput }, context) =>
         addCaregiverReview(context, input),
     }),
-    on('Booking', {
-      canCaregiverBeReviewed: (booking: BookingRecord, _args, context) =>
-        canCaregiverBeReviewed(context, booking),
-    }),
   ],
 };
