@@ -103,7 +103,7 @@ export async function renderBooking(
     updateBooking: (variables) => answer(variables),
     ...answers,
   });
-  installRecordingNavigator();
+  const navigator = installRecordingNavigator();
   render(
     <ApolloProvider client={api.client}>
       <AppReviewModalProvider>
@@ -120,7 +120,7 @@ export async function renderBooking(
     </ApolloProvider>,
   );
   await screen.findByTestId('booking-dates');
-  return api;
+  return Object.assign(api, { navigator });
 }
 
 export const taken = (record: Row, fields: Row): LinkAnswer => ({

@@ -1,4 +1,5 @@
 import type { DogSummaryRecord } from '@/features/pets';
+import type { ShareableReviewRecord } from '@/features/reviews';
 import type { UserError } from '@/services/api/userErrors';
 import type { BookingEvent } from '@/services/enums';
 
@@ -78,6 +79,8 @@ export type OverviewBooking = {
   caregiver?: Party | null;
   user?: (Party & { dogs?: readonly BookingOwnerPet[] | null }) | null;
   dogReviews?: readonly (BookingPetReview | null)[] | null;
+  canCaregiverBeReviewed?: boolean | null;
+  caregiverReview?: (ShareableReviewRecord & { id?: string | null }) | null;
   /** The other party's phone and address, once the server gives them. */
   contact?: {
     phone?: string | null;

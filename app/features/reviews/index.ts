@@ -4,3 +4,4 @@ export {
   type ShareableReviewRecord,
   ShareableReviewStyles,
 } from './ShareableReview/ShareableReview';
+export { useReviewShare } from './useReviewShare';

@@ -99,7 +99,12 @@ describe('the booked pets', () => {
 });
 
 describe('the sitter’s review of a pet', () => {
-  const ENDED = { status: 'confirmed', availableEvents: [], endDate: '2030-04-20T17:00:00.000Z' };
+  const ENDED = {
+    status: 'confirmed',
+    availableEvents: [],
+    endDate: '2030-04-20T17:00:00.000Z',
+    canCaregiverBeReviewed: false,
+  };
 
   /** The ended stay on the sitter's details screen, the server's booking changing with `now`. */
   async function reviewAsSitter(review: (variables: Row) => LinkAnswer) {

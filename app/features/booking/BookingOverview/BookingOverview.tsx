@@ -13,12 +13,16 @@ import { MoneyTransferredModal } from '../BookingActions/MoneyTransferredModal';
 import { BOOKING_SUBSCRIPTION } from '../bookingDocuments';
 import { BookingHeader } from '../BookingHeader/BookingHeader';
 import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner';
+import { CaregiverReviewSection } from '../CaregiverReviewSection/CaregiverReviewSection';
 import type { OverviewBooking, OverviewUser } from '../bookingTypes';
 import { datesSelectorValueOf, isCurrentUserTheSitter } from '../bookingValues';
 import { BookingBody } from './BookingBody';
 import { BookingOverviewStyles as styles } from './BookingOverview.styles';
 import { toggleLabelKey } from './toggleLabel';
 import { useBookingEvents } from './useBookingEvents';
+
+// Stays that went ahead, whose sitter the owner reviews.
+const REVIEWED_STATUSES = ['confirmed', 'caregiver_paid'];
 
 export type BookingOverviewProps = {
   booking: OverviewBooking;
@@ -138,6 +142,9 @@ export function BookingOverview({
               toggleButton={toggle}
             />
           </Pressable>
+        ) : null}
+        {showUserHeader && REVIEWED_STATUSES.includes(booking.status ?? '') ? (
+          <CaregiverReviewSection booking={booking} isCurrentUserTheSitter={sitter} />
         ) : null}
         {showUserHeader ? (
           <BookingStatusBanner

@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ShareableReview } from '@/features/reviews';
+import { ShareableReview, useReviewShare } from '@/features/reviews';
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 
 import type { ListedReview } from '../fiveStarReviews';
-import { shareReviewPicture } from '../shareReview';
 import { CaregiverReviewRowStyles as styles } from './CaregiverReviewRow.styles';
 
 export type ShareReviewModalProps = {
@@ -19,14 +17,11 @@ export type ShareReviewModalProps = {
 /** The review drawn as the card to be shared, and the button that shares it as a picture. */
 export function ShareReviewModal({ review, visible, onClose }: ShareReviewModalProps) {
   const t = useTranslation('caregiver_reviews');
-  const card = useRef<View>(null);
-  const [sharing, setSharing] = useState(false);
-
-  const share = () => {
-    setSharing(true);
-    shareReviewPicture(card.current, review.id, t('shareReview')).finally(() => setSharing(false));
-  };
-
+  const { card, sharing, share } = useReviewShare({
+    reviewId: review.id,
+    title: t('shareReview'),
+    fileName: 'shareable',
+  });
   const ShareBar = () => (
     <View style={styles.shareBar}>
       <Button text={t('shareReview')} onPress={share} loading={sharing} testID="share-review" />

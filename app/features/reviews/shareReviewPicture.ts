@@ -11,13 +11,12 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
  */
 export async function shareReviewPicture(
   card: View | null,
-  reviewId: string,
-  title: string,
+  { reviewId, title, fileName }: { reviewId: string; title: string; fileName: string },
 ): Promise<void> {
   let address: string;
   try {
     address = await viewCaptureService.capture(card, {
-      fileName: 'shareable',
+      fileName,
       format: 'jpg',
       quality: 1,
     });
