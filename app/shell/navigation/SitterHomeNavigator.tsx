@@ -23,7 +23,7 @@ import {
   SitterHomeScreen,
 } from './lazyScreens';
 import { navigatorSpecs } from './routeTree';
-import { placeholder, renderScreens, type ScreenTable } from './screenTable';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { solidHeader } from './solidHeader';
 import { tabIcon } from './tabs/tabIcon';
 
