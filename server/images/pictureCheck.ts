@@ -6,7 +6,6 @@ export const MAX_PICTURE_BYTES = 20_000_000;
 // Base64 of MAX_PICTURE_BYTES, with padding: longer texts are refused before any decoding.
 const MAX_BASE64_LENGTH = Math.ceil(MAX_PICTURE_BYTES / 3) * 4;
 const DATA_URI_HEAD = /^data:[a-z0-9.+-]+\/[a-z0-9.+-]+;base64,/i;
-const BASE64_BODY = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type Signature = { mime: string; matches: (bytes: Buffer) => boolean };
 
@@ -37,8 +36,10 @@ export function checkPicture(text: unknown): CheckedPicture | null {
   if (!head) return null;
   const body = text.slice(head[0].length);
   if (body.length === 0 || body.length > MAX_BASE64_LENGTH || body.length % 4 !== 0) return null;
-  if (!BASE64_BODY.test(body)) return null;
+  // Decoding skips what is no base64, so the bytes must encode back to the very text. (A regular
+  // expression over a text this long can overflow the engine's stack.)
   const bytes = Buffer.from(body, 'base64');
+  if (bytes.toString('base64') !== body) return null;
   if (bytes.length > MAX_PICTURE_BYTES) return null;
   const signature = SIGNATURES.find((entry) => entry.matches(bytes));
   return signature ? { mime: signature.mime, bytes: bytes.length } : null;
