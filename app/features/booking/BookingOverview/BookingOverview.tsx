@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useSubscription } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { currentLanguage, useTranslation } from '@/i18n';
@@ -57,10 +57,17 @@ export function BookingOverview({
   const [pageOpen, setPageOpen] = useState(false);
   const [paidOut, setPaidOut] = useState(false);
   const { hostRef: pageToastHost, showToast: showPageToast } = useModalToastHost();
-  const closePage = useCallback(() => setPageOpen(false), []);
+  // Read at once: a toast shown right after the page closes must go to the screen, not to the
+  // page's host that vanishes with it.
+  const pageShown = useRef(false);
+  const setPage = useCallback((open: boolean) => {
+    pageShown.current = open;
+    setPageOpen(open);
+  }, []);
+  const closePage = useCallback(() => setPage(false), [setPage]);
   const toast = useCallback(
-    (message: ToastMessage) => (pageOpen ? showPageToast(message) : showToast(message)),
-    [pageOpen, showPageToast],
+    (message: ToastMessage) => (pageShown.current ? showPageToast(message) : showToast(message)),
+    [showPageToast],
   );
   const { bookingEvent, loading, editing } = useBookingEvents({
     booking,
@@ -92,7 +99,7 @@ export function BookingOverview({
       pageOpen={pageOpen}
     />
   );
-  const openPage = () => setPageOpen(true);
+  const openPage = () => setPage(true);
   // The label is the card's named way in for keyboards and screen readers.
   const toggle = collapsable ? (
     <Pressable onPress={openPage} accessibilityRole="button" testID="booking-overview-toggle">
