@@ -64,10 +64,18 @@ test('the owner turns the receipt of a paid stay into a PDF to share', async ({
     .poll(async () =>
       (await localRecords(owner))
         .filter((record) => record.service === 'print' || record.service === 'share')
-        .map((record) => [record.what, record.data as { fileName?: string; title?: string }]),
+        .map((record) => [record.what, record.data as { fileName?: string; title?: string }])
+        // Records come service by service, in no order between them.
+        .sort(([a], [b]) => String(a).localeCompare(String(b))),
     )
     .toEqual([
       ['htmlToPdf', expect.objectContaining({ fileName: `Nuvik - Receipt #${PAID}` })],
-      ['shareFile', expect.objectContaining({ title: `Nuvik - Receipt #${PAID}` })],
+      [
+        'shareFile',
+        expect.objectContaining({
+          title: `Nuvik - Receipt #${PAID}`,
+          url: expect.stringContaining(`Receipt%20%23${PAID}.pdf`),
+        }),
+      ],
     ]);
 });
