@@ -11,7 +11,7 @@ test('navigates by name into a stack not mounted yet', async ({ page }) => {
   await openApp(page);
 
   await navigateTo(page, 'CaregiverOnboarding');
-  await expect(page.getByTestId('placeholder-CaregiverOnboarding')).toBeVisible();
+  await expect(page.getByTestId('caregiver-onboarding')).toBeVisible();
   expect(await focusedNames(page)).toEqual(['Main', 'SitterHome', 'CaregiverOnboarding']);
   expect(await currentRoute(page)).toBe('CaregiverOnboarding');
   // Navigation never shows in the address bar: a reload starts afresh.
