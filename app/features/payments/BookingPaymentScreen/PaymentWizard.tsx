@@ -178,7 +178,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
     }
 
     return names.map((name) => groups[name]);
-    // Rebuilt as the spec of the flow says: booking, owner, method, trigger and group.
+    // Rebuilt only when the booking, owner, method, trigger or active group change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking, currentUser, method, trigger, active, payLabel]);
 
