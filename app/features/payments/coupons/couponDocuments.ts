@@ -1,37 +1,5 @@
 import { graphqlDocumentTag } from '@/services/api/graphqlDocumentTag';
 
-export const REDEEM_COUPON_MUTATION = graphqlDocumentTag`
-  mutation redeemCoupon($code: String!) {
-    redeemCoupon(input: { code: $code }) {
-      couponRedemption {
-        id
-        coupon {
-          id
-          code
-          fixedDiscount {
-            toS
-            amount
-            currency
-          }
-          percentageDiscount
-          minimumAmount {
-            toS
-            amount
-            currency
-          }
-          currency
-          startsAt
-          expiresAt
-        }
-      }
-      errors {
-        message
-        path
-      }
-    }
-  }
-`;
-
 /** An owner's redeemed coupon as the lists of coupons show it. */
 export const CouponRedemptionFragment = graphqlDocumentTag`
   fragment CouponRedemptionParts on CouponRedemption {
@@ -56,6 +24,21 @@ export const CouponRedemptionFragment = graphqlDocumentTag`
       expiresAt
     }
   }
+`;
+
+export const REDEEM_COUPON_MUTATION = graphqlDocumentTag`
+  mutation redeemCoupon($code: String!) {
+    redeemCoupon(input: { code: $code }) {
+      couponRedemption {
+        ...CouponRedemptionParts
+      }
+      errors {
+        message
+        path
+      }
+    }
+  }
+  ${CouponRedemptionFragment}
 `;
 
 /** The queries that list an owner's coupons; a redeemed code shows once they are back. */
