@@ -576,14 +576,20 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('search-box').click();
       await page.getByTestId('filters-service-2').click();
       const alert = page.getByRole('alertdialog');
-      // A failed search must alert; waiting for it rather than for a quiet network keeps a late
-      // alert from covering the apply button.
+      // A failed search must alert.
       if (unreadable(run)) await expect(alert).toBeVisible({ timeout: 10_000 });
       else await page.waitForLoadState('networkidle');
-      const alerted = await alert.isVisible();
-      if (alerted) await alert.getByRole('button').first().click();
+      // An alert may come at any moment the troubled answers land, even after a quiet network;
+      // whenever one covers the page it is noted and closed before the next action. (Registered
+      // only now: the handler also runs before assertions and would hide the alert from them.)
+      let alerted = unreadable(run);
+      await page.addLocatorHandler(alert, async () => {
+        alerted = true;
+        await alert.getByRole('button').first().click();
+      });
       await page.getByTestId('search-filters-apply').click();
       const shown = await outcome({ data: SEARCH_RESULTS(page), error: tryAgain(page) });
+      await page.removeLocatorHandler(alert);
       if (unreadable(run)) {
         expect(alerted, 'a failed search raises its alert').toBe(true);
         expect(shown, 'a failed search offers a retry').toBe('error');
