@@ -38,6 +38,7 @@ export function createCore(
       picture: (kind, seed, size) =>
         `${baseUrl()}/pictures/${kind}/${encodeURIComponent(seed)}.png?size=${encodeURIComponent(size)}`,
       paymentService: () => `${baseUrl()}/payment-service`,
+      productSite: () => `${baseUrl()}/site`,
     },
   };
 }

@@ -10,6 +10,8 @@ export interface PublicUrls {
   picture(kind: PictureKind, seed: string, size: string): string;
   /** The payment service's stand-in, on this server. */
   paymentService(): string;
+  /** The product's web site as the stand-in plays it: where payment pages send the owner back. */
+  productSite(): string;
 }
 
 /** What every resolver gets: the store, who asks (null for a guest) and in which language. */

@@ -4,6 +4,7 @@ import type { ServerCore } from '../core';
 import { type FaultHookEffects, faultHooksRoute } from '../faults/faultHooks';
 import { applyCors } from './cors';
 import { graphqlRoute } from './graphqlRoute';
+import { paymentPagesRoute } from './paymentPagesRoute';
 import { paymentServiceRoute } from './paymentServiceRoute';
 import { picturesRoute } from './picturesRoute';
 import { placesRoute } from './placesRoute';
@@ -45,6 +46,7 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultH
       return;
     }
     if (await paymentServiceRoute(core, url, request, response)) return;
+    if (await paymentPagesRoute(core, url, request, response)) return;
     if (request.method === 'GET' && picturesRoute(url, response)) return;
     if (request.method === 'GET' && placesRoute(core, url, response)) return;
     if (request.method === 'GET' && receiptRoute(core, url, request, response)) return;

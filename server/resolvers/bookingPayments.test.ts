@@ -4,6 +4,7 @@
 import type { RunningServer } from '../app';
 import type { CardChallenge } from '../store/records';
 import { graphql, logIn, startTestServer } from '../testing/client';
+import { httpRequest } from '../testing/http';
 
 const OWNER = 'owner@nuvik.dev';
 const OTHER_OWNER = 'javier@nuvik.dev';
@@ -117,7 +118,11 @@ describe('paying a booking on the stand-in server', () => {
     const id = bookingAt('caregiver_approved');
     const answer = await send(CONFIRM, { id, directDebitMethod: 'SOFORT', browserInfo: BROWSER });
     expect(answer?.payment?.status).toBe('PENDING');
-    expect(answer?.payment?.redirectUrl).toMatch(/\/bank\/sofort\/\d+$/);
+    const page = new URL(answer?.payment?.redirectUrl ?? '');
+    expect(page.pathname).toMatch(/^\/payment-service\/bank\/sofort\/\d+\/[0-9a-f]{32}$/);
+    expect(page.searchParams.get('returnURL')).toBe(
+      `${server.url}/site/payments/${answer?.payment?.id}/return`,
+    );
     expect(answer?.booking?.status).toBe('caregiver_approved');
   });
 
@@ -168,5 +173,117 @@ describe('paying a booking on the stand-in server', () => {
       booking: { id },
     });
     expect(await read(OTHER_OWNER)).toBeNull();
+  });
+});
+
+describe("the stand-in's payment pages", () => {
+  async function waitingPayment(kind: 'preapprove' | 'confirm' | 'sofort' | 'giropay') {
+    const id = bookingAt(kind === 'preapprove' ? 'requested' : 'caregiver_approved');
+    const input =
+      kind === 'sofort' || kind === 'giropay'
+        ? { id, directDebitMethod: kind.toUpperCase(), browserInfo: BROWSER }
+        : { id, billingCardId: saveCard('threeDSecure'), browserInfo: BROWSER };
+    const answer = await send(kind === 'preapprove' ? PREAPPROVE : CONFIRM, input);
+    return {
+      bookingId: id,
+      paymentId: answer?.payment?.id ?? '',
+      page: answer?.payment?.redirectUrl ?? '',
+    };
+  }
+
+  const decide = (page: string, decision: string) =>
+    httpRequest(page, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `decision=${decision}`,
+    });
+
+  const statusOf = (paymentId: string) =>
+    server.core.store.data.payments.find((entry) => entry.id === paymentId)?.status;
+
+  it.each([
+    ['preapprove', 'approve', 'PREAUTHORIZED', 'preapproved'],
+    ['confirm', 'approve', 'COMPLETED', 'confirmed'],
+    ['sofort', 'approve', 'COMPLETED', 'confirmed'],
+    ['giropay', 'approve', 'COMPLETED', 'confirmed'],
+    ['preapprove', 'decline', 'CANCELED', 'requested'],
+    ['sofort', 'decline', 'CANCELED', 'caregiver_approved'],
+  ] as const)(
+    '%s, %sd on its page: the payment %s, the booking %s, then the return page',
+    async (kind, decision, payment, booking) => {
+      const { bookingId, paymentId, page } = await waitingPayment(kind);
+      const shown = await httpRequest(page);
+      expect(shown.status).toBe(200);
+      expect(shown.body).toContain('data-testid="payment-page-approve"');
+
+      const answer = await decide(page, decision);
+      expect(answer.status).toBe(303);
+      const back = String(answer.headers.location);
+      expect(back).toBe(`${server.url}/site/payments/${paymentId}/return`);
+      expect(statusOf(paymentId)).toBe(payment);
+      expect(server.core.store.booking(bookingId)?.status).toBe(booking);
+      const returned = await httpRequest(back);
+      expect(returned.status).toBe(200);
+      expect(returned.body).toContain('payment-return-page');
+    },
+  );
+
+  it('tells the frame around it where it is, with the only script its policy lets run', async () => {
+    const { page } = await waitingPayment('preapprove');
+    const shown = await httpRequest(page);
+    const policy = String(shown.headers['content-security-policy']);
+    const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+    expect(nonce).toBeTruthy();
+    expect(policy).toContain("form-action 'self'");
+    expect(shown.body.match(/<script/g)).toHaveLength(1);
+    expect(shown.body).toContain(`<script nonce="${nonce}">`);
+    expect(shown.body).toContain('window.parent.postMessage({ navigation: location.href }');
+  });
+
+  it('returns to its own site whatever way back the address names', async () => {
+    const { paymentId, page } = await waitingPayment('giropay');
+    const elsewhere = page.replace(
+      /returnURL=[^&]*/,
+      `returnURL=${encodeURIComponent('https://evil.example/')}`,
+    );
+    const answer = await decide(elsewhere, 'approve');
+    expect(answer.headers.location).toBe(`${server.url}/site/payments/${paymentId}/return`);
+  });
+
+  it.each([
+    ['another key', (page: string) => page.replace(/\/[0-9a-f]{32}/, `/${'0'.repeat(32)}`), 404],
+    [
+      'the bank page of a 3-D Secure payment',
+      (page: string) => page.replace('/secure/', '/bank/sofort/'),
+      404,
+    ],
+    ['no decision', (page: string) => page, 400],
+  ])('leaves the payment waiting on %s', async (_case, address, status) => {
+    const { paymentId, page } = await waitingPayment('confirm');
+    const answer = await httpRequest(address(page), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'decision=maybe',
+    });
+    expect(answer.status).toBe(status);
+    expect(statusOf(paymentId)).toBe('PAYMENT_THREE_D_SECURE');
+  });
+
+  it('takes one decision: the page of a settled payment says it is over', async () => {
+    const { bookingId, paymentId, page } = await waitingPayment('preapprove');
+    await decide(page, 'decline');
+    const again = await decide(page, 'approve');
+    expect(again.status).toBe(409);
+    expect(statusOf(paymentId)).toBe('CANCELED');
+    expect(server.core.store.booking(bookingId)?.status).toBe('requested');
+  });
+
+  it('cancels an approval that comes once the booking no longer waits on that payment', async () => {
+    const { bookingId, paymentId, page } = await waitingPayment('sofort');
+    const booking = server.core.store.booking(bookingId);
+    if (booking) booking.status = 'canceled';
+    await decide(page, 'approve');
+    expect(statusOf(paymentId)).toBe('CANCELED');
+    expect(server.core.store.booking(bookingId)?.status).toBe('canceled');
   });
 });

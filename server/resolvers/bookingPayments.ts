@@ -9,6 +9,7 @@ import type {
   PaymentStatus,
   UserRecord,
 } from '../store/records';
+import { newPageKey, pageAddress, type PageKind } from '../payments/paymentPages';
 import { availableEvents, roleOf, type BookingEventName } from './bookingEvents';
 import { publishBooking, visibleBooking } from './bookingFlows';
 
@@ -47,10 +48,19 @@ const STEPS: Readonly<
   },
 };
 
-/** The stand-in's page of the payment service or of a bank, on the payment service's address. */
-function pageUrl(context: Context, kind: string, paymentId: string): string {
-  const base = new URL(context.urls.paymentService());
-  return `${base.origin}${base.pathname}/${kind}/${paymentId}`;
+/** A payment that waits on the owner's page: the stand-in's, on the payment service's address. */
+function waitingPayment(
+  context: Context,
+  fields: Pick<PaymentRecord, 'id' | 'bookingId' | 'ownerId' | 'status'>,
+  page: PageKind,
+): PaymentRecord {
+  const pageKey = newPageKey();
+  const { paymentService, productSite } = context.urls;
+  return {
+    ...fields,
+    pageKey,
+    redirectUrl: pageAddress(paymentService(), productSite(), page, { id: fields.id, pageKey }),
+  };
 }
 
 function cardOf(context: Context, viewer: UserRecord, id: string | null | undefined) {
@@ -84,35 +94,56 @@ function pay(context: Context, input: PaymentInput, step: Step): Payload {
   }
   const id = context.store.nextId('payments');
   let payment: PaymentRecord;
+  const fields = { id, bookingId: booking.id, ownerId: viewer.id };
   if (step === 'confirm' && input.directDebitMethod && !input.billingCardId) {
-    const bank = input.directDebitMethod.toLowerCase();
-    payment = {
-      id,
-      bookingId: booking.id,
-      ownerId: viewer.id,
-      status: 'PENDING',
-      redirectUrl: pageUrl(context, `bank/${bank}`, id),
-    };
+    const bank = input.directDebitMethod === 'GIROPAY' ? 'giropay' : 'sofort';
+    payment = waitingPayment(context, { ...fields, status: 'PENDING' }, { kind: 'bank', bank });
   } else {
     const card = cardOf(context, viewer, input.billingCardId);
     if (!card) return refused(fieldError(language, 'billingCardId', 'notFound'));
     const outcome = cardOutcome(card, step);
-    const secure = outcome === STEPS[step].secure;
-    payment = {
-      id,
-      bookingId: booking.id,
-      ownerId: viewer.id,
-      status: outcome,
-      redirectUrl: secure ? pageUrl(context, 'secure', id) : null,
-    };
+    payment =
+      outcome === STEPS[step].secure
+        ? waitingPayment(context, { ...fields, status: outcome }, { kind: 'secure' })
+        : { ...fields, status: outcome, redirectUrl: null };
   }
   context.store.data.payments.push(payment);
-  if (payment.status === STEPS[step].done) {
-    booking.status = status;
-    booking.updatedAt = new Date().toISOString();
-    publishBooking(context, booking);
-  }
+  if (payment.status === STEPS[step].done) moveBooking(context, booking, status);
   return { booking, payment, errors: [] };
+}
+
+function moveBooking(context: Context, booking: BookingRecord, status: string) {
+  booking.status = status;
+  booking.updatedAt = new Date().toISOString();
+  publishBooking(context, booking);
+}
+
+// The statuses that wait on a page, and the step each belongs to.
+const WAITING: Readonly<Partial<Record<PaymentStatus, Step>>> = {
+  PREAUTHORIZATION_THREE_D_SECURE: 'preapprove',
+  PAYMENT_THREE_D_SECURE: 'confirm',
+  PENDING: 'confirm',
+};
+
+/** Whether the payment still waits on the owner's decision on its page. */
+export const awaitsPage = (payment: PaymentRecord) => WAITING[payment.status] !== undefined;
+
+/**
+ * The owner's decision on the page: approved, the payment goes through and the booking moves,
+ * unless the booking no longer waits on that step; declined, the payment is cancelled.
+ */
+export function settlePayment(context: Context, payment: PaymentRecord, approved: boolean): void {
+  const step = WAITING[payment.status];
+  if (!step) return;
+  const booking = context.store.booking(payment.bookingId);
+  const stillDue =
+    booking !== undefined && availableEvents(booking, payment.ownerId).includes(STEPS[step].event);
+  if (!approved || !booking || !stillDue) {
+    payment.status = 'CANCELED';
+    return;
+  }
+  payment.status = STEPS[step].done;
+  moveBooking(context, booking, STEPS[step].status);
 }
 
 /** Paying a booking, and reading a payment's state back. */

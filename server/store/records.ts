@@ -438,6 +438,8 @@ export interface PaymentRecord {
   status: PaymentStatus;
   /** The page the owner must pass (3-D Secure or a bank's) before the payment ends. */
   redirectUrl: string | null;
+  /** The unguessable part of that page's address: only who was handed it can decide. */
+  pageKey?: string;
 }
 
 /** A card registration opened with the payment service's stand-in, as far as it has come. */
