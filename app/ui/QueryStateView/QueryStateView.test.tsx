@@ -42,6 +42,7 @@ function PetList() {
         result={result}
         select={(data) => data.pets}
         isEmpty={(list) => list.length === 0}
+        readable={(data) => data.pets !== null}
         placeholder={<Text>placeholder</Text>}
         empty={<Text>no pets</Text>}
       >
@@ -115,6 +116,24 @@ describe('QueryStateView', () => {
     fireEvent.press(screen.getByText('Try again'));
     await act(async () => {});
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it.each([
+    ['without errors', { data: { pets: null } }],
+    ['next to errors', { data: { pets: null }, errors: [{ message: 'pets failed' }] }],
+  ])('takes an answer without the records (%s) for a failure, not for none', async (_, spoilt) => {
+    await renderList([spoilt, pets('Rex'), spoilt]);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('no pets')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByText('Rex')).toBeTruthy();
+    // Read again and spoilt once more: what was drawn stays, mounted as it was.
+    fireEvent.press(screen.getByTestId('refetch'));
+    await act(async () => {});
+    expect(screen.getByText('Rex')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('draws partial data next to errors', async () => {

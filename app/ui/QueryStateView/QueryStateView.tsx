@@ -16,12 +16,19 @@ export type QueryStateViewProps<TData, TValue> = QueryStateOptions<TData, TValue
   placeholder: ReactNode;
   /** Shown when the answer has nothing to draw; nothing when absent. */
   empty?: ReactNode;
+  /**
+   * Whether an answer holds what the screen needs; one that does not (nulls where the records
+   * should be) counts as failed: the last readable answer stays, or the failure with Retry.
+   */
+  readable?: (data: TData) => boolean;
   /** What Retry does; the query's own refetch when absent. */
   onRetry?: () => unknown;
   /** Further ways on beside Retry in the error state (Back, for one). */
   errorActions?: readonly StateAction[];
   children: (value: TValue) => ReactNode;
 };
+
+const UNREADABLE = new Error('The answer lacks what the screen draws');
 
 // A failed retry shows up in the query's own result; nothing may escape as a rejection.
 function retryQuietly(retry: () => unknown): void {
@@ -33,6 +40,7 @@ export function QueryStateView<TData, TValue = TData>({
   result,
   select,
   isEmpty,
+  readable,
   placeholder,
   empty = null,
   onRetry,
@@ -40,8 +48,10 @@ export function QueryStateView<TData, TValue = TData>({
   children,
 }: QueryStateViewProps<TData, TValue>) {
   const t = useTranslation('login');
-  const data = useKeptAnswer(result);
-  const state = queryState({ ...result, data }, { select, isEmpty });
+  const unreadable = readable && result.data != null && !readable(result.data);
+  const seen = unreadable ? { ...result, data: null, error: result.error ?? UNREADABLE } : result;
+  const data = useKeptAnswer(seen);
+  const state = queryState({ ...seen, data }, { select, isEmpty });
   switch (state.kind) {
     case 'loading':
       return <>{placeholder}</>;

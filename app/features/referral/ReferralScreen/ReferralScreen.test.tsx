@@ -8,6 +8,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
+import { parseFaultSetting } from '../../../../server/faults/faultRules';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
@@ -16,6 +17,9 @@ installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
 beforeEach(() => jest.restoreAllMocks());
+afterEach(() => standIn().core.faults.reset());
+const answerWithNulls = (operations = '') =>
+  standIn().core.faults.set(parseFaultSetting({ faults: `nulls${operations}` }));
 jest.setTimeout(25_000);
 
 const untilRoute = (name: string) =>
@@ -154,6 +158,37 @@ describe('ReferralScreen', () => {
     faulty = false;
     await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
     expect(await screen.findByText('Reward on its way', {}, { timeout: 8_000 })).toBeTruthy();
+  });
+
+  it('a transfer made while every answer comes back as nulls keeps the sheet, saying it went', async () => {
+    await openReferralAs(DEMO_SITTER_EMAIL);
+    await untilRows(5);
+    await press('referral-item-0');
+    answerWithNulls();
+    await act(async () => fireEvent.press(screen.getByTestId('referral-item-0-transfer')));
+    // The server paid; the list read again came back without the referral and is not believed.
+    expect(await screen.findByText('Reward on its way', {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.getByText('Referred: Javier O.')).toBeTruthy();
+    expect(statuses()).toEqual(['Confirmed', 'Claimed', 'Pending', 'Canceled', 'Canceled']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    const reward = standIn().core.store.data.referrals[3]?.reward;
+    expect(reward).toMatchObject({ kind: 'caregiverReward', wireStatus: 'CREATED' });
+  });
+
+  it('an opening answered with nulls is a failure with Retry and Back, not an empty programme', async () => {
+    answerWithNulls('@getCurrentUserReferral');
+    await openReferralAs(DEMO_SITTER_EMAIL);
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 8_000 })).toBeTruthy();
+    expect(screen.queryByText('No referrals yet')).toBeNull();
+    expect(screen.queryByTestId('referral-code-value')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await untilRoute('Home');
+
+    standIn().core.faults.reset();
+    await act(async () => NavigationService.navigate('Referral'));
+    await act(async () => fireEvent.press(await screen.findByText('Try again')));
+    await untilRows(5);
+    expect(screen.getByTestId('referral-code-value').props.children).toBe('SIT003');
   });
 
   it.each(['PENDING', 'INCOMPLETE', 'REJECTED'] as const)(

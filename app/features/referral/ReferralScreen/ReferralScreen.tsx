@@ -7,7 +7,7 @@ import { shareService } from '@/platform/share/share';
 import { useGetCurrentUserReferralQuery } from '@/services/api/generated/graphqlOperations';
 import { QueryStateView } from '@/ui';
 
-import { referralView } from './referralView';
+import { readableReferral, referralView } from './referralView';
 import { type ReferralActions, ReferralView } from './ReferralView';
 import { useRewardPayout } from './useRewardPayout';
 
@@ -30,7 +30,13 @@ export function ReferralScreen() {
     return view.visible ? <ReferralView view={view} actions={actions} /> : null;
   };
   return (
-    <QueryStateView result={result} placeholder={draw(null)} empty={draw(null)}>
+    <QueryStateView
+      result={result}
+      readable={readableReferral}
+      errorActions={[{ text: translate('step_by_step.back'), onPress: actions.goBack }]}
+      placeholder={draw(null)}
+      empty={draw(null)}
+    >
       {(data) => draw(data)}
     </QueryStateView>
   );

@@ -26,3 +26,16 @@ export function referralView(
     referredBookings: data?.referral?.referredBookings ?? [],
   };
 }
+
+/**
+ * Whether an answer can be drawn: it says who asks (for a sitter, the profile's status too),
+ * and holds the code and the list. Without them it is a spoilt answer, not an empty programme.
+ */
+export function readableReferral(data: GetCurrentUserReferralQuery): boolean {
+  const user = data.currentUser;
+  if (!user?.type) return false;
+  if (user.type === 'Caregiver' && !('caregiverStatus' in user && user.caregiverStatus)) {
+    return false;
+  }
+  return Boolean(data.referral?.referralCode) && Array.isArray(data.referral?.referredBookings);
+}
