@@ -1535,4 +1535,46 @@ export const FAULT_FLOWS: FaultFlow[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: "a referral reward's transfer",
+    start: async (run) => {
+      const { page } = run;
+      await atSitterHome(run);
+      await navigateTo(page, 'Referral');
+      await expect(page.getByTestId('referral-item-0-status')).toHaveText('Confirmed');
+      await page.getByTestId('referral-item-0').click();
+      await expect(page.getByTestId('referral-item-0-transfer')).toBeVisible();
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('referral-item-0-transfer').click();
+      const shown = await outcome(
+        { done: page.getByText('Reward on its way'), failed: page.getByText('Payout Error') },
+        15_000,
+      );
+      if (unreadable(run))
+        expect(shown, 'a transfer without an answer is no success').toBe('failed');
+      // Whatever the list read again held, the sheet stays to say how the transfer went.
+      await expect(page.getByText('Referred: Javier O.')).toBeVisible();
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      const status = page.getByTestId('referral-item-0-status');
+      const transfer = page.getByTestId('referral-item-0-transfer');
+      if (shown === 'failed') {
+        await transfer.click();
+        // A cut answer may have come after the reward was paid: the server then refuses.
+        await expect(
+          page
+            .getByText('Reward on its way')
+            .or(page.getByText('This reward cannot be transferred')),
+        ).toBeVisible();
+      }
+      // A list that came back spoilt is read again on the return to the app.
+      await expect(async () => {
+        if ((await status.textContent()) !== 'Claimed') await leaveAndReturn(page);
+        await expect(status).toHaveText('Claimed', { timeout: 3_000 });
+      }).toPass({ timeout: 20_000 });
+    },
+  },
 ];
