@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetCurrentUserForPaymentDocument } from '@/services/api/generated/graphqlOperations';
 
-import { renderSitterScreen, settle } from '@test/sitter';
+import { settle } from '@test/sitter';
 
 import {
   bookingAnswer,
@@ -13,18 +13,9 @@ import {
   updateUserAnswer,
   userAnswer,
 } from '../testing/paymentWorld';
-import { BookingPaymentScreen } from './BookingPaymentScreen';
+import { openPaymentScreen } from '../testing/openPaymentScreen';
 
-type Answers = NonNullable<Parameters<typeof renderSitterScreen>[1]>['answers'];
-
-const open = (answers: Answers) =>
-  renderSitterScreen(<BookingPaymentScreen />, {
-    answers,
-    mode: 'User',
-    route: 'BookingPayment',
-    params: { id: '2' },
-    routes: ['Chat', 'BookingCoupons'],
-  });
+const open = openPaymentScreen;
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -37,13 +37,11 @@ export type SecurePaymentWebViewProps = {
   onPaymentCompleted: (status: string | null | undefined) => void;
 };
 
-// The new card and bank steps and the secure page draw nothing yet.
+export { NewCardPaymentStep } from '../NewCardPaymentStep/NewCardPaymentStep';
+
+// The bank step and the secure page draw nothing yet.
 export function DirectDebitPaymentStep(_props: DirectDebitPaymentStepProps) {
   return <View testID="payment-direct-debit-step" />;
-}
-
-export function NewCardPaymentStep(_props: NewCardPaymentStepProps) {
-  return <View testID="payment-new-card-step" />;
 }
 
 export function SecurePaymentWebView(_props: SecurePaymentWebViewProps) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type LinkAnswer, renderSitterScreen, settle } from '@test/sitter';
+import { type LinkAnswer, settle } from '@test/sitter';
 
-import { BookingPaymentScreen } from '../BookingPaymentScreen/BookingPaymentScreen';
+import { openPaymentScreen } from '../testing/openPaymentScreen';
 import { bookingAnswer, paymentBooking, paymentUser, userAnswer } from '../testing/paymentWorld';
 
 jest.mock('@/platform/deviceInfo/userAgent', () => ({
@@ -45,22 +45,16 @@ const press = async (testID: string) => {
 };
 
 async function openCardStep(cardsOnServer: () => unknown[], answers: Record<string, unknown> = {}) {
-  const view = await renderSitterScreen(<BookingPaymentScreen />, {
-    answers: {
-      getCurrentUserForPayment: () => owner(cardsOnServer()),
-      getBookingForPayment: bookingAnswer(
-        paymentBooking({
-          meetAndGreet: true,
-          meetAndGreetPrice: { amount: 10, currency: 'GBP', toS: '£10.00' },
-        }),
-      ),
-      ...answers,
-    } as never,
-    mode: 'User',
-    route: 'BookingPayment',
-    params: { id: '2' },
-    routes: ['Chat', 'BookingCoupons'],
-  });
+  const view = await openPaymentScreen({
+    getCurrentUserForPayment: () => owner(cardsOnServer()),
+    getBookingForPayment: bookingAnswer(
+      paymentBooking({
+        meetAndGreet: true,
+        meetAndGreetPrice: { amount: 10, currency: 'GBP', toS: '£10.00' },
+      }),
+    ),
+    ...answers,
+  } as never);
   await settle(6);
   await press('payment-option-CARD');
   return view;

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeProductAnalytics, type LinkAnswer, renderSitterScreen, settle } from '@test/sitter';
 
 import type { PaymentBooking } from '../paymentTypes';
+import { paymentReply } from '../testing/paymentWorld';
 import { useCardPayment } from './useCardPayment';
 
 // The device's web view names itself; a device that can't leaves the payment without its data.
@@ -43,21 +44,7 @@ function Payer({ booking }: { booking: PaymentBooking }) {
   );
 }
 
-const paid = (field: string, status: string | null, errors: unknown[] = []): LinkAnswer => ({
-  data: {
-    [field]: {
-      __typename: 'Payload',
-      booking: null,
-      payment: status && {
-        __typename: 'PaymentTransaction',
-        id: 'p1',
-        status,
-        redirectUrl: status.includes('THREE_D') ? 'https://secure.example/3ds' : null,
-      },
-      errors,
-    },
-  },
-});
+const paid = paymentReply;
 const later = (status: string): LinkAnswer => ({
   data: { payment: { __typename: 'PaymentTransaction', id: 'p1', status, booking: null } },
 });

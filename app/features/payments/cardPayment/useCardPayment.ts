@@ -11,7 +11,7 @@ import {
 } from '@/services/api/generated/graphqlOperations';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
-import { getBrowserInfoFor3DS2 } from '@/services/domainRules/browserInfo';
+import { type BrowserInfoInput, getBrowserInfoFor3DS2 } from '@/services/domainRules/browserInfo';
 import { BookingEvent } from '@/services/enums';
 
 import type { PaymentBooking, PendingPayment } from '../paymentTypes';
@@ -54,8 +54,13 @@ export function useCardPayment() {
   );
 
   return useCallback(
-    async (booking: PaymentBooking, billingCardId: string | null | undefined) => {
-      const browserInfo = await getBrowserInfoFor3DS2();
+    async (
+      booking: PaymentBooking,
+      billingCardId: string | null | undefined,
+      // A step that already gathered the browser data before its own calls hands it on.
+      gathered?: BrowserInfoInput,
+    ) => {
+      const browserInfo = gathered ?? (await getBrowserInfoFor3DS2());
       if (!browserInfo || !booking.id || !billingCardId) return failed();
       const events: readonly string[] = booking.availableEvents ?? [];
       const variables = { id: booking.id, billingCardId, browserInfo };

@@ -79,3 +79,22 @@ export function updateUserAnswer(errors: Json[] = []) {
   const base = operationFixture(UpdateUserDocument).updateUser as Json;
   return { data: { updateUser: { ...base, user: errors.length ? null : base.user, errors } } };
 }
+
+/** A payment mutation's reply (`ownerConfirmBooking`…); the secure statuses carry a page. */
+export function paymentReply(field: string, status: string | null, errors: Json[] = []) {
+  return {
+    data: {
+      [field]: {
+        __typename: 'Payload',
+        booking: null,
+        payment: status && {
+          __typename: 'PaymentTransaction',
+          id: 'p1',
+          status,
+          redirectUrl: status.includes('THREE_D') ? 'https://secure.example/3ds' : null,
+        },
+        errors,
+      },
+    },
+  };
+}
