@@ -582,6 +582,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
       // An alert may come at any moment the troubled answers land, even after a quiet network;
       // whenever one covers the page it is noted and closed before the next action. (Registered
       // only now: the handler also runs before assertions and would hide the alert from them.)
+      // It stays for the recovery: a page of results asked for under the fault may fail late.
       let alerted = unreadable(run);
       await page.addLocatorHandler(alert, async () => {
         alerted = true;
@@ -589,7 +590,6 @@ export const FAULT_FLOWS: FaultFlow[] = [
       });
       await page.getByTestId('search-filters-apply').click();
       const shown = await outcome({ data: SEARCH_RESULTS(page), error: tryAgain(page) });
-      await page.removeLocatorHandler(alert);
       if (unreadable(run)) {
         expect(alerted, 'a failed search raises its alert').toBe(true);
         expect(shown, 'a failed search offers a retry').toBe('error');
@@ -969,6 +969,11 @@ export const FAULT_FLOWS: FaultFlow[] = [
       }
       if (run.mode === 'nulls') expect(shown).not.toBe('added');
       if (shown === 'refused') await SOMETHING_WRONG(page).getByRole('button').first().click();
+      // One of the later requests may still fail once another outcome showed: its alert is
+      // closed whenever it covers the page, up to the end of the recovery.
+      await page.addLocatorHandler(SOMETHING_WRONG(page), () =>
+        SOMETHING_WRONG(page).getByRole('button').first().click(),
+      );
     },
     recover: async ({ page }) => {
       await retryOrReturn(page, CARD_ADDING(page), () => leaveAndReturn(page));
