@@ -15,6 +15,10 @@ import {
 } from '../testing/paymentWorld';
 import { openPaymentScreen } from '../testing/openPaymentScreen';
 
+jest.mock('@/platform/deviceInfo/userAgent', () => ({
+  getUserAgent: async () => 'Mozilla/5.0 (test)',
+}));
+
 const open = openPaymentScreen;
 
 const press = async (testID: string) => {
@@ -217,6 +221,16 @@ describe('the payment wizard', () => {
       getBookingForPayment: bookingAnswer(
         paymentBooking({ meetAndGreet: true, availableEvents: ['OWNER_CONFIRM'] }),
       ),
+      // The bank step asks for its page on opening.
+      ownerConfirmBooking: {
+        data: {
+          ownerConfirmBooking: {
+            booking: null,
+            payment: { id: 'p5', status: 'PENDING', redirectUrl: 'http://127.0.0.1/bank/p5' },
+            errors: [],
+          },
+        },
+      },
     });
     await press('payment-option-SOFORT');
     expect(screen.getByTestId('payment-direct-debit-step')).toBeOnTheScreen();

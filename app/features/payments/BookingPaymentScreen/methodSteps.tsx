@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
 
 /** What the wizard hands every paying step. */
@@ -39,11 +37,9 @@ export type SecurePaymentWebViewProps = {
 
 export { NewCardPaymentStep } from '../NewCardPaymentStep/NewCardPaymentStep';
 
-// The bank step and the secure page draw nothing yet.
-export function DirectDebitPaymentStep(_props: DirectDebitPaymentStepProps) {
-  return <View testID="payment-direct-debit-step" />;
-}
+export { DirectDebitPaymentStep } from '../DirectDebitPaymentStep/DirectDebitPaymentStep';
 
+// The secure page draws nothing yet.
 export function SecurePaymentWebView(_props: SecurePaymentWebViewProps) {
   return null;
 }
