@@ -272,6 +272,35 @@ async function addCard(page: Page) {
   await page.getByTestId('new-card-submit').click();
 }
 
+/** Priya's day care with Sam, over and reviewed by neither. */
+const ENDED_STAY = '4';
+const PET_REVIEW_TEXT = 'Biscuit was a star at day care.';
+const SITTER_REVIEW_TEXT = 'Sam took great care of Max.';
+const PRIVATE_REVIEW_TEXT = 'Thanks for the photos!';
+
+/**
+ * A booking read again after a send whose answer lost it, or the part that shows `part`: the
+ * screen then holds its place-holder, or the booking without that part, and the form is gone.
+ */
+const bookingSpoilt = (page: Page, part: Locator) =>
+  page.getByTestId('booking-details-skeleton').or(
+    page
+      .getByTestId('booking-details-screen')
+      .filter({ has: page.getByTestId('booking-body') })
+      .filter({ hasNot: part }),
+  );
+/** Modes whose answers read as a booking without some of its fields, or none. */
+const SPOILING: readonly FaultMode[] = ['nulls', 'partial'];
+
+/** The booking's details screen, read again on the return to the app until it shows `data`. */
+async function detailsShowing(page: Page, data: Locator) {
+  await expect(async () => {
+    if (await tryAgain(page).isVisible()) await tryAgain(page).click();
+    else if (!(await data.isVisible())) await leaveAndReturn(page);
+    await expect(data).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 export const FAULT_FLOWS: FaultFlow[] = [
   {
     name: 'start-up as a guest',
@@ -1580,6 +1609,102 @@ export const FAULT_FLOWS: FaultFlow[] = [
         if ((await status.textContent()) !== 'Claimed') await leaveAndReturn(page);
         await expect(status).toHaveText('Claimed', { timeout: 3_000 });
       }).toPass({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "the sitter's review of a pet",
+    start: async (run) => {
+      const { page } = run;
+      await atSitterHome(run);
+      await navigateTo(page, 'BookingDetails', { id: ENDED_STAY });
+      await page.getByTestId('booked-dog-review-5').click();
+      await page.getByTestId('dog-review-content').fill(PET_REVIEW_TEXT);
+    },
+    act: async (run) => {
+      const { page } = run;
+      const answered = answerTo(page, 'addDogReviews', 10_000);
+      await page.getByTestId('dog-review-send').click();
+      await answered;
+      const form = page.getByTestId('dog-review-form-5');
+      const shown = await outcome({
+        // Taken: the form closes, whatever the booking read again holds.
+        sent: page.getByTestId('booked-dog-5').filter({ hasNot: form }),
+        failed: page.getByTestId('dog-review-failure'),
+        spoilt: bookingSpoilt(page, page.getByTestId('booked-dog-5')),
+      });
+      if (unreadable(run)) expect(shown, 'a failed send says so').toBe('failed');
+      if (shown === 'spoilt') expect(SPOILING).toContain(run.mode);
+      if (shown === 'failed') {
+        await expect(page.getByTestId('dog-review-content')).toHaveValue(PET_REVIEW_TEXT);
+      }
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      // A cut answer may have come after the review was taken: the server then refuses it,
+      // and the booking read again shows the review.
+      if (shown === 'failed') await page.getByTestId('dog-review-send').click();
+      if (shown === 'spoilt') {
+        const reviewButton = page.getByTestId('booked-dog-review-5');
+        await detailsShowing(page, page.getByTestId('booked-dog-5'));
+        if (await reviewButton.isVisible()) {
+          await reviewButton.click();
+          await page.getByTestId('dog-review-content').fill(PET_REVIEW_TEXT);
+          await page.getByTestId('dog-review-send').click();
+        }
+      }
+      const box = page.getByTestId('booked-dog-review-box-5');
+      await detailsShowing(page, box);
+      await expect(box).toContainText(PET_REVIEW_TEXT);
+      await expect(page.getByTestId('booked-dog-review-5')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the owner's review of the sitter",
+    start: async (run) => {
+      const { page } = run;
+      await atOwnerHome(run);
+      await navigateTo(page, 'BookingDetails', { id: '1' });
+      await page.getByTestId('caregiver-review-content').fill(SITTER_REVIEW_TEXT);
+      await page.getByTestId('caregiver-review-privateContent').fill(PRIVATE_REVIEW_TEXT);
+    },
+    act: async (run) => {
+      const { page } = run;
+      const answered = answerTo(page, 'addCaregiverReview', 10_000);
+      await page.getByTestId('caregiver-review-send').click();
+      await answered;
+      // Busy until the booking has been read again, or given up on.
+      await expect(
+        page.getByTestId('caregiver-review-form').getByTestId('button-spinner'),
+      ).toHaveCount(0, { timeout: 15_000 });
+      const shown = await outcome({
+        sent: page.getByTestId('caregiver-review-plain'),
+        failed: page.getByTestId('caregiver-review-failure'),
+        // Taken, but the booking read again was spoilt: the form stays as it was.
+        kept: page.getByTestId('caregiver-review-form'),
+        spoilt: bookingSpoilt(page, page.getByTestId('caregiver-review-section')),
+      });
+      if (unreadable(run)) expect(shown, 'a failed send says so').toBe('failed');
+      if (shown === 'spoilt') expect(SPOILING).toContain(run.mode);
+      if (shown === 'failed' || shown === 'kept') {
+        await expect(page.getByTestId('caregiver-review-content')).toHaveValue(SITTER_REVIEW_TEXT);
+        await expect(page.getByTestId('caregiver-review-privateContent')).toHaveValue(
+          PRIVATE_REVIEW_TEXT,
+        );
+      }
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      const review = page.getByTestId('caregiver-review-plain');
+      const form = page.getByTestId('caregiver-review-form');
+      if (shown === 'spoilt') await detailsShowing(page, review.or(form));
+      if (await form.isVisible()) {
+        // A form drawn afresh starts empty.
+        await page.getByTestId('caregiver-review-content').fill(SITTER_REVIEW_TEXT);
+        await page.getByTestId('caregiver-review-privateContent').fill(PRIVATE_REVIEW_TEXT);
+        await page.getByTestId('caregiver-review-send').click();
+      }
+      await detailsShowing(page, review);
+      await expect(review).toContainText(SITTER_REVIEW_TEXT);
     },
   },
 ];
