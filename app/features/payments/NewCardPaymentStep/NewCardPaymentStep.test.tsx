@@ -283,6 +283,17 @@ describe('the new card step', () => {
       undefined,
       'payment-method-selection',
     ],
+    [
+      'a refused hold, the new card kept on the account',
+      {
+        ownerPreapproveBooking: payment('ownerPreapproveBooking', null, [
+          { __typename: 'UserError', message: 'Card expired', path: ['billingCardId'] },
+        ]),
+      },
+      'Card expired',
+      // The saved cards, with the one just saved chosen.
+      'saved-card-radio-card-new',
+    ],
   ])(
     'after %s: the toast, and back the way the cards left lead',
     async (name, answers, text2, step) => {
@@ -296,6 +307,7 @@ describe('the new card step', () => {
         ['error', 'Something went wrong, please try again', text2],
       ]);
       expect(screen.getByTestId(step)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-new-card-step')).toBeNull();
       expect(screen.queryByTestId('wizard-loading')).toBeNull();
       expect(view.navigation.getCurrentRoute()?.name).toBe('BookingPayment');
     },

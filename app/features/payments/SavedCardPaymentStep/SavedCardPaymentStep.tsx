@@ -6,7 +6,10 @@ import { AddCardRow } from '@/features/payments/billingCards/AddCardRow';
 import { BillingCardItem } from '@/features/payments/billingCards/BillingCardItem';
 import { BillingCardsSkeleton } from '@/features/payments/billingCards/BillingCardsSkeleton';
 import { useTranslation } from '@/i18n';
-import { useDeleteBillingCardMutation } from '@/services/api/generated/graphqlOperations';
+import {
+  useDeleteBillingCardMutation,
+  useGetCurrentUserForPaymentQuery,
+} from '@/services/api/generated/graphqlOperations';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';
 import { RadioButton } from '@/ui/choice/RadioButton/RadioButton';
 import { Colors } from '@/ui/theme';
@@ -24,7 +27,7 @@ const firstCardOf = (user: SavedCardPaymentStepProps['currentUser']): Values => 
 
 /** The card step of the payment: the saved cards, the first chosen, and the way to a new one. */
 export function SavedCardPaymentStep({
-  currentUser,
+  currentUser: givenUser,
   booking,
   triggerSubmit,
   addNewCard,
@@ -34,6 +37,10 @@ export function SavedCardPaymentStep({
 }: SavedCardPaymentStepProps) {
   const t = useTranslation('booking_payment');
   const dispatch = useStepByStepDispatch();
+  // The owner as the cache holds them: a reload that just ended (a card saved before a failed
+  // payment) may not have reached the wizard when the step opens again.
+  const cached = useGetCurrentUserForPaymentQuery({ fetchPolicy: 'cache-only' }).data;
+  const currentUser = cached?.currentUser ?? givenUser;
   const pay = useCardPayment();
   const [deleteCard] = useDeleteBillingCardMutation({
     refetchQueries: ['getCurrentUserForPayment'],
