@@ -379,6 +379,50 @@ const SCREENS: readonly Screen[] = [
     ready: 'booking-guarantee-faq',
   },
   {
+    name: "a booking's pets, their switches shown",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await page.getByTestId('booking-dogs-edit').click();
+    },
+    ready: 'booked-dog-not-allowed-3',
+  },
+  {
+    name: "the sitter's review of a pet, sent empty",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '4' });
+      await page.getByTestId('booked-dog-review-5').click();
+      await page.getByTestId('dog-review-send').click();
+    },
+    ready: 'dog-review-form-5',
+  },
+  {
+    name: "the owner's review of the sitter, sent empty",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_OWNER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '1' });
+      await page.getByTestId('caregiver-review-send').click();
+    },
+    ready: 'caregiver-review-form',
+  },
+  {
+    name: "the sitter's five-star review card",
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '6' });
+    },
+    ready: 'caregiver-review-share',
+  },
+  {
+    name: 'a paid-out stay waiting for its review',
+    open: async (page, request) => {
+      await signIn(page, request, DEMO_SITTER_ID);
+      await navigateTo(page, 'BookingDetails', { id: '1' });
+    },
+    ready: 'caregiver-review-request',
+  },
+  {
     name: 'booking cancellation',
     open: async (page, request) => {
       await signIn(page, request, DEMO_OWNER_ID);
