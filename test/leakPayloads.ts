@@ -120,6 +120,19 @@ export const LEAK_PAYLOADS: readonly [string, unknown, readonly string[]][] = [
     ['PLANT45', 'PLANT46', 'PLANT47'],
   ],
   ['an e-mail used as a key', { invitations: { 'ann.PLANT48@example.com': 'sent' } }, ['PLANT48']],
+  [
+    "a payment's bank page",
+    {
+      ownerConfirmBooking: {
+        payment: {
+          id: '5',
+          status: 'PENDING',
+          redirectUrl: `https://pay.example/bank/sofort/5/PLANT49?returnURL=${encodeURIComponent('https://www.nuvik.de/payments/5/PLANT50')}`,
+        },
+      },
+    },
+    ['PLANT49', 'PLANT50'],
+  ],
 ];
 
 const asText = (payload: unknown) =>

@@ -15,6 +15,7 @@ export function PlatformWebView({
   privateSession = false,
   onLoadRequest,
   onLoadStart,
+  onLoadError,
   onLoadEnd,
   onNavigation,
   onMessage,
@@ -50,6 +51,7 @@ export function PlatformWebView({
         return onLoadRequest ? onLoadRequest(load) : decideLoad(load, () => true) === 'load';
       }}
       onLoadStart={onLoadStart}
+      onError={onLoadError && (() => onLoadError())}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={
         onNavigation &&

@@ -1,18 +1,22 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { standInNavigationOf } from './standInNavigation';
+import { STAND_IN_ORIGIN } from './standInOrigin';
 import type { PlatformWebViewProps } from './types';
 
 /**
  * The web build's stand-in: the page in a sandboxed frame. A page from another origin keeps its
  * navigation, cookies and scripts to itself, so request headers and the after-load script
- * don't reach it, and going back is left to the page.
+ * don't reach it, and going back is left to the page. The stand-in server's own pages say where
+ * they are, which is reported as the frame's navigation.
  */
 export function PlatformWebView({
   url,
   privateSession = false,
   onLoadStart,
   onLoadEnd,
+  onNavigation,
   onMessage,
   style,
   testID,
@@ -36,6 +40,16 @@ export function PlatformWebView({
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
+
+  useEffect(() => {
+    if (!onNavigation || STAND_IN_ORIGIN === null) return;
+    const listener = (event: MessageEvent) => {
+      const address = standInNavigationOf(event, frame.current?.contentWindow, STAND_IN_ORIGIN);
+      if (address !== null) onNavigation({ url: address, canGoBack: false });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onNavigation]);
 
   return (
     <View style={[styles.container, style]}>

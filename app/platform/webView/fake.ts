@@ -14,6 +14,8 @@ export type FakeWebViewController = {
   mountedCount(): number;
   /** The page reports a load starting, then (with `finished`) ending. */
   load(finished?: boolean): void;
+  /** The page reports a load starting, failing, then ending. */
+  fail(): void;
   navigate(event: WebViewNavigationEvent): void;
   /** Asks the view whether it may load a request, as a tapped link does. */
   request(url: string, isTopFrame?: boolean, userAction?: boolean): boolean | undefined;
@@ -59,6 +61,12 @@ export function createFakeWebView(): FakeWebViewController {
       const { props } = latest();
       props.onLoadStart?.();
       if (finished) props.onLoadEnd?.();
+    },
+    fail() {
+      const { props } = latest();
+      props.onLoadStart?.();
+      props.onLoadError?.();
+      props.onLoadEnd?.();
     },
     navigate: (event) => latest().props.onNavigation?.(event),
     request(url, isTopFrame = true, userAction = true) {

@@ -38,6 +38,8 @@ export type PlatformWebViewProps = {
   /** Whether the view may load the request; false keeps the current page. */
   onLoadRequest?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: () => void;
+  /** A page failed to load; `onLoadEnd` follows as for any load. */
+  onLoadError?: () => void;
   onLoadEnd?: () => void;
   onNavigation?: (event: WebViewNavigationEvent) => void;
   onMessage?: (message: WebViewPageMessage) => void;

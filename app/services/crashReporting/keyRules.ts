@@ -53,6 +53,9 @@ const PAIRS: readonly (readonly [string, string])[] = [
   ['private', 'key'],
   ['card', 'number'],
   ['account', 'number'],
+  // A payment's 3-D Secure or bank page, and the way back from it: each names the payment.
+  ['redirect', 'url'],
+  ['return', 'url'],
 ];
 
 type Guarded = {

@@ -21,7 +21,7 @@ describe('key rules', () => {
     ...['privateContent', 'contentForAdmins', 'text', 'messageText', 'bodyText', 'photo'],
     ...['photos', 'picture', 'avatar', 'attachments', 'nonce', 'state', 'code', 'verificationCode'],
     ...['photosInput', 'avatarUrl', 'ownerAddress', 'address_1', 'address_2', 'accessKey'],
-    ...['ownerName', 'bankAccountName', 'owner_address'],
+    ...['ownerName', 'bankAccountName', 'owner_address', 'redirectUrl', 'returnURL'],
   ])('treats %s as secret or personal', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });

@@ -27,19 +27,11 @@ export type NewCardPaymentStepProps = PayingStepInputs & {
   onPaymentSuccess: () => void;
 };
 
-export type SecurePaymentWebViewProps = {
-  withModal: boolean;
-  paymentId: string;
-  url: string;
-  onCloseModal: () => void;
-  onPaymentCompleted: (status: string | null | undefined) => void;
-};
-
 export { NewCardPaymentStep } from '../NewCardPaymentStep/NewCardPaymentStep';
 
 export { DirectDebitPaymentStep } from '../DirectDebitPaymentStep/DirectDebitPaymentStep';
 
-// The secure page draws nothing yet.
-export function SecurePaymentWebView(_props: SecurePaymentWebViewProps) {
-  return null;
-}
+export {
+  SecurePaymentWebView,
+  type SecurePaymentWebViewProps,
+} from '../SecurePaymentWebView/SecurePaymentWebView';

@@ -114,9 +114,13 @@ describe('the secure hand-off', () => {
     ]);
   });
 
-  it('runs the failure move for a payment without a page to visit', async () => {
+  it.each([
+    ['no page', null],
+    ['a script for a page', 'javascript:alert(1)'],
+    ['a plain http page', 'http://bank.example/pay'],
+  ])('runs the failure move for a payment with %s to visit', async (_case, redirectUrl) => {
     const { log, moves } = world({ active: 4 });
-    moves.secureHandOff({ id: 'p1', status: 'PAYMENT_THREE_D_SECURE', redirectUrl: null });
+    moves.secureHandOff({ id: 'p1', status: 'PAYMENT_THREE_D_SECURE', redirectUrl });
     await new Promise(setImmediate);
     expect(log).toEqual([
       'event owner_booking_payment_3ds_requested {"paymentId":"p1","bookingId":"2"}',

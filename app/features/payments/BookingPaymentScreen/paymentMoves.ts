@@ -3,6 +3,7 @@ import type { StepByStepDispatch } from '@/ui/wizard';
 import type { ToastMessage } from '@/ui/toasts';
 
 import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
+import { PaymentPageRules } from '../SecurePaymentWebView/paymentPageRules';
 import { hasSavedCards } from './paymentFlow';
 
 type TrackEvent = (typeof AnalyticsService)['trackEvent'];
@@ -83,8 +84,9 @@ export function paymentMoves(context: PaymentMoveContext) {
       paymentId: payment.id ?? '',
       bookingId,
     });
-    // Without a page to visit the payment can't go on: say so rather than leave the owner waiting.
-    if (!payment.redirectUrl) {
+    // Without a page that may be shown the payment can't go on: say so rather than leave the
+    // owner waiting.
+    if (!PaymentPageRules.isPage(payment.redirectUrl)) {
       void failureMove();
       return;
     }
