@@ -18,7 +18,7 @@ jest.mock('@/platform/deviceInfo/userAgent', () => ({
   getUserAgent: async () => 'Mozilla/5.0 (test)',
 }));
 
-const BANK_PAGE = 'http://127.0.0.1:3245/payment-service/bank/sofort/p5';
+const BANK_PAGE = 'https://www.sofort.example/payment/go/p5';
 const ACCEPTED = ['OWNER_CONFIRM', 'OWNER_CANCEL'];
 
 const confirmed = (
