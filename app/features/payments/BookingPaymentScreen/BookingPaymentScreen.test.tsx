@@ -226,7 +226,11 @@ describe('the payment wizard', () => {
         data: {
           ownerConfirmBooking: {
             booking: null,
-            payment: { id: 'p5', status: 'PENDING', redirectUrl: 'https://www.sofort.example/payment/go/p5' },
+            payment: {
+              id: 'p5',
+              status: 'PENDING',
+              redirectUrl: 'https://www.sofort.example/payment/go/p5',
+            },
             errors: [],
           },
         },
