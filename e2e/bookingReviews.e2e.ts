@@ -127,7 +127,9 @@ test('after the stay the sitter reviews the pet and the owner the sitter; each s
   const petForm = sitter.getByTestId('dog-review-form-5');
   await petForm.getByTestId('dog-review-send').click();
   await expect(petForm.getByText('Required field')).toBeVisible();
-  await petForm.getByTestId('dog-review-content').fill('Biscuit was a star at day care.');
+  await petForm
+    .getByRole('textbox', { name: 'Review Biscuit' })
+    .fill('Biscuit was a star at day care.');
   // Typing leaves the last check standing.
   await expect(petForm.getByText('Required field')).toBeVisible();
   expect(petReviews).toEqual([]);
@@ -166,8 +168,14 @@ test('after the stay the sitter reviews the pet and the owner the sitter; each s
   }
   expect(sitterReviews).toEqual([]);
   await form.getByRole('button', { name: 'Rate 4 out of 5' }).click();
-  await form.getByTestId('caregiver-review-content').fill('Sam took great care of Biscuit.');
-  await form.getByTestId('caregiver-review-privateContent').fill('Thanks for the photos!');
+  // Each text is named by its own label, not by the placeholder the three share.
+  await form
+    .getByRole('textbox', { name: 'Review', exact: true })
+    .fill('Sam took great care of Biscuit.');
+  await form
+    .getByRole('textbox', { name: 'Comments for the sitter' })
+    .fill('Thanks for the photos!');
+  await expect(form.getByRole('textbox', { name: 'Comments for Nuvik' })).toHaveValue('');
   await form.getByTestId('caregiver-review-send').click();
   const review = owner.getByTestId('caregiver-review-plain');
   await expect(review).toContainText('Sam took great care of Biscuit.');

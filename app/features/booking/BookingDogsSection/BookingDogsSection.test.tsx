@@ -165,9 +165,8 @@ describe('the sitter’s review of a pet', () => {
     await press('booked-dog-review-1');
     await press('dog-review-send');
     expect(screen.getByText('Required field')).toBeTruthy();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('dog-review-content'), 'Good boy'),
-    );
+    // The text is named by its label, the placeholder being only a hint.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Review Rex'), 'Good boy'));
     // Typing leaves the last check standing.
     expect(screen.getByText('Required field')).toBeTruthy();
     expect(server.api.sentNamed('addDogReviews')).toEqual([]);

@@ -73,6 +73,8 @@ export function DogReviewForm({ dog, bookingId, onSubmit }: DogReviewFormProps) 
             </Tag>
           </View>
         }
+        // Named by its label: the placeholder is only a hint.
+        accessibilityLabel={t('reviewDogName', { dog: name })}
         placeholder={t('reviewDogPlaceholder', { dog: name })}
         value={content}
         onChange={setContent}

@@ -101,6 +101,8 @@ export function CaregiverReviewForm({
               </Tag>
             </View>
           }
+          // The three share a placeholder: each is named by its own label.
+          accessibilityLabel={t(labelKey)}
           placeholder={t('reviewPlaceholder')}
           value={texts[field]}
           onChange={(text) => setTexts((previous) => ({ ...previous, [field]: text }))}

@@ -115,6 +115,18 @@ describe('writing the review', () => {
     expect(api.sentNamed('addCaregiverReview')).toEqual([]);
   });
 
+  it('names each text by its own label, since the three share one placeholder', async () => {
+    await openForm(() => answered());
+    const named = ['Review', 'Comments for the sitter', 'Comments for Nuvik'].map(
+      (label) => screen.getByLabelText(label).props.testID as string,
+    );
+    expect(named).toEqual([
+      'caregiver-review-content',
+      'caregiver-review-privateContent',
+      'caregiver-review-contentForAdmins',
+    ]);
+  });
+
   it('sends five stars and empty staff comments, busy until the booking is reloaded', async () => {
     const { api, reloadWith } = await openForm(() => answered());
     await type('content', 'Sam was wonderful');
