@@ -260,16 +260,37 @@ const CARD_ADDING = (page: Page) =>
 const SOMETHING_WRONG = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Something went wrong' });
 
-/** A card typed into the form in place, or into the add-card modal when cards are listed. */
-async function addCard(page: Page) {
-  const action = page.getByTestId('billing-cards-new');
-  if (await action.isVisible()) await action.click();
+/** A card the stand-in's payment service takes, typed into the card fields on show. */
+async function typeCard(page: Page) {
   const year = String(new Date().getFullYear() + 2).slice(2);
   await page.getByTestId('card-number').fill('4242 4242 4242 4242');
   await page.getByTestId('card-expiry-month').fill('08');
   await page.getByTestId('card-expiry-year').fill(year);
   await page.getByTestId('card-cvc').fill('123');
+}
+
+/** A card typed into the form in place, or into the add-card modal when cards are listed. */
+async function addCard(page: Page) {
+  const action = page.getByTestId('billing-cards-new');
+  if (await action.isVisible()) await action.click();
+  await typeCard(page);
   await page.getByTestId('new-card-submit').click();
+}
+
+/** The demo owner's request opened afresh on the new-card step, the card typed in. */
+async function newCardTyped(page: Page) {
+  await navigateTo(page, 'BookingPayment', { id: '2' });
+  const selection = page.getByTestId('payment-method-selection');
+  const offer = page.getByTestId('meet-and-greet-step');
+  await expect(selection.or(offer)).toBeVisible({ timeout: 10_000 });
+  if (await offer.isVisible()) await page.getByTestId('meet-and-greet-checkbox').click();
+  await page.getByTestId('payment-option-CARD').click({ timeout: 10_000 });
+  const newCard = page.getByTestId('payment-new-card-step');
+  const saved = page.getByTestId('saved-card-new');
+  await expect(newCard.or(saved)).toBeVisible({ timeout: 10_000 });
+  if (await saved.isVisible()) await saved.click();
+  await expect(newCard).toBeVisible();
+  await typeCard(page);
 }
 
 /** Priya's day care with Sam, over and reviewed by neither. */
@@ -876,6 +897,46 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.getByTestId('meet-and-greet-checkbox').click({ timeout: 10_000 });
       await expect(page.getByTestId('payment-method-selection')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('booking-payment-summary')).toBeVisible();
+    },
+  },
+  {
+    name: 'paying with a new card',
+    // The demo owner's boarding request, held with a card typed in on the wizard's last step.
+    start: async (run) => {
+      await atOwnerHome(run);
+      await newCardTyped(run.page);
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('wizard-next').click();
+      // Registration, the payment service, the saved card and the hold: each may fail.
+      const shown = await outcome(
+        {
+          held: page.getByTestId('chat-screen'),
+          back: page
+            .getByTestId('payment-method-selection')
+            .or(page.getByTestId('payment-saved-card-step')),
+          // An answer without the owner or the booking leaves the header alone.
+          header: page.getByTestId('booking-payment-screen').filter({
+            hasNot: page.getByTestId('wizard-frame'),
+          }),
+        },
+        20_000,
+      );
+      if (unreadable(run)) expect(shown, 'a failed payment never opens the chat').not.toBe('held');
+      return shown;
+    },
+    recover: async ({ page }, shown) => {
+      if (shown === 'held') return;
+      // The return to the app asks again, so the cache holds the owner as the server keeps them
+      // (a spoilt answer read after the failure would open a fresh wizard on the billing form).
+      await retryOrReturn(page, page.getByTestId('wizard-frame'), () => leaveAndReturn(page));
+      // A fresh visit, with the card the failed attempt may have saved.
+      await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+      await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
+      await newCardTyped(page);
+      await page.getByTestId('wizard-next').click();
+      await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 20_000 });
     },
   },
   {
