@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
@@ -7,6 +7,7 @@ import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
 import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -30,7 +31,7 @@ describe('"CaregiverProfileAsSitter"', () => {
     await openAsSitter(session.userId);
     expect(await screen.findByText('About Sam')).toBeTruthy();
     expect(focusedNames()).toEqual(['Main', 'SitterHome', 'CaregiverProfileAsSitter']);
-    await waitFor(() => expect(screen.queryByTestId('contact-bar')).toBeNull());
+    await untilGone('contact-bar');
 
     // Another sitter's profile in the same stack offers contact.
     await openAsSitter('4');

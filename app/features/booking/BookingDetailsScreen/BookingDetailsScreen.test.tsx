@@ -8,6 +8,7 @@ import { renderServices } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { bookingIdParam } from './BookingDetailsScreen';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -63,7 +64,7 @@ describe('BookingDetailsScreen', () => {
     await open('4');
     await payoutButton();
     await act(async () => NavigationService.dispatch({ type: 'back' }));
-    await waitFor(() => expect(screen.queryByTestId('booking-details-screen')).toBeNull());
+    await untilGone('booking-details-screen');
     await open('4');
     expect(screen.getByTestId('booking-details-skeleton')).toBeTruthy();
     await payoutButton();

@@ -12,6 +12,7 @@ import {
   SITTER,
   VISITS,
 } from '@test/bookingDetailsHarness';
+import { untilGone } from '@test/untilGone';
 
 const pet = (id: string, name: string, petType: 'dog' | 'cat', fields: Row = {}): Row => ({
   __typename: 'Dog',
@@ -178,7 +179,7 @@ describe('the sitter’s review of a pet', () => {
         input: { reviewsInput: [{ bookingId: '7', dogId: '1', score: 5, content: 'Good boy' }] },
       },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('dog-review-form-1')).toBeNull());
+    await untilGone('dog-review-form-1');
     expect(screen.queryByTestId('booked-dog-review-1')).toBeNull();
     const box = await screen.findByTestId('booked-dog-review-box-1');
     expect(within(box).getByText('Good boy')).toBeTruthy();

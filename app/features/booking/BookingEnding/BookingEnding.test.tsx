@@ -10,6 +10,7 @@ import { renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { BookingEvent } from '@/services/enums';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -399,7 +400,7 @@ describe('who sees the form', () => {
     expect(screen.queryByTestId('owner-rejection-form')).toBeNull();
     // Opened afresh, the screen asks the server, not the copy it holds.
     await act(async () => NavigationService.dispatch({ type: 'back' }));
-    await waitFor(() => expect(screen.queryByTestId('booking-rejection-screen')).toBeNull());
+    await untilGone('booking-rejection-screen');
     await open('BookingRejection', '17');
     await waitFor(() => expect(screen.getByTestId('screen-header')).toBeTruthy());
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});

@@ -26,6 +26,7 @@ import type { OverviewBooking, OverviewUser } from '../bookingTypes';
 import { BOOKING_QUERY } from '../BookingDetailsScreen/bookingDetailsDocuments';
 import { BookingOverview, type BookingOverviewProps } from './BookingOverview';
 import { useBookingEvents } from './useBookingEvents';
+import { untilGone } from '@test/untilGone';
 
 type Answers = Parameters<typeof createAnsweringClient>[0];
 
@@ -269,7 +270,7 @@ describe('the sitter\u2019s confirmation', () => {
       cacheChat(api, record);
       await press('booking-action-caregiverConfirm');
       await waitFor(() => expect(api.sentNamed('caregiverConfirmBooking')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('booking-actions-loading')).toBeNull());
+      await untilGone('booking-actions-loading');
       expect(cachedRequests(api)).toEqual(left);
       // A refusal is not shown.
       expect(fakeAlert.alerts()).toEqual([]);

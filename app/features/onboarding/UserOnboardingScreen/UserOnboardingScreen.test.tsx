@@ -23,7 +23,6 @@ beforeEach(() => {
   fakeProductAnalytics.reset();
   fakeCrashReporter.reset();
 });
-jest.setTimeout(20_000);
 
 const untilRoute = (name: string) =>
   waitFor(() => expect(NavigationService.getCurrentRoute()).toBe(name), { timeout: 8_000 });

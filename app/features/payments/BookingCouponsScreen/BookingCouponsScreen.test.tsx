@@ -7,6 +7,7 @@ import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -46,9 +47,7 @@ describe('BookingCouponsScreen', () => {
       fireEvent.changeText(screen.getByTestId('redeem-coupon-input'), 'WELCOME5'),
     );
     await press('redeem-coupon-submit');
-    await waitFor(() => expect(screen.queryByTestId('redeem-coupon-form')).toBeNull(), {
-      timeout: 8_000,
-    });
+    await untilGone('redeem-coupon-form', { timeout: 8_000 });
     expect(screen.getByText('WELCOME5')).toBeTruthy();
     expect([checked('1'), checked('2')]).toEqual([true, false]);
 

@@ -19,6 +19,7 @@ import {
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
 
 import { DogSummaryRow } from './DogSummaryRow';
+import { untilGone } from '@test/untilGone';
 
 type Pet = Record<string, unknown>;
 const { currentUser: userTemplate } = operationFixture(GetCurrentUserDogsDocument) as {
@@ -125,7 +126,7 @@ describe('DogSummaryRow', () => {
     fireEvent.press(await screen.findByTestId('dog-row-1-edit'));
     fireEvent.changeText(await screen.findByTestId('dog-form-name'), 'Maximus');
     fireEvent.press(screen.getByTestId('titled-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('dog-form-name')).toBeNull());
+    await untilGone('dog-form-name');
     expect(api.sentNamed('editDog')).toEqual([]);
     expect(screen.getByTestId('dog-row-1-name')).toHaveTextContent('Max');
   });
@@ -135,7 +136,7 @@ describe('DogSummaryRow', () => {
     fireEvent.press(await screen.findByTestId('dog-row-1-edit'));
     fireEvent.changeText(await screen.findByTestId('dog-form-name'), 'Maximus');
     await act(async () => fireEvent.press(screen.getByTestId('dog-form-save')));
-    await waitFor(() => expect(screen.queryByTestId('dog-form-name')).toBeNull());
+    await untilGone('dog-form-name');
     expect(api.sentNamed('editDog')[0]?.variables.input).toMatchObject({
       id: '1',
       name: 'Maximus',

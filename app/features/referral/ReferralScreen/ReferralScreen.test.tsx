@@ -10,6 +10,7 @@ import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
 import { parseFaultSetting } from '../../../../server/faults/faultRules';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -198,7 +199,7 @@ describe('ReferralScreen', () => {
       if (sitter?.caregiver) sitter.caregiver.status = status;
       await openReferralAs(DEMO_SITTER_EMAIL);
       // The first draw is an owner's, until the answer says otherwise.
-      await waitFor(() => expect(screen.queryByTestId('referral-screen')).toBeNull(), {
+      await untilGone('referral-screen', {
         timeout: 8_000,
       });
       expect(screen.queryByText('Referral')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useGetCurrentUserForContactQuery } from '@/services/api/generated/graphqlOperations';
 
@@ -15,6 +15,7 @@ import {
 } from '../testing/contactFixtures';
 import { pick, renderInContactState, settleLoads } from '../testing/renderInContactState';
 import { ContactPetsSection } from './ContactPetsSection';
+import { untilGone } from '@test/untilGone';
 
 const stateFor = (name: ServiceName, dogs: ContactDog[], chosen?: string[]) => {
   const state = getInitialStateFromQuery({}, caregiver(name), owner(dogs)) as SitterContactState;
@@ -193,7 +194,7 @@ describe('the add-pet modal', () => {
     await addRex();
     expect(sentNamed('addDogForRegistration')).toHaveLength(1);
     await save();
-    await waitFor(() => expect(screen.queryByTestId('dog-care-info-form')).toBeNull());
+    await untilGone('dog-care-info-form');
     expect(sentNamed('editDogForRegistration')[0]?.variables.input).toMatchObject({ id: '9' });
     expect(within(screen.getByTestId('contact-pets')).getByText('Rex')).toBeTruthy();
     // Without it the owner's first request could never name a pet.

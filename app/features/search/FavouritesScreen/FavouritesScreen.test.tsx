@@ -9,6 +9,7 @@ import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
 import { focusedNames, renderServices } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -84,7 +85,7 @@ describe('FavouritesScreen', () => {
     await act(async () => {
       await clientState.client?.refetchQueries({ include: ['userFavorites'] });
     });
-    await waitFor(() => expect(screen.queryByTestId('favourite-row-8')).toBeNull());
+    await untilGone('favourite-row-8');
     expect(screen.getByTestId('favourite-row-6')).toBeTruthy();
   });
 
@@ -184,7 +185,7 @@ describe('FavouritesScreen', () => {
     await act(async () => {
       await clientState.client?.refetchQueries({ include: ['userFavorites'] });
     });
-    await waitFor(() => expect(screen.queryByTestId('favourite-row-6')).toBeNull());
+    await untilGone('favourite-row-6');
     expect(screen.getByText('Favourite sitters')).toBeTruthy();
     expect(screen.queryByTestId('favourites-empty')).toBeNull();
     expect(screen.queryByTestId('caregiver-list-skeleton')).toBeNull();

@@ -14,6 +14,7 @@ import {
 } from '@test/sitter';
 
 import { CaregiverOnboardingDogsStep } from './CaregiverOnboardingDogsStep';
+import { untilGone } from '@test/untilGone';
 
 type Json = Record<string, unknown>;
 
@@ -139,7 +140,7 @@ describe('CaregiverOnboardingDogsStep', () => {
     expect(screen.getAllByText('Required field').length).toBeGreaterThan(0);
     await fillAddDogForm('Rex');
     await press('next');
-    await waitFor(() => expect(screen.queryByTestId('add-dog-form')).toBeNull());
+    await untilGone('add-dog-form');
     expect(api.sentNamed('addDogForRegistration')).toHaveLength(1);
     expect(at()).toBe('2');
     expect(screen.getByTestId('dog-row-77')).toHaveTextContent(/Rex/);

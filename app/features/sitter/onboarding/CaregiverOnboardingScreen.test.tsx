@@ -7,6 +7,7 @@ import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
 import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -189,7 +190,7 @@ describe('CaregiverOnboardingScreen', () => {
     await press('wizard-custom-next');
     await screen.findByText('We are unable to proceed with the creation of your profile', {}, WAIT);
     await press('under-age-mistake');
-    await waitFor(() => expect(screen.queryByTestId('under-age-mistake')).toBeNull(), WAIT);
+    await untilGone('under-age-mistake', WAIT);
     await press('wizard-custom-next');
     await press('under-age-ok');
     await untilRoute('Onboarding');

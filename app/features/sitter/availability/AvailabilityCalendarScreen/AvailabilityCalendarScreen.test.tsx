@@ -13,6 +13,7 @@ import {
 } from '@test/sitter';
 
 import AvailabilityCalendarScreen from './AvailabilityCalendarScreen';
+import { untilGone } from '@test/untilGone';
 
 const LIST = 'availability-calendar-list';
 // Days a little ahead, so that the list's first month holds them whenever the test runs.
@@ -150,7 +151,7 @@ describe('AvailabilityCalendarScreen day editor', () => {
         await press('day-editor-outside.spots.plus');
         await press('day-editor-free');
         await press('day-editor-confirm');
-        await waitFor(() => expect(screen.queryByTestId('availability-day-editor')).toBeNull());
+        await untilGone('availability-day-editor');
         expect(daysSent(api)).toEqual([
           {
             atHome: { spacesAvailable: 1, dates: [`${FREE}T00:00:00.000Z`] },

@@ -10,6 +10,7 @@ import {
 } from '@test/sitter';
 
 import AvailabilityCalendarScreen from '../AvailabilityCalendarScreen/AvailabilityCalendarScreen';
+import { untilGone } from '@test/untilGone';
 
 async function openPanel(setting: CalendarSetting = {}) {
   const world = calendarWorld(setting);
@@ -244,7 +245,7 @@ describe('AvailabilityPreferences', () => {
     expect(screen.getByTestId('availability-preferences')).toBeTruthy();
     world.allow('updateServicePreferences');
     await press('update-availability');
-    await waitFor(() => expect(screen.queryByTestId('availability-preferences')).toBeNull());
+    await untilGone('availability-preferences');
     expect(savesSent(api)).toHaveLength(3);
     expect(world.state.preferences.atHome).toMatchObject({ monday: true, sunday: true });
   });
@@ -252,7 +253,7 @@ describe('AvailabilityPreferences', () => {
   it('"Update availability" with no edit sends the stored weeks and closes', async () => {
     const { api } = await openPanel();
     await press('update-availability');
-    await waitFor(() => expect(screen.queryByTestId('availability-preferences')).toBeNull());
+    await untilGone('availability-preferences');
     expect(savesSent(api)).toEqual([
       {
         input: {

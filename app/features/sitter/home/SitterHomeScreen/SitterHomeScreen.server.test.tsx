@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { fakePushPermission } from '@/platform/pushPermission/fake';
@@ -9,6 +9,7 @@ import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -31,7 +32,7 @@ async function openHomeAsSam(change: Partial<CaregiverProfile> = {}) {
   );
   const app = await renderServices();
   await untilScreen('Home');
-  await waitFor(() => expect(screen.queryByTestId('sitter-home-skeleton')).toBeNull(), {
+  await untilGone('sitter-home-skeleton', {
     timeout: 8000,
   });
   return app;

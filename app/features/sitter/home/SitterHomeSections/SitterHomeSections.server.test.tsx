@@ -10,6 +10,7 @@ import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { focusedRoutes } from '@test/renderApp';
 import { renderServices, untilScreen } from '@test/servicesHarness';
 import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
+import { untilGone } from '@test/untilGone';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -92,7 +93,7 @@ describe("the sitter's Home tab", () => {
     expect(fakeWebView.mountedCount()).toBe(0);
 
     await act(async () => services().locale.setLanguage('da'));
-    await waitFor(() => expect(screen.queryByTestId('sitter-home-blog')).toBeNull());
+    await untilGone('sitter-home-blog');
     expect(screen.getByTestId('profile-score-card')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import {
 import CaregiverServicesScreen, {
   type CaregiverServicesScreenProps,
 } from './CaregiverServicesScreen';
+import { untilGone } from '@test/untilGone';
 
 type Json = Record<string, unknown>;
 
@@ -337,7 +338,7 @@ describe('CaregiverServicesScreen', () => {
   ])('after its last service goes, %s', async (_case, caregiverActive, offered) => {
     const { api } = await openEditor({ services: [WALKING], caregiverActive });
     await flip('service-switch-2', false);
-    await waitFor(() => expect(screen.queryByTestId('service-details-2')).toBeNull());
+    await untilGone('service-details-2');
     expect(api.sentNamed('deleteCaregiverProfile').map((op) => op.variables)).toEqual([
       { id: '32' },
     ]);
@@ -347,7 +348,7 @@ describe('CaregiverServicesScreen', () => {
   it('offers nothing while other services remain', async () => {
     await openEditor({ services: [WALKING, BOARDING] });
     await flip('service-switch-2', false);
-    await waitFor(() => expect(screen.queryByTestId('service-details-2')).toBeNull());
+    await untilGone('service-details-2');
     expect(screen.queryByTestId('deactivation-offer')).toBeNull();
   });
 
@@ -365,7 +366,7 @@ describe('CaregiverServicesScreen', () => {
       { input: {} },
       { input: {} },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('deactivation-offer')).toBeNull());
+    await untilGone('deactivation-offer');
   });
 
   it.each([
