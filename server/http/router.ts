@@ -29,6 +29,9 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultH
       sendText(response, 400, 'Bad request address');
       return;
     }
+    // Pages the owner's browser opens and posts its form on, as the payment service's would:
+    // the unguessable key in their address decides, whatever origin (often "null") is sent.
+    if (await paymentPagesRoute(core, url, request, response)) return;
     if (!applyCors(request, response, core.settings)) {
       sendText(response, 403, 'Origin not allowed');
       return;
@@ -46,7 +49,6 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultH
       return;
     }
     if (await paymentServiceRoute(core, url, request, response)) return;
-    if (await paymentPagesRoute(core, url, request, response)) return;
     if (request.method === 'GET' && picturesRoute(url, response)) return;
     if (request.method === 'GET' && placesRoute(core, url, response)) return;
     if (request.method === 'GET' && receiptRoute(core, url, request, response)) return;

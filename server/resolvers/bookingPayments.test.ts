@@ -191,10 +191,11 @@ describe("the stand-in's payment pages", () => {
     };
   }
 
+  // As a browser posts a form under a no-referrer policy: with the origin "null".
   const decide = (page: string, decision: string) =>
     httpRequest(page, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'null' },
       body: `decision=${decision}`,
     });
 
