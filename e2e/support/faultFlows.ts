@@ -277,14 +277,31 @@ async function addCard(page: Page) {
   await page.getByTestId('new-card-submit').click();
 }
 
-/** The demo owner's request opened afresh on the new-card step, the card typed in. */
-async function newCardTyped(page: Page) {
+/** The demo owner's boarding request as the server keeps it. */
+async function demoRequestStatus(request: APIRequestContext): Promise<string | undefined> {
+  const session = await request.post(`${apiUrl}/__as/1`);
+  const { token } = (await session.json()) as { token: string };
+  const answer = await request.post(`${apiUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query: '{ booking(id: "2") { status } }' },
+  });
+  return ((await answer.json()) as { data?: { booking?: { status?: string } } }).data?.booking
+    ?.status;
+}
+
+/** The demo owner's request opened afresh, its card payment chosen. */
+async function cardPaymentChosen(page: Page) {
   await navigateTo(page, 'BookingPayment', { id: '2' });
   const selection = page.getByTestId('payment-method-selection');
   const offer = page.getByTestId('meet-and-greet-step');
   await expect(selection.or(offer)).toBeVisible({ timeout: 10_000 });
   if (await offer.isVisible()) await page.getByTestId('meet-and-greet-checkbox').click();
   await page.getByTestId('payment-option-CARD').click({ timeout: 10_000 });
+}
+
+/** The demo owner's request opened afresh on the new-card step, the card typed in. */
+async function newCardTyped(page: Page) {
+  await cardPaymentChosen(page);
   const newCard = page.getByTestId('payment-new-card-step');
   const saved = page.getByTestId('saved-card-new');
   await expect(newCard.or(saved)).toBeVisible({ timeout: 10_000 });
@@ -935,6 +952,50 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
       await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
       await newCardTyped(page);
+      await page.getByTestId('wizard-next').click();
+      await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'paying with a saved card',
+    // The demo owner's boarding request, held with the card saved on the payment methods screen.
+    start: async (run) => {
+      const { page } = run;
+      await atOwnerHome(run);
+      await navigateTo(page, 'Payment');
+      await addCard(page);
+      await expect(CARD_ROWS(page)).toHaveCount(1, { timeout: 15_000 });
+      await cardPaymentChosen(page);
+      await expect(page.getByTestId('payment-saved-card-step')).toBeVisible({ timeout: 10_000 });
+    },
+    act: async (run) => {
+      const { page } = run;
+      await page.getByTestId('wizard-next').click();
+      const shown = await outcome(
+        {
+          held: page.getByTestId('chat-screen'),
+          // A failure steps back from the saved cards to the choice of method.
+          back: page.getByTestId('payment-method-selection'),
+          // The owner reloaded after the failure came back without the billing details.
+          billing: page.getByTestId('billing-profile-step'),
+          header: page.getByTestId('booking-payment-screen').filter({
+            hasNot: page.getByTestId('wizard-frame'),
+          }),
+        },
+        20_000,
+      );
+      if (unreadable(run)) expect(shown, 'a failed payment never opens the chat').not.toBe('held');
+      return shown;
+    },
+    recover: async ({ page, request }, shown) => {
+      if (shown === 'held') return;
+      await retryOrReturn(page, page.getByTestId('wizard-frame'), () => leaveAndReturn(page));
+      // An answer lost on the way back may hide a hold the server made: nothing is left to pay.
+      if ((await demoRequestStatus(request)) === 'preapproved') return;
+      await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+      await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
+      await cardPaymentChosen(page);
+      await expect(page.getByTestId('payment-saved-card-step')).toBeVisible({ timeout: 10_000 });
       await page.getByTestId('wizard-next').click();
       await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 20_000 });
     },
