@@ -261,21 +261,24 @@ const SOMETHING_WRONG = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Something went wrong' });
 
 /** A card the stand-in's payment service takes, typed into the card fields on show. */
-async function typeCard(page: Page) {
+async function typeCard(page: Page, number = '4242 4242 4242 4242') {
   const year = String(new Date().getFullYear() + 2).slice(2);
-  await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-number').fill(number);
   await page.getByTestId('card-expiry-month').fill('08');
   await page.getByTestId('card-expiry-year').fill(year);
   await page.getByTestId('card-cvc').fill('123');
 }
 
 /** A card typed into the form in place, or into the add-card modal when cards are listed. */
-async function addCard(page: Page) {
+async function addCard(page: Page, number?: string) {
   const action = page.getByTestId('billing-cards-new');
   if (await action.isVisible()) await action.click();
-  await typeCard(page);
+  await typeCard(page, number);
   await page.getByTestId('new-card-submit').click();
 }
+
+/** The payment service's page inside the secure page's frame. */
+const SECURE_PAGE = (page: Page) => page.frameLocator('[data-testid="secure-payment-page"]');
 
 /** The demo owner's boarding request as the server keeps it. */
 async function demoRequestStatus(request: APIRequestContext): Promise<string | undefined> {
@@ -998,6 +1001,54 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(page.getByTestId('payment-saved-card-step')).toBeVisible({ timeout: 10_000 });
       await page.getByTestId('wizard-next').click();
       await expect(page.getByTestId('chat-screen')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'the 3-D Secure page',
+    // The demo owner's request held with a saved card that asks for 3-D Secure, its page open.
+    start: async (run) => {
+      const { page } = run;
+      await atOwnerHome(run);
+      await navigateTo(page, 'Payment');
+      await addCard(page, '4000 0000 0000 3220');
+      await expect(CARD_ROWS(page)).toHaveCount(1, { timeout: 15_000 });
+      await cardPaymentChosen(page);
+      await expect(page.getByTestId('payment-saved-card-step')).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('wizard-next').click();
+      await expect(SECURE_PAGE(page).getByTestId('payment-page-approve')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    act: async (run) => {
+      const { page } = run;
+      // The status is asked for on the return: its answer decides.
+      const answered = answerTo(page, 'getPayment', 15_000);
+      await SECURE_PAGE(page).getByTestId('payment-page-approve').click();
+      await answered;
+      const secureView = page.getByTestId('secure-payment-web-view');
+      await secureView.waitFor({ state: 'detached', timeout: 3_000 }).catch(() => undefined);
+      const shown = await outcome(
+        {
+          held: page.getByTestId('chat-screen'),
+          back: page.getByTestId('payment-method-selection'),
+          // The failure came back with an owner without billing details.
+          billing: page.getByTestId('billing-profile-step'),
+          // No status came back: the page stays, and the owner may close it.
+          waiting: secureView,
+        },
+        20_000,
+      );
+      if (unreadable(run)) expect(shown, 'an unread status never opens the chat').not.toBe('held');
+      return shown;
+    },
+    recover: async ({ page, request }, shown) => {
+      if (shown === 'held') return;
+      const closing = page.getByTestId('titled-modal-close');
+      if (await closing.isVisible()) await closing.click();
+      await expect(page.getByTestId('secure-payment-web-view')).toHaveCount(0);
+      await expect(page.getByTestId('wizard-frame')).toBeVisible();
+      // The page's approval reached the server whatever its answer became.
+      expect(await demoRequestStatus(request)).toBe('preapproved');
     },
   },
   {
