@@ -320,8 +320,8 @@ const SITTER_REVIEW_TEXT = 'Sam took great care of Max.';
 const PRIVATE_REVIEW_TEXT = 'Thanks for the photos!';
 
 /**
- * A booking read again after a send whose answer lost it, or the part that shows `part`: the
- * screen then holds its place-holder, or the booking without that part, and the form is gone.
+ * A booking read again after a send whose answer lost it, or the part that shows `part`: were
+ * it believed, the screen would hold its place-holder, or the booking without that part.
  */
 const bookingSpoilt = (page: Page, part: Locator) =>
   page.getByTestId('booking-details-skeleton').or(
@@ -330,8 +330,6 @@ const bookingSpoilt = (page: Page, part: Locator) =>
       .filter({ has: page.getByTestId('booking-body') })
       .filter({ hasNot: part }),
   );
-/** Modes whose answers read as a booking without some of its fields, or none. */
-const SPOILING: readonly FaultMode[] = ['nulls', 'partial'];
 
 /** The booking's details screen, read again on the return to the app until it shows `data`. */
 async function detailsShowing(page: Page, data: Locator) {
@@ -1806,7 +1804,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
         spoilt: bookingSpoilt(page, page.getByTestId('booked-dog-5')),
       });
       if (unreadable(run)) expect(shown, 'a failed send says so').toBe('failed');
-      if (shown === 'spoilt') expect(SPOILING).toContain(run.mode);
+      expect(shown, 'a spoilt reload keeps the booking drawn').not.toBe('spoilt');
       if (shown === 'failed') {
         await expect(page.getByTestId('dog-review-content')).toHaveValue(PET_REVIEW_TEXT);
       }
@@ -1816,15 +1814,6 @@ export const FAULT_FLOWS: FaultFlow[] = [
       // A cut answer may have come after the review was taken: the server then refuses it,
       // and the booking read again shows the review.
       if (shown === 'failed') await page.getByTestId('dog-review-send').click();
-      if (shown === 'spoilt') {
-        const reviewButton = page.getByTestId('booked-dog-review-5');
-        await detailsShowing(page, page.getByTestId('booked-dog-5'));
-        if (await reviewButton.isVisible()) {
-          await reviewButton.click();
-          await page.getByTestId('dog-review-content').fill(PET_REVIEW_TEXT);
-          await page.getByTestId('dog-review-send').click();
-        }
-      }
       const box = page.getByTestId('booked-dog-review-box-5');
       await detailsShowing(page, box);
       await expect(box).toContainText(PET_REVIEW_TEXT);
@@ -1857,7 +1846,7 @@ export const FAULT_FLOWS: FaultFlow[] = [
         spoilt: bookingSpoilt(page, page.getByTestId('caregiver-review-section')),
       });
       if (unreadable(run)) expect(shown, 'a failed send says so').toBe('failed');
-      if (shown === 'spoilt') expect(SPOILING).toContain(run.mode);
+      expect(shown, 'a spoilt reload keeps the booking drawn').not.toBe('spoilt');
       if (shown === 'failed' || shown === 'kept') {
         await expect(page.getByTestId('caregiver-review-content')).toHaveValue(SITTER_REVIEW_TEXT);
         await expect(page.getByTestId('caregiver-review-privateContent')).toHaveValue(
@@ -1869,7 +1858,6 @@ export const FAULT_FLOWS: FaultFlow[] = [
     recover: async ({ page }, shown) => {
       const review = page.getByTestId('caregiver-review-plain');
       const form = page.getByTestId('caregiver-review-form');
-      if (shown === 'spoilt') await detailsShowing(page, review.or(form));
       if (await form.isVisible()) {
         // A form drawn afresh starts empty.
         await page.getByTestId('caregiver-review-content').fill(SITTER_REVIEW_TEXT);

@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { BookingOverview } from '../BookingOverview/BookingOverview';
 import { BookingDetailsSkeleton } from './BookingDetailsSkeleton';
 import { BookingDetailsScreenStyles as styles } from './BookingDetailsScreen.styles';
-import { useBookingDetails } from './useBookingDetails';
+import { readableBookingDetails, useBookingDetails } from './useBookingDetails';
 
 type DetailsParams = { BookingDetails: { id?: string | number } | undefined };
 
@@ -25,9 +25,11 @@ export function BookingDetailsScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="booking-details-screen">
       <ScreenHeader title={t('bookingDetailsTitle')} navigation={navigation} smallTitle />
-      {/* An unknown or foreign booking keeps its place-holder: nothing of it is shown. */}
+      {/* An unknown or foreign booking keeps its place-holder: nothing of it is shown. A reload
+          that comes back spoilt keeps the booking drawn, and with it any open form. */}
       <QueryStateView
         result={details}
+        readable={readableBookingDetails}
         select={(data) => (data.booking?.id ? data : null)}
         placeholder={<BookingDetailsSkeleton />}
         empty={<BookingDetailsSkeleton />}

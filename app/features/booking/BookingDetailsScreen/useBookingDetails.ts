@@ -9,6 +9,16 @@ type CurrentUserData = { currentUser?: OverviewUser | null };
 export type BookingDetailsData = { booking: OverviewBooking | null; currentUser: OverviewUser };
 
 /**
+ * Whether an answer can be drawn: no booking at all (none the viewer may see), or one with its
+ * id, status and both parties, which tell the body, its review section and who is the sitter.
+ * A booking read back without them is a spoilt answer, not the booking.
+ */
+export function readableBookingDetails({ booking }: BookingDetailsData): boolean {
+  if (booking === null) return true;
+  return Boolean(booking.id && booking.status && booking.caregiver?.id && booking.user?.id);
+}
+
+/**
  * The booking, always asked of the server afresh, and who looks at it, as one result: drawn once
  * both are in, and a failure of either offers the one Retry that asks both again.
  */
@@ -27,10 +37,11 @@ export function useBookingDetails(bookingId: string | null) {
     () => Promise.all([refetchUser(), bookingId === null ? null : refetchBooking()]),
     [refetchUser, refetchBooking, bookingId],
   );
+  const found = booking.data?.booking ?? null;
+  // A booking missing next to an error is the error's doing, not the server's "none of yours".
+  const answered = Boolean(booking.data) && (found !== null || !booking.error);
   const data: BookingDetailsData | undefined =
-    booking.data && currentUser
-      ? { booking: booking.data.booking ?? null, currentUser }
-      : undefined;
+    answered && currentUser ? { booking: found, currentUser } : undefined;
   return {
     data,
     loading: booking.loading || user.loading,
