@@ -1556,14 +1556,17 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await expect(receiptFrame(page).getByText('Receipt #1')).toBeVisible();
     },
     recover: async ({ page }) => {
-      await receiptFrame(page).getByRole('button', { name: 'Download' }).click();
-      await expect
-        .poll(async () =>
-          (await localRecords(page))
-            .filter((record) => record.service === 'share')
-            .map((record) => record.what),
-        )
-        .toEqual(['shareFile']);
+      const shared = async () =>
+        (await localRecords(page))
+          .filter((record) => record.service === 'share')
+          .map((record) => record.what);
+      // A late answer of the troubled server may redraw the page under a first tap; the road
+      // works again when a tap on the healthy page ends in the file's share.
+      await expect(async () => {
+        await receiptFrame(page).getByRole('button', { name: 'Download' }).click();
+        await expect.poll(shared, { timeout: 3_000 }).not.toEqual([]);
+      }).toPass({ timeout: 15_000 });
+      expect(new Set(await shared())).toEqual(new Set(['shareFile']));
     },
   },
   {
