@@ -35,7 +35,9 @@ test.describe('form kit and widgets in the design gallery', () => {
     await expect(page.getByTestId('gallery-badges').getByText('98')).toBeVisible();
     await expect(page.getByTestId('gallery-stars-2.5').getByTestId('star-filled')).toHaveCount(3);
     await expect(page.getByTestId('gallery-stars-4.49').getByTestId('star-filled')).toHaveCount(4);
-    await expect(page.getByTestId('screen-header-subtitle').first()).toHaveText('Dog sitter');
+    // Never signed in, the browser has no mode: the header names no role.
+    await expect(page.getByTestId('gallery-layout').getByTestId('screen-header')).toBeVisible();
+    await expect(page.getByTestId('screen-header-subtitle')).toHaveCount(0);
   });
 
   test('a select drops its error once the user picks', async ({ page }) => {

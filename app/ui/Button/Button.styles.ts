@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+export const BUTTON_HEIGHT = 45;
+
 export const ButtonStyles = StyleSheet.create({
   button: {
     flex: 1,
-    height: 45,
+    height: BUTTON_HEIGHT,
     borderRadius: 4,
     paddingHorizontal: 10,
     marginVertical: Metrics.baseMargin,

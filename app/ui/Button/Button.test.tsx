@@ -48,6 +48,15 @@ describe('Button', () => {
     expect(boxOf()).toMatchObject({ backgroundColor: 'black', height: 60 });
   });
 
+  it.each([
+    ['its own', undefined, 45],
+    ["the caller's", { height: 60 }, 60],
+  ])('keeps %s height whatever room its parent gives', (_, style, height) => {
+    renderButton({ style });
+    // A column parent neither stretches it into a block nor squashes it to a line.
+    expect(boxOf()).toMatchObject({ height, minHeight: height, maxHeight: height, flex: 1 });
+  });
+
   it('upper-cases a bold label in the bold face', () => {
     renderButton({ bold: true });
     const label = screen.getByText('CONTINUE');

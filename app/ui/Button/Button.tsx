@@ -3,12 +3,13 @@ import {
   type GestureResponderEvent,
   Pressable,
   type StyleProp,
+  StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonStyles as styles } from '@/ui/Button/Button.styles';
+import { BUTTON_HEIGHT, ButtonStyles as styles } from '@/ui/Button/Button.styles';
 import { Colors } from '@/ui/theme';
 
 export type ButtonProps = {
@@ -35,6 +36,8 @@ export type ButtonProps = {
 
 // Later entries win: the order is the precedence of the variants.
 function boxStyle(props: ButtonProps): StyleProp<ViewStyle> {
+  // The button grows along a row, but a column parent must neither stretch nor squash it.
+  const height = StyleSheet.flatten(props.style)?.height ?? BUTTON_HEIGHT;
   return [
     styles.button,
     (props.outline || props.reverseOutline) && styles.outline,
@@ -43,6 +46,7 @@ function boxStyle(props: ButtonProps): StyleProp<ViewStyle> {
     props.secondary && styles.secondary,
     props.tertiary && styles.tertiary,
     props.style,
+    { minHeight: height, maxHeight: height },
   ];
 }
 

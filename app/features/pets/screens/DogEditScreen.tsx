@@ -17,7 +17,7 @@ export function DogEditScreen() {
   const result = useGetDogQuery({ variables: { id }, skip: !id, errorPolicy: 'all' });
   // Opened by id alone, a cat stays a cat: its form and its save follow the pet's own type.
   const petType = petTypeOf(params?.petType) ?? petTypeOf(result.data?.dog?.petType) ?? PetType.Dog;
-  const { navigation, setModified } = useFormScreenHeader(petType);
+  const { navigation, setModified } = useFormScreenHeader(petType, true);
   return (
     <QueryStateView result={result} select={(data) => data.dog} placeholder={<DogFormSkeleton />}>
       {(dog) => (

@@ -133,3 +133,13 @@ describe('the form screens’ back button', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Previous');
   });
 });
+
+describe('the header', () => {
+  it('names the form for editing when it holds an existing pet', async () => {
+    await openEdit({ id: '3', name: 'Max' }, { id: '3' });
+    await screen.findByTestId('dog-form-name');
+    // The native stack hands its title to the platform's header.
+    expect(screen.UNSAFE_getByProps({ title: 'Edit profile' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ title: 'Add a new dog' })).toBeNull();
+  });
+});

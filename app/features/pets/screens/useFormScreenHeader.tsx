@@ -9,10 +9,10 @@ import { UnsavedChangesBack } from './UnsavedChangesBack';
 type FormScreenParams = { modified?: unknown } | undefined;
 
 /**
- * The stack header of a pet form screen: its title, and a back button that asks before dropping
+ * The stack header of a pet form screen: its title (adding or editing), and a back button that asks before dropping
  * unsaved changes. The form's flag goes into the route's params, which the header reads.
  */
-export function useFormScreenHeader(petType: PetType) {
+export function useFormScreenHeader(petType: PetType, editing = false) {
   const navigation = useNavigation();
   const modified = (useRoute().params as FormScreenParams)?.modified === true;
   const setModified = useCallback(
@@ -22,11 +22,13 @@ export function useFormScreenHeader(petType: PetType) {
   useLayoutEffect(() => {
     const kind = translate(petType === PetType.Cat ? 'dog_new.cat' : 'dog_new.dog');
     navigation.setOptions({
-      title: translate('dog_new.title', { petType: kind }),
+      title: editing
+        ? translate('dogs.edit_profile')
+        : translate('dog_new.title', { petType: kind }),
       headerLeft: () => (
         <UnsavedChangesBack modified={modified} goBack={() => navigation.goBack()} />
       ),
     });
-  }, [navigation, modified, petType]);
+  }, [navigation, modified, petType, editing]);
   return { navigation, setModified };
 }

@@ -5,17 +5,21 @@ import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui';
 import { Colors } from '@/ui/theme';
 
-import type { AlbumEntry, Slot } from './albumWorkingCopy';
+import type { AlbumEntry, PhotoCategory, Slot } from './albumWorkingCopy';
 import { CategorizedPhotoAlbumEditorStyles as styles } from './CategorizedPhotoAlbumEditorStyles';
-
-const capitalised = (category: string) =>
-  category.charAt(0).toUpperCase() + category.slice(1).toLowerCase();
 
 const slotId = ({ category, position }: Slot) => `album-slot-${category}-${position}`;
 
+/** What a slot is for, in the user's words ("Home", "Dog"). */
+function useCategoryLabel(category: PhotoCategory): string {
+  const common = useTranslation('common');
+  const filters = useTranslation('general_filters');
+  return category === 'HOME' ? filters('housingConditions') : common('dog');
+}
+
 export function EmptySlot({ slot, onPress }: { slot: Slot; onPress: () => void }) {
   const t = useTranslation('photo_album');
-  const label = `[${capitalised(slot.category)}]`;
+  const label = useCategoryLabel(slot.category);
   return (
     <Pressable
       style={styles.empty}

@@ -182,7 +182,7 @@ describe('the places', () => {
     await renderAlbum(albumServer({}, services));
     expect(screen.queryAllByTestId(/^album-slot-HOME-\d$/)).toHaveLength(homes);
     expect(screen.queryAllByTestId(/^album-slot-DOG-\d$/)).toHaveLength(dogs);
-    if (homes > 0) expect(screen.getAllByText('[Home]')).toHaveLength(homes);
+    if (homes > 0) expect(screen.getAllByText('Home')).toHaveLength(homes);
   });
 });
 

@@ -75,4 +75,13 @@ describe('SignUpScreen', () => {
     await acting(() => fireEvent.press(screen.getByTestId('sign-up-login')));
     await untilScreen('Login');
   });
+
+  it("opens the log-in screen from the owner's sign-up, keeping the way back to the request", async () => {
+    // A guest who tapped to contact a sitter lands here, in the owner's stack.
+    await openFromIntro('UserSignUp', { owner: true, redirect: REDIRECT });
+    await waitFor(async () => expect(await storedRedirect()).toEqual(REDIRECT));
+    await acting(() => fireEvent.press(screen.getByTestId('sign-up-login')));
+    await untilScreen('Login');
+    expect(await storedRedirect()).toEqual(REDIRECT);
+  });
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useAuth } from '@/services/auth/AuthProvider';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import type { RedirectTarget } from '@/services/redirect/redirectTarget';
 
 import type { AccountType } from './signUpValidation';
@@ -33,7 +34,8 @@ export function SignUpScreen() {
       accountType={accountType}
       onChooseAccountType={setAccountType}
       onBack={() => void onBack()}
-      switchToLogin={() => navigation.navigate('Login')}
+      // The owner's sign-up sits in the owner stack: the service finds "Login" from there too.
+      switchToLogin={() => NavigationService.navigate('Login')}
       login={(token) => loginSuccess(token)}
     />
   );

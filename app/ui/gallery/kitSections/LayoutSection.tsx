@@ -47,7 +47,7 @@ export function LayoutSection() {
 
   return (
     <GallerySection title="Layout">
-      {/* Headers read the stored navigation mode: a browser never signed in has none ("Dog sitter"). */}
+      {/* Headers read the stored navigation mode: a browser never signed in has none, so no role. */}
       <NavigationModeProvider>
         <ScreenHeader
           title="Bookings"

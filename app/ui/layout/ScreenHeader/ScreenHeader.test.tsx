@@ -33,12 +33,17 @@ describe('ScreenHeader', () => {
   it.each([
     ['User', 'Dog owner'],
     ['Caregiver', 'Dog sitter'],
-    [undefined, 'Dog sitter'],
   ])('in mode %s the subtitle reads %s', async (navigationMode, subtitle) => {
-    if (navigationMode) await storage.setItem('navigationMode', navigationMode);
+    await storage.setItem('navigationMode', navigationMode);
     await renderHeader();
     expect(await screen.findByText(subtitle)).toBeTruthy();
     expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent(subtitle);
+  });
+
+  it('names no role for a guest, who has no mode', async () => {
+    await renderHeader();
+    expect(screen.getByText('Bookings')).toBeTruthy();
+    expect(screen.queryByTestId('screen-header-subtitle')).toBeNull();
   });
 
   it('follows a change of mode at once', async () => {
@@ -53,7 +58,7 @@ describe('ScreenHeader', () => {
       </NavigationModeProvider>,
     );
     await restoreMode();
-    expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Dog sitter');
+    expect(screen.queryByTestId('screen-header-subtitle')).toBeNull();
     fireEvent.press(screen.getByText('Owner mode'));
     await restoreMode();
     expect(screen.getByTestId('screen-header-subtitle')).toHaveTextContent('Dog owner');

@@ -21,7 +21,7 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
 };
 
-/** The title block of screens without a navigator header, with the mode as its subtitle. */
+/** The title block of screens without a navigator header, with the user's mode as its subtitle. */
 export function ScreenHeader({
   title,
   navigation,
@@ -68,7 +68,8 @@ export function ScreenHeader({
         ) : null}
         <View style={styles.texts}>
           <Text style={[styles.title, smallTitle && styles.smallTitle]}>{title}</Text>
-          {hideSubtitle ? null : (
+          {/* A guest has no role to show. */}
+          {hideSubtitle || !mode ? null : (
             <Text style={styles.subtitle} testID="screen-header-subtitle">
               {mode === 'User' ? t('dog_owner') : t('dog_sitter')}
             </Text>

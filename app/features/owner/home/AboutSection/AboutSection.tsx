@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { trimLineBreakEscaping } from '@/services/domainRules/lineBreaks';
 import { Accordion } from '@/ui/layout/Accordion/Accordion';
 
 import { OwnerHomeSectionStyles as styles } from '../OwnerHomeSection.styles';
@@ -14,7 +15,7 @@ export function AboutSection() {
   const items = QUESTIONS.map((n) => ({
     // These title keys are spelled "aboug" in every catalogue.
     title: t(`abougNuvikTitle${n}`),
-    description: t(`aboutNuvikDesc${n}`),
+    description: trimLineBreakEscaping(t(`aboutNuvikDesc${n}`)),
   }));
   return (
     <View style={styles.section} testID="owner-home-faq">
