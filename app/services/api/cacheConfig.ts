@@ -1,5 +1,7 @@
 import { InMemoryCache, type NormalizedCacheObject, type TypePolicies } from '@apollo/client';
 
+import { searchPagesPolicy } from './searchPagesPolicy';
+
 export const possibleTypes: Record<string, string[]> = {
   CurrentUser: ['CurrentCaregiver', 'CurrentOwner'],
   PaginationInterface: [
@@ -22,6 +24,7 @@ export const typePolicies: TypePolicies = {
       currentUser: { merge: true },
       // The jobs a sitter may still take up: a dismissed or applied one leaves the list.
       jobsAvailable: { merge: false },
+      search: searchPagesPolicy,
     },
   },
   Booking: {

@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 
 describe('SearchResultsList', () => {
-  it('asks for the next page once, merging it after what is shown', async () => {
+  it('asks for the next page once', async () => {
     // The page stays in flight for the whole test.
     const first = props({ fetchMore: jest.fn(() => new Promise<never>(() => {})) });
     // A short list reaches its end as it is drawn; a second event before the answer asks again for nothing.
@@ -50,11 +50,7 @@ describe('SearchResultsList', () => {
     await reachEnd();
     await reachEnd();
     expect(first.fetchMore).toHaveBeenCalledTimes(1);
-    const [{ variables, updateQuery }] = (first.fetchMore as jest.Mock).mock.calls[0];
-    expect(variables).toEqual({ page: 2 });
-    expect(
-      updateQuery(answer(1, 3, ['1', '2']), { fetchMoreResult: answer(2, 3, ['3']) }).search,
-    ).toMatchObject({ currentPage: 2, caregivers: [sitter('1'), sitter('2'), sitter('3')] });
+    expect((first.fetchMore as jest.Mock).mock.calls[0][0]).toEqual({ variables: { page: 2 } });
 
     // While that page loads the rows stay, the footer spins, and the end asks for nothing.
     view.rerender(<SearchResultsList {...first} loading networkStatus={NetworkStatus.fetchMore} />);

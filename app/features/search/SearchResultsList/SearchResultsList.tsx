@@ -14,14 +14,14 @@ import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { SearchResultsListStyles as styles } from './SearchResultsList.styles';
 import { SearchSortSelector } from './SearchSortSelector';
-import { appendSearchPage, nextPageToFetch, showsNoResults } from './searchPaging';
+import { nextPageToFetch, showsNoResults } from './searchPaging';
 import { useErrorAlertOnce } from './useErrorAlertOnce';
 
 type Caregiver = NonNullable<NonNullable<SearchQuery['search']>['caregivers']>[number];
 
+/** A further page; the cache's policy for `search` adds it to the pages held. */
 export type SearchFetchMore = (options: {
   variables: Partial<SearchQueryVariables>;
-  updateQuery: (previous: SearchQuery, options: { fetchMoreResult: SearchQuery }) => SearchQuery;
 }) => Promise<unknown>;
 
 export type SearchResultsListProps = {
@@ -77,7 +77,7 @@ const CaregiverRow = memo(function CaregiverRow({ item }: { item: Caregiver }) {
 });
 
 const renderCaregiver = ({ item }: { item: Caregiver }) => <CaregiverRow item={item} />;
-const keyOfRow = (_item: Caregiver, index: number) => String(index);
+const keyOfRow = (item: Caregiver, index: number) => item.id ?? `row-${index}`;
 
 /** The found sitters, a page more each time the end comes near. */
 export function SearchResultsList({
@@ -99,10 +99,7 @@ export function SearchResultsList({
     if (page === null) return;
     asking.current = true;
     // A failed page changes nothing; the next end-reached asks for it again.
-    fetchMore({
-      variables: { page },
-      updateQuery: (previous, { fetchMoreResult }) => appendSearchPage(previous, fetchMoreResult),
-    })
+    fetchMore({ variables: { page } })
       .catch(() => {})
       .finally(() => {
         asking.current = false;

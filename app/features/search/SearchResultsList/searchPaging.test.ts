@@ -1,6 +1,6 @@
 import type { SearchQuery } from '@/services/api/generated/graphqlOperations';
 
-import { appendSearchPage, nextPageToFetch, showsNoResults } from './searchPaging';
+import { nextPageToFetch, showsNoResults } from './searchPaging';
 
 type Search = NonNullable<SearchQuery['search']>;
 const sitter = (id: string) => ({ id }) as NonNullable<Search['caregivers']>[number];
@@ -18,32 +18,6 @@ describe('paging the results', () => {
     ['no page count', { currentPage: null, totalPages: null }, false, null],
   ])('at the end of %s asks for page %s', (_case, search, loading, page) => {
     expect(nextPageToFetch(search, loading)).toBe(page);
-  });
-
-  it.each([
-    ['no first page', null],
-    ['a first page without its result', { search: null } as SearchQuery],
-  ])('takes the new page alone when the cache holds %s', (_case, previous) => {
-    const next = result({ caregivers: [sitter('3')], currentPage: 2 });
-    expect(appendSearchPage(previous, next)).toBe(next);
-  });
-
-  it('appends a page, taking its page numbers and keeping the total', () => {
-    const merged = appendSearchPage(
-      result({ caregivers: [sitter('1'), sitter('2')], totalEntries: 9 }),
-      result({ caregivers: [sitter('3')], currentPage: 2, totalPages: 4, totalEntries: 99 }),
-    );
-    expect(merged.search).toEqual({
-      caregivers: [sitter('1'), sitter('2'), sitter('3')],
-      currentPage: 2,
-      totalPages: 4,
-      totalEntries: 9,
-    });
-  });
-
-  it('keeps the shown result when no page came back', () => {
-    const shown = result({ caregivers: [sitter('1')] });
-    expect(appendSearchPage(shown, undefined)).toBe(shown);
   });
 
   it.each([

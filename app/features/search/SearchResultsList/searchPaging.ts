@@ -13,25 +13,6 @@ export function nextPageToFetch(
   return current < total ? current + 1 : null;
 }
 
-/** The shown result with a further page appended; without a new page it stays as it was. */
-export function appendSearchPage(
-  previous: SearchQuery | null | undefined,
-  next: SearchQuery | undefined,
-): SearchQuery {
-  // The cache may hold no readable first page (it answered without one): the new page stands alone.
-  if (!previous?.search) return next ?? previous ?? { search: null };
-  if (!next?.search) return previous;
-  return {
-    ...previous,
-    search: {
-      ...previous.search,
-      caregivers: [...(previous.search.caregivers ?? []), ...(next.search.caregivers ?? [])],
-      currentPage: next.search.currentPage,
-      totalPages: next.search.totalPages,
-    },
-  };
-}
-
 /** Whether the footer says that nothing was found: only on the last page of an empty result. */
 export function showsNoResults(search: SearchResult | null | undefined): boolean {
   if (!search) return false;
