@@ -28,6 +28,8 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
     demoSeed(settings.demoPassword, {
       blockApp: settings.blockApp,
       extraSitterCount: settings.extraSitters,
+      extraMessageCount: settings.extraMessages,
+      extraConversationCount: settings.extraConversations,
     }),
   );
   const core = createCore(settings, store, () => baseUrl);

@@ -71,6 +71,9 @@ describe('readSettings', () => {
     ['SEARCH_PAGE_SIZE', '4', 'searchPageSize', 4],
     ['SEARCH_EXTRA_SITTERS', undefined, 'extraSitters', 0],
     ['SEARCH_EXTRA_SITTERS', '500', 'extraSitters', 500],
+    ['CHAT_EXTRA_MESSAGES', undefined, 'extraMessages', 0],
+    ['CHAT_EXTRA_MESSAGES', '2000', 'extraMessages', 2000],
+    ['INBOX_EXTRA_CONVERSATIONS', '1000', 'extraConversations', 1000],
   ] as const)('reads %s=%s as %s %s', (name, value, key, expected) => {
     expect(readSettings({ [name]: value })[key]).toBe(expected);
   });
@@ -83,6 +86,8 @@ describe('readSettings', () => {
     ['SEARCH_EXTRA_SITTERS', '-1'],
     ['SEARCH_EXTRA_SITTERS', '5001'],
     ['SEARCH_EXTRA_SITTERS', 'many'],
+    ['CHAT_EXTRA_MESSAGES', '-1'],
+    ['INBOX_EXTRA_CONVERSATIONS', '5001'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });

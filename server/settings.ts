@@ -26,6 +26,10 @@ export interface ServerSettings {
   searchPageSize: number;
   /** Sitters seeded in London beyond the demo's own, for long result lists. */
   extraSitters: number;
+  /** Messages seeded in the demo owner's conversation with the demo sitter, for long chats. */
+  extraMessages: number;
+  /** Owners seeded in conversation with the demo sitter, for a busy inbox. */
+  extraConversations: number;
 }
 
 export const DEFAULT_SEARCH_PAGE_SIZE = 10;
@@ -79,6 +83,13 @@ export function readSettings(
       DEFAULT_SEARCH_PAGE_SIZE,
     ),
     extraSitters: wholeNumber('SEARCH_EXTRA_SITTERS', env.SEARCH_EXTRA_SITTERS, [0, 5000], 0),
+    extraMessages: wholeNumber('CHAT_EXTRA_MESSAGES', env.CHAT_EXTRA_MESSAGES, [0, 20000], 0),
+    extraConversations: wholeNumber(
+      'INBOX_EXTRA_CONVERSATIONS',
+      env.INBOX_EXTRA_CONVERSATIONS,
+      [0, 5000],
+      0,
+    ),
   };
 }
 
