@@ -11,12 +11,22 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/environment';
 import {
+  longTasksSince,
+  markAllPagesIn,
+  observeLongTasks,
+  pageClock,
+  reportProgress,
+  reportScrolls,
+  row,
+  type Scroll,
+  scrollThrough,
+  slowCpu,
+} from './bench/scrolling';
+import {
   appBuildEnv,
   commandLine,
   expoExport,
-  median,
   ms,
-  percentile,
   root,
   serve,
   standInServer,
@@ -47,64 +57,14 @@ const STORED_SEARCH = {
 
 const CARD = '[data-testid="caregiver-card-link"]';
 
-// Page-side code stays plain text: tsx would wrap functions in helpers the page lacks.
-const observeTasks = `
-  window.__bench = { tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__bench.tasks.push([entry.startTime, entry.duration]);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-`;
-
-/**
- * Scrolls the results list a step every frame until the page says all pages are in and the end
- * shows; resolves with each frame's length, the time spent held at the end waiting for a page,
- * and the long tasks meanwhile.
- */
-const scrollThrough = (speed: number) => `new Promise((resolve, reject) => {
-  const card = document.querySelector(${JSON.stringify(CARD)});
-  let scroller = card;
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
-    scroller = scroller.parentElement;
-  }
-  if (!scroller) return reject(new Error('no scrolling list around the cards'));
-  const frames = [];
-  let held = 0;
-  let last = performance.now();
-  const started = last;
-  const tick = (now) => {
-    const frame = now - last;
-    frames.push(frame);
-    last = now;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + Math.max(1, Math.round((${speed} * frame) / 1000));
-    window.__benchAt = [scroller.scrollTop, scroller.scrollHeight];
-    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    if (atEnd && scroller.scrollTop === before) held += frame;
-    if (atEnd && window.__allPagesIn) {
-      const tasks = window.__bench.tasks.filter(([start]) => start >= started);
-      return resolve({ frames, held, seconds: (now - started) / 1000, tasks });
-    }
-    if (now - started > 600000) return reject(new Error('the list never reached its end'));
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
-
-type Scroll = { frames: number[]; held: number; seconds: number; tasks: [number, number][] };
 type Run = Scroll & { firstCardMs: number; firstTasks: number[]; pages: number; results: number };
 
 async function runOnce(browser: Browser): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (CPU_SLOWDOWN > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    }
-    await page.addInitScript(observeTasks);
+    await slowCpu(page, CPU_SLOWDOWN);
+    await page.addInitScript(observeLongTasks);
     await page.addInitScript((stored) => {
       localStorage.setItem('searchContext', JSON.stringify(stored));
     }, STORED_SEARCH);
@@ -124,49 +84,28 @@ async function runOnce(browser: Browser): Promise<Run> {
       pages += 1;
       results += search.caregivers?.length ?? 0;
       if ((search.currentPage ?? 0) >= (search.totalPages ?? Infinity)) {
-        await page.evaluate(() => {
-          (window as { __allPagesIn?: boolean }).__allPagesIn = true;
-        });
+        await markAllPagesIn(page);
       }
     });
 
     await page.goto(`http://127.0.0.1:${ports.app}/`);
     await page.getByTestId('onboarding').waitFor({ timeout: 60_000 });
-    const tapped = await page.evaluate(() => performance.now());
+    const tapped = await pageClock(page);
     await page.getByTestId('intro-find-sitters').click();
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-    const shown = await page.evaluate(() => performance.now());
-    const firstTasks = await page.evaluate(
-      (from) =>
-        (window as { __bench?: { tasks: [number, number][] } }).__bench?.tasks
-          .filter(([start]) => start >= from)
-          .map(([, length]) => length) ?? [],
-      tapped,
-    );
-    const progress = setInterval(() => {
-      void page
-        .evaluate(() => (window as { __benchAt?: number[] }).__benchAt)
-        .then((at) =>
-          console.log(
-            `  ${results} results in ${pages} pages, scrolled to ${at?.[0]} of ${at?.[1]} px`,
-          ),
-        )
-        .catch(() => {});
-    }, 10_000);
+    const shown = await pageClock(page);
+    const firstTasks = await longTasksSince(page, tapped);
+    const stopProgress = reportProgress(page, () => `${results} results in ${pages} pages`);
     const scroll = (await page
-      .evaluate(scrollThrough(SPEED))
-      .finally(() => clearInterval(progress))) as Scroll;
+      .evaluate(scrollThrough(CARD, SPEED))
+      .finally(stopProgress)) as Scroll;
     return { ...scroll, firstCardMs: shown - tapped, firstTasks, pages, results };
   } finally {
     await context.close();
   }
 }
 
-const row = (label: string, values: string[]) =>
-  console.log(`${label.padEnd(34)}${values.map((value) => value.padStart(15)).join('')}`);
-
 function report(runs: Run[]): void {
-  const over = (values: number[], limit: number) => values.filter((value) => value > limit);
   const columns = runs.map((_, index) => `run ${index + 1}`);
   console.log(
     `\nsearch results: ${RESULTS} sitters, ${RUNS} runs, CPU slowdown ` +
@@ -185,55 +124,7 @@ function report(runs: Run[]): void {
     'long tasks until it (> 50 ms)',
     runs.map((run) => `${run.firstTasks.length}, max ${ms(Math.max(0, ...run.firstTasks))}`),
   );
-  row(
-    'scroll to the end',
-    runs.map((run) => `${run.seconds.toFixed(1)} s`),
-  );
-  row(
-    'held at the end for a page',
-    runs.map((run) => ms(run.held)),
-  );
-  row(
-    'frames',
-    runs.map((run) => String(run.frames.length)),
-  );
-  for (const [label, fraction] of [
-    ['frame time, median', 0.5],
-    ['frame time, 95th percentile', 0.95],
-    ['frame time, 99th percentile', 0.99],
-  ] as const) {
-    row(
-      label,
-      runs.map((run) => `${percentile(run.frames, fraction).toFixed(1)} ms`),
-    );
-  }
-  row(
-    'frame time, longest',
-    runs.map((run) => ms(Math.max(...run.frames))),
-  );
-  row(
-    'frames over 50 ms',
-    runs.map((run) => String(over(run.frames, 50).length)),
-  );
-  row(
-    'long tasks while scrolling',
-    runs.map((run) => String(run.tasks.length)),
-  );
-  row(
-    'long tasks, total',
-    runs.map((run) => ms(run.tasks.reduce((sum, [, length]) => sum + length, 0))),
-  );
-  row(
-    'long tasks, longest',
-    runs.map((run) => ms(Math.max(0, ...run.tasks.map(([, length]) => length)))),
-  );
-  const all = runs.flatMap((run) => run.frames);
-  console.log(
-    `all runs: median frame ${median(all).toFixed(1)} ms, ${over(all, 50).length} of ` +
-      `${all.length} frames over 50 ms, ` +
-      `${runs.reduce((sum, run) => sum + run.tasks.length, 0)} long tasks while scrolling`,
-  );
-  console.log('(the browser reports only tasks over 50 ms; a frame of ~16.7 ms is 60 per second)');
+  reportScrolls(runs);
 }
 
 async function main(): Promise<void> {
