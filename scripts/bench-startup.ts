@@ -1,9 +1,10 @@
-// Start-up benchmark: `npm run bench:startup [-- --runs=7 --no-native --no-build]`.
+// Start-up benchmark: `npm run bench:startup [-- --runs=7 --cpu=4 --no-native --no-build]`.
 // Builds the web app and a baseline (the stack's libraries and one text), serves both on
 // loopback, loads each in headless Chromium and prints the medians against the budget: the
 // app's launch to the intro, and a returning sitter's launch to the sitter's home, whose lazy
 // screens the launch fetches too; then exports the phone bundles (Hermes bytecode) and prints
-// their sizes.
+// their sizes. With `--cpu=N` the loads are made again at Chromium's CPU slowdown N (4 stands
+// for a mid-range phone) and printed beside those at full speed.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -25,10 +26,12 @@ import {
   stopAll,
   waitFor,
 } from './bench/webBench';
+import { slowCpu } from './bench/scrolling';
 
 const { flag, option } = commandLine();
 
 const RUNS = option('runs', 7);
+const CPU_SLOWDOWN = option('cpu', 1);
 const basePort = Number(process.env.BENCH_PORT ?? 8190);
 const ports = { api: basePort, app: basePort + 1, baseline: basePort + 2 };
 const outDir = join(process.env.BENCH_OUT_DIR ?? tmpdir(), 'nuvik-bench-startup');
@@ -94,10 +97,15 @@ const readStartup = `(() => {
 
 type Target = { url: string; selector: string; token?: string };
 
-async function loadOnce(browser: Browser, { url, selector, token }: Target): Promise<Load> {
+async function loadOnce(
+  browser: Browser,
+  { url, selector, token }: Target,
+  cpu: number,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await slowCpu(page, cpu);
     // A returning user's phone has the session stored.
     if (token) {
       await page.addInitScript((stored) => {
@@ -147,6 +155,65 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => join(dir, name));
 }
 
+type Summary = {
+  firstScreen: number;
+  fcp: number | null;
+  longestTask: number;
+  worstTask: number;
+  bytes: ReturnType<typeof scriptBytes>;
+};
+
+/** Loads each target at the CPU slowdown `cpu` and prints their medians. */
+async function measure(browser: Browser, targets: Record<Launch, Target>, cpu: number) {
+  // One warm-up load each, then they alternate so all see the same load on the machine.
+  for (const name of LAUNCHES) await loadOnce(browser, targets[name], cpu);
+  const loads: Record<Launch, Load[]> = { app: [], returning: [], baseline: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const name of LAUNCHES) loads[name].push(await loadOnce(browser, targets[name], cpu));
+  }
+
+  const summary = (name: Launch): Summary => {
+    const runs = loads[name];
+    const bytes = scriptBytes(
+      name === 'baseline' ? dirs.baseline : dirs.app,
+      runs.flatMap((load) => load.scripts),
+    );
+    const fcps = runs.map((load) => load.fcpMs).filter((value): value is number => value !== null);
+    return {
+      firstScreen: median(runs.map((load) => load.firstScreenMs)),
+      fcp: fcps.length ? median(fcps) : null,
+      longestTask: median(runs.map((load) => load.longestTaskMs)),
+      worstTask: Math.max(...runs.map((load) => load.longestTaskMs)),
+      bytes,
+    };
+  };
+  const app = summary('app');
+  const returning = summary('returning');
+  const baseline = summary('baseline');
+  const ratio = app.firstScreen / baseline.firstScreen;
+  const row = (label: string, value: (figures: Summary) => string) =>
+    console.log(
+      label.padEnd(34) +
+        [app, returning, baseline].map((figures) => value(figures).padStart(18)).join(''),
+    );
+
+  const speed = cpu > 1 ? `, CPU slowdown ${cpu}×` : ', full speed';
+  console.log(`\nweb start-up, median of ${RUNS} cold loads (headless Chromium, loopback${speed})`);
+  console.log(
+    ''.padEnd(34) +
+      ['app', 'returning sitter', 'baseline'].map((name) => name.padStart(18)).join(''),
+  );
+  row('time to first screen', (figures) => ms(figures.firstScreen));
+  row('first contentful paint', (figures) => ms(figures.fcp));
+  row('longest start-up task (median)', (figures) => ms(figures.longestTask));
+  row('longest start-up task (worst)', (figures) => ms(figures.worstTask));
+  row('JS before first screen, raw', (figures) => kb(figures.bytes.raw));
+  row('JS before first screen, gzip', (figures) => kb(figures.bytes.gzip));
+  row('JS files before first screen', (figures) => String(figures.bytes.files));
+  console.log(`launch / baseline: ${ratio.toFixed(2)}`);
+  return { cpu, app, returning, baseline, ratio };
+}
+
 async function benchWeb(): Promise<void> {
   if (!flag('no-build')) {
     rmSync(dirs.app, { recursive: true, force: true });
@@ -187,56 +254,15 @@ async function benchWeb(): Promise<void> {
         selector: '[data-testid="baseline"]',
       },
     };
-    // One warm-up load each, then they alternate so all see the same load on the machine.
-    for (const name of LAUNCHES) await loadOnce(browser, targets[name]);
-    const loads: Record<Launch, Load[]> = { app: [], returning: [], baseline: [] };
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const name of LAUNCHES) loads[name].push(await loadOnce(browser, targets[name]));
-    }
-
-    const summary = (name: Launch) => {
-      const runs = loads[name];
-      const bytes = scriptBytes(
-        name === 'baseline' ? dirs.baseline : dirs.app,
-        runs.flatMap((load) => load.scripts),
-      );
-      const fcps = runs
-        .map((load) => load.fcpMs)
-        .filter((value): value is number => value !== null);
-      return {
-        firstScreen: median(runs.map((load) => load.firstScreenMs)),
-        fcp: fcps.length ? median(fcps) : null,
-        longestTask: median(runs.map((load) => load.longestTaskMs)),
-        worstTask: Math.max(...runs.map((load) => load.longestTaskMs)),
-        bytes,
-      };
-    };
-    const app = summary('app');
-    const returning = summary('returning');
-    const baseline = summary('baseline');
-    const ratio = app.firstScreen / baseline.firstScreen;
-    const row = (label: string, value: (figures: typeof app) => string) =>
-      console.log(
-        label.padEnd(34) +
-          [app, returning, baseline].map((figures) => value(figures).padStart(18)).join(''),
-      );
-
-    console.log(`\nweb start-up, median of ${RUNS} cold loads (headless Chromium, loopback)`);
-    console.log(
-      ''.padEnd(34) +
-        ['app', 'returning sitter', 'baseline'].map((name) => name.padStart(18)).join(''),
-    );
-    row('time to first screen', (figures) => ms(figures.firstScreen));
-    row('first contentful paint', (figures) => ms(figures.fcp));
-    row('longest start-up task (median)', (figures) => ms(figures.longestTask));
-    row('longest start-up task (worst)', (figures) => ms(figures.worstTask));
-    row('JS before first screen, raw', (figures) => kb(figures.bytes.raw));
-    row('JS before first screen, gzip', (figures) => kb(figures.bytes.gzip));
-    row('JS files before first screen', (figures) => String(figures.bytes.files));
+    const speeds = CPU_SLOWDOWN > 1 ? [1, CPU_SLOWDOWN] : [1];
+    const measured = [];
+    for (const cpu of speeds) measured.push(await measure(browser, targets, cpu));
+    const [full] = measured;
+    if (!full) return;
+    const { app, returning } = full;
     const allJs = filesUnder(dirs.app).filter((file) => file.endsWith('.js'));
     const total = allJs.reduce((sum, file) => sum + sizeOf(file).raw, 0);
     console.log(`the whole web export: ${allJs.length} JS files, ${kb(total)} raw`);
-    console.log(`launch / baseline: ${ratio.toFixed(2)}`);
     console.log('\nbudget');
     for (const [label, figures] of [
       ['', app],
@@ -251,10 +277,12 @@ async function benchWeb(): Promise<void> {
           verdict(figures.longestTask <= BUDGET.longestTaskMs),
       );
     }
-    console.log(
-      `  launch / baseline ${ratio.toFixed(2)} (≤ ${BUDGET.ratio}): ` +
-        verdict(ratio <= BUDGET.ratio),
-    );
+    for (const { cpu, ratio } of measured) {
+      console.log(
+        `  launch / baseline${cpu > 1 ? ` at ${cpu}× slowdown` : ''} ${ratio.toFixed(2)} ` +
+          `(≤ ${BUDGET.ratio}): ${verdict(ratio <= BUDGET.ratio)}`,
+      );
+    }
     console.log('  (long tasks under 50 ms are not reported by the browser and count as 0)');
   } finally {
     await browser.close();
