@@ -156,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     STAGING_API_HOST: process.env.STAGING_API_HOST ?? 'api.staging.nuvik.com',
     DEVELOPMENT_API_HOST: process.env.DEVELOPMENT_API_HOST ?? '127.0.0.1',
     DEVELOPMENT_API_PORT: process.env.DEVELOPMENT_API_PORT ?? '3000',
+    DEVELOPMENT_API_PORT_OFFSET: process.env.DEVELOPMENT_API_PORT_OFFSET ?? '',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '0000000000',
     ANDROID_PACKAGE: process.env.ANDROID_PACKAGE ?? 'com.nuvik.mobile',
     PRODUCT_WEBSITE_URL: process.env.PRODUCT_WEBSITE_URL ?? 'https://www.nuvik.com',

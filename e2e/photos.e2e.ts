@@ -16,19 +16,46 @@ async function attachFixture(page: Page, opener: Locator) {
   await (await chooser).setFiles(FIXTURE);
 }
 
-/** Lifts a cell by its picture with a long press and drops it on another cell. */
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(cell: Locator): Promise<Box> {
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('the cell is not on screen');
+  return box;
+}
+
+/** Where the cell stands once it stands still (a cell just added may still be moving in). */
+async function restingBox(cell: Locator): Promise<Box> {
+  let last = await boxOf(cell);
+  await expect
+    .poll(async () => {
+      const now = await boxOf(cell);
+      const still = now.x === last.x && now.y === last.y && now.width === last.width;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+/**
+ * Lifts a cell by its picture with a long press and drops it on another cell. The finger moves
+ * only once the cell is lifted (it grows): moving earlier cancels the long press. It lets go
+ * only once the other cell has made room.
+ */
 async function drag(page: Page, from: Locator, to: Locator) {
-  const start = await from.boundingBox();
-  const end = await to.boundingBox();
-  if (!start || !end) throw new Error('cells are not on screen');
+  const start = await restingBox(from);
+  const end = await restingBox(to);
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
-  await page.mouse.move(start.x + start.width / 2 + 5, start.y + start.height / 2 + 5, {
-    steps: 5,
-  });
+  await expect.poll(async () => (await boxOf(from)).width).toBeGreaterThan(start.width);
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 20 });
-  await page.waitForTimeout(300);
+  await expect
+    .poll(async () => {
+      const now = await boxOf(to);
+      return now.x !== end.x || now.y !== end.y;
+    })
+    .toBe(true);
   await page.mouse.up();
 }
 

@@ -13,4 +13,28 @@ export function readBuildVariables(): BuildVariables {
   return variables;
 }
 
-export const buildVariables: BuildVariables = readBuildVariables();
+/**
+ * The browser tests serve one development build from a port per test worker, each beside a
+ * stand-in server of its own: such a build names the distance between the two ports
+ * (`DEVELOPMENT_API_PORT_OFFSET`) and finds its server from the port the page came from.
+ */
+export function withPagePort(variables: BuildVariables, pagePort: string | undefined) {
+  const offset = Number(variables.DEVELOPMENT_API_PORT_OFFSET || NaN);
+  const port = Number(pagePort || NaN) + offset;
+  if (
+    variables.RAILS_ENV !== 'development' ||
+    !Number.isInteger(port) ||
+    port <= 0 ||
+    port > 65535
+  ) {
+    return variables;
+  }
+  return { ...variables, DEVELOPMENT_API_PORT: String(port) };
+}
+
+const page = (globalThis as { location?: { port?: unknown } }).location;
+
+export const buildVariables: BuildVariables = withPagePort(
+  readBuildVariables(),
+  typeof page?.port === 'string' ? page.port : undefined,
+);
