@@ -36,7 +36,9 @@ test.describe('form kit and widgets in the design gallery', () => {
     await expect(page.getByTestId('gallery-stars-2.5').getByTestId('star-filled')).toHaveCount(3);
     await expect(page.getByTestId('gallery-stars-4.49').getByTestId('star-filled')).toHaveCount(4);
     // Never signed in, the browser has no mode: the header names no role.
-    await expect(page.getByTestId('gallery-layout').getByTestId('screen-header').first()).toBeVisible();
+    await expect(
+      page.getByTestId('gallery-layout').getByTestId('screen-header').first(),
+    ).toBeVisible();
     await expect(page.getByTestId('screen-header-subtitle')).toHaveCount(0);
   });
 
