@@ -2,7 +2,7 @@ import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 
 import { InboxType } from '@/services/api/generated/schemaTypes';
 
-import { findConversationWith, inboxTypesFor } from './partnerConversation';
+import { cachedConversationWith, findConversationWith, inboxTypesFor } from './partnerConversation';
 
 type Page = { rows: [string, string][]; next?: string };
 
@@ -97,5 +97,36 @@ describe('finding the conversation with a person', () => {
     [undefined, ['OWNER', 'CAREGIVER']],
   ] as const)('looks in mode %s first in its own inbox', (mode, order) => {
     expect(inboxTypesFor(mode)).toEqual(order);
+  });
+});
+
+describe('finding the conversation among the rows already held', () => {
+  const pages = {
+    'OWNER:': { rows: [['1', '3']], next: 'c1' },
+    'OWNER:c1': { rows: [['2', '4']] },
+    'CAREGIVER:': { rows: [['9', '7']] },
+  } satisfies Record<string, Page>;
+
+  it('asks the server nothing for a partner whose row an earlier look-up kept', async () => {
+    const link = createAnsweringClient({ getInbox: inboxAnswers(pages) });
+    const types = [InboxType.Owner, InboxType.Caregiver];
+    expect(await findConversationWith(link.client, '7', types)).toBe('9');
+    const asked = link.sentNamed('getInbox').length;
+    expect(await findConversationWith(link.client, '4', types)).toBe('2');
+    expect(await findConversationWith(link.client, '7', types)).toBe('9');
+    expect(link.sentNamed('getInbox')).toHaveLength(asked);
+  });
+
+  it('looks in the inboxes in order when the partner has a row in each', async () => {
+    const link = createAnsweringClient({
+      getInbox: inboxAnswers({
+        'OWNER:': { rows: [['1', '3']] },
+        'CAREGIVER:': { rows: [['5', '3']] },
+      }),
+    });
+    await findConversationWith(link.client, '8', [InboxType.Owner, InboxType.Caregiver]);
+    expect(cachedConversationWith(link.client.cache, '3')).toBeNull();
+    const found = findConversationWith(link.client, '3', [InboxType.Caregiver, InboxType.Owner]);
+    expect(await found).toBe('5');
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 
 import {
   GetInboxDocument,
@@ -24,23 +24,48 @@ export function inboxTypesFor(mode: AppMode | undefined): InboxType[] {
     : [InboxType.Owner, InboxType.Caregiver];
 }
 
+type StoredRecord = {
+  __typename?: string;
+  id?: unknown;
+  partner?: { __ref?: string; id?: unknown };
+};
+
 /**
- * The id of the signed-in user's conversation with `partnerId`, page by page through the
- * inboxes; null when there is none. A failed request rejects.
+ * The conversation with `partnerId` among the inbox rows the cache holds (the Messages list's
+ * pages and earlier look-ups), when exactly one matches: two would be one in each inbox, and
+ * which to open is the mode's to say.
+ */
+export function cachedConversationWith(cache: ApolloCache, partnerId: string): string | null {
+  const store = cache.extract() as Record<string, StoredRecord | undefined>;
+  const found = new Set<string>();
+  for (const record of Object.values(store)) {
+    if (record?.__typename !== 'ConversationSummary' || typeof record.id !== 'string') continue;
+    const partner = record.partner?.__ref ? store[record.partner.__ref] : record.partner;
+    if (sameId(partner?.id, partnerId)) found.add(record.id);
+  }
+  return found.size === 1 ? ([...found][0] ?? null) : null;
+}
+
+/**
+ * The id of the signed-in user's conversation with `partnerId`: from the rows the cache holds,
+ * else page by page through the inboxes, each page kept in the cache for the next look-up; null
+ * when there is none. A failed request rejects.
  */
 export async function findConversationWith(
   client: ApolloClient,
   partnerId: string,
   types: readonly InboxType[],
 ): Promise<string | null> {
+  const cached = cachedConversationWith(client.cache, partnerId);
+  if (cached) return cached;
   for (const type of types) {
     let cursor: string | null | undefined;
     for (let page = 0; page < MOST_PAGES; page += 1) {
       const { data, error } = await client.query<GetInboxQuery, GetInboxQueryVariables>({
         query: GetInboxDocument,
         variables: { first: PAGE_SIZE, type, ...(cursor ? { cursor } : {}) },
-        // The search's pages are not the list's: they stay out of the cache.
-        fetchPolicy: 'no-cache',
+        // Kept under their own variables, apart from the list's pages, for later look-ups.
+        fetchPolicy: 'network-only',
       });
       if (error) throw error;
       const inbox = data?.inbox;
