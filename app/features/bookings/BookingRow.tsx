@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import BookingCard from './BookingCard/BookingCard';
@@ -12,8 +13,11 @@ type Props = {
   navigation: Pick<BookingsNavigation, 'navigate'>;
 };
 
-/** A booking card that opens the booking's details, one details screen per booking. */
-export function BookingRow({ booking, caregiverRole, navigation }: Props) {
+/**
+ * A booking card that opens the booking's details, one details screen per booking. Memoised: a
+ * page that arrives draws the list again, and cards whose booking is unchanged need not follow.
+ */
+export const BookingRow = memo(function BookingRow({ booking, caregiverRole, navigation }: Props) {
   return (
     <Pressable
       onPress={() => navigation.navigate('BookingDetails', { id: booking.id })}
@@ -23,13 +27,14 @@ export function BookingRow({ booking, caregiverRole, navigation }: Props) {
       <BookingCard booking={booking} caregiverRole={caregiverRole} />
     </Pressable>
   );
-}
+});
 
 /** The rows a list can show: a booking without an id can't be opened nor told apart. */
 export function listedBookings(
   results: readonly (CardBooking | null)[] | null | undefined,
 ): (CardBooking & { id: string })[] {
-  return (results ?? []).flatMap((booking) =>
-    booking?.id ? [{ ...booking, id: booking.id }] : [],
+  // The records themselves, not copies: a copy is a new card for every booking on every draw.
+  return (results ?? []).filter(
+    (booking): booking is CardBooking & { id: string } => !!booking?.id,
   );
 }

@@ -1,4 +1,5 @@
-import { FlatList, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
@@ -65,12 +66,23 @@ export function BookingsList({
   showNavigation = false,
 }: BookingsListProps) {
   const t = useTranslation('bookings');
-  if (error) return null;
   const viewerId = currentUser?.id;
+  const rows = useMemo(() => listedBookings(bookings.results), [bookings.results]);
+  const renderRow = useCallback<ListRenderItem<(typeof rows)[number]>>(
+    ({ item }) => (
+      <BookingRow
+        booking={item}
+        caregiverRole={!!viewerId && viewerId === item.caregiver?.id}
+        navigation={navigation}
+      />
+    ),
+    [viewerId, navigation],
+  );
+  if (error) return null;
   return (
     <FlatList
       style={styles.bookings}
-      data={listedBookings(bookings.results)}
+      data={rows}
       keyExtractor={(booking) => booking.id}
       ListHeaderComponent={
         <ScreenHeader
@@ -80,13 +92,7 @@ export function BookingsList({
           <BookingsTabs options={TABS} selected={tab} setTab={setTab} />
         </ScreenHeader>
       }
-      renderItem={({ item }) => (
-        <BookingRow
-          booking={item}
-          caregiverRole={!!viewerId && viewerId === item.caregiver?.id}
-          navigation={navigation}
-        />
-      )}
+      renderItem={renderRow}
       onEndReached={onListEndReached}
       onEndReachedThreshold={0.7}
       ListFooterComponent={<Footer loading={loading} bookings={bookings} tab={tab} />}
