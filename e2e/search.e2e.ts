@@ -2,45 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { focusedRoute, localRecords, openApp } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
+import { runWizard } from './support/searchWizard';
 
 // The stand-in pages search results one sitter at a time here (see playwright.config.ts).
-
-/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
-function nextMonthDay(day: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-}
-
-async function runWizard(page: Page) {
-  const wizard = page.getByTestId('search-wizard');
-  await expect(wizard).toBeVisible();
-  const next = wizard.getByTestId('wizard-next');
-
-  await expect(next).toBeDisabled();
-  await wizard.getByTestId('service-type-2').click();
-  await next.click();
-
-  await wizard.getByTestId('search-location-box').click();
-  const box = page.getByTestId('titled-modal').getByTestId('place-autocomplete-input');
-  await box.fill('Lond');
-  await page.getByText('London, United Kingdom').click();
-  await expect(wizard.getByTestId('search-location-box')).toHaveText('London');
-  await next.click();
-
-  await expect(next).toBeDisabled();
-  await wizard.getByTestId('multiple-dates-calendar.header.rightArrow').click();
-  await wizard.getByTestId(`multiple-dates-calendar.day_${nextMonthDay(14)}`).click();
-  await next.click();
-
-  const finish = wizard.getByTestId('wizard-custom-next');
-  await expect(finish).toBeDisabled();
-  await wizard.getByTestId('dog-size-small-plus').click();
-  await wizard.getByTestId('dog-size-small-plus').click();
-  await finish.click();
-  await expect(wizard).toBeHidden();
-}
 
 const cards = (page: Page) =>
   page.getByTestId('search-results-list').getByTestId('caregiver-card-link');

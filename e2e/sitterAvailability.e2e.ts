@@ -6,9 +6,11 @@ import { apiUrl, expect, test } from './support/fixtures';
 // The demo sitter keeps Monday, Wednesday and Friday at home with one space, and Monday and
 // Tuesday outside with two.
 const DEMO_SITTER_ID = '3';
+// Boarding and day care, and no week set yet.
+const PRIYA_ID = '4';
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${apiUrl}/__as/${DEMO_SITTER_ID}`);
+async function signIn(page: Page, request: APIRequestContext, sitterId = DEMO_SITTER_ID) {
+  const answer = await request.post(`${apiUrl}/__as/${sitterId}`);
   await storeToken(page, ((await answer.json()) as { token: string }).token);
   await page.goto('/');
 }
@@ -137,4 +139,43 @@ test('a sitter closes three free days, reads a booked day and confirms the calen
     ),
   ).toBeVisible();
   await expect(page.getByTestId('calendar-up-to-date')).toBeAttached();
+});
+
+test('a sitter without weekly spaces is told why a day stays shut, sets them from 0 and then can', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, PRIYA_ID);
+  await openCalendar(page);
+  const free = seedDay(30);
+  const editor = page.getByTestId('availability-day-editor');
+  await dayCell(page, free).click();
+  await expect(editor).toBeVisible();
+  await page.getByTestId('day-editor-not-available').click();
+  await page.getByTestId('day-editor-confirm').click();
+  await expect(page.getByText(/^Set the spots you have each week/)).toBeVisible();
+  await expect(editor).toBeVisible();
+  await page.getByTestId('full-screen-modal-close').click();
+
+  await page.getByRole('button', { name: 'Manage availability' }).click();
+  const spots = page.getByTestId('preferences-atHome.spots.value');
+  await expect(spots).toHaveText('0');
+  for (const shown of ['1', '2', '3', '3']) {
+    await page.getByTestId('preferences-atHome.spots.plus').click();
+    await expect(spots).toHaveText(shown);
+  }
+  await day(page, 'atHome', 'monday').click();
+  await page.getByTestId('update-availability').click();
+  await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
+
+  await page.reload();
+  await openPanel(page);
+  await expect(spots).toHaveText('3');
+  await page.getByTestId('update-availability').click();
+  await expect(page.getByTestId('availability-preferences')).toHaveCount(0);
+  await dayCell(page, free).click();
+  await page.getByTestId('day-editor-not-available').click();
+  await page.getByTestId('day-editor-confirm').click();
+  await expect(editor).toHaveCount(0);
+  await expect(dayCell(page, free)).toHaveCSS('background-color', GREY);
 });

@@ -106,6 +106,13 @@ test('a new sitter runs the whole onboarding and lands on the identity wizard', 
   await expect(albumNext).toBeEnabled();
   await albumNext.click();
 
+  // Back to the album, with its five photos: Next is still there to take.
+  await expect(page.getByTestId('caregiver-onboarding-services-step')).toBeVisible();
+  await page.getByTestId('wizard-back').click();
+  await expect(page.getByTestId('album-slot-DOG-4-delete')).toBeVisible();
+  await expect(albumNext).toBeEnabled();
+  await albumNext.click();
+
   await expect(page.getByTestId('caregiver-onboarding-services-step')).toBeVisible();
   await page.getByTestId('service-switch-2').click();
   await expect(page.getByTestId('service-details-2')).toBeVisible();
@@ -138,6 +145,8 @@ test('a new sitter runs the whole onboarding and lands on the identity wizard', 
     'sitter_onboarding_profile_step_started',
     'sitter_onboarding_profile_step_started',
     'sitter_onboarding_dogs_step_started',
+    'sitter_onboarding_album_step_started',
+    'sitter_onboarding_services_step_started',
     'sitter_onboarding_album_step_started',
     'sitter_onboarding_services_step_started',
   ]);

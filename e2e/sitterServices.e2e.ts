@@ -1,10 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { focusedRoute, storeToken } from './support/appNavigation';
+import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { pickFreeDaysNextMonth } from './support/requestForm';
+import { runWizard } from './support/searchWizard';
+import { signedInPage } from './support/signedInPage';
 
 // The demo sitter: a super sitter in London offering boarding, walking (£12), day care and drop-ins.
 const DEMO_SITTER_ID = '3';
+const DEMO_OWNER_ID = '1';
 const OFFERED = ['1', '2', '7', '9'];
 
 async function openServices(page: Page, request: APIRequestContext) {
@@ -72,6 +76,49 @@ test('a sitter switches dog walking on afresh, steps its price up twice, ticks p
   await fromTheMenu(page);
   await expect(price(page)).toHaveText('£7');
   await expect(page.getByTestId('puppies-2')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a walk price raised by £1 reaches the profile, the search card and a new request', async ({
+  browser,
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openServices(page, request);
+  await expect(price(page)).toHaveText('£12');
+  await page.getByTestId('stepper-2-price-increase').click();
+  await expect(price(page)).toHaveText('£13');
+  await expect
+    .poll(async () => (await storedServices(request)).services.find((s) => s.serviceTypeId === '2'))
+    .toMatchObject({ price: 13 });
+
+  // The sitter's own view of the profile, after a reload.
+  await page.reload();
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+  await navigateTo(page, 'CaregiverProfile', { id: DEMO_SITTER_ID });
+  const walking = page.getByTestId('sitter-services').getByTestId('service-entry-2');
+  await expect(walking.getByTestId('service-main-price')).toHaveText('£13');
+
+  // A visitor's search card and the profile it opens.
+  const visitor = await (await browser.newContext()).newPage();
+  await openApp(visitor);
+  await visitor.getByTestId('intro-find-sitters').click();
+  await runWizard(visitor);
+  const card = visitor.getByTestId('caregiver-card-link').filter({ hasText: 'Sam' });
+  await expect(card).toContainText('£13');
+  await card.click();
+  await expect.poll(() => focusedRoute(visitor)).toBe('CaregiverProfile');
+  const seen = visitor.getByTestId('sitter-services').getByTestId('service-entry-2');
+  await expect(seen.getByTestId('service-main-price')).toHaveText('£13');
+
+  // The owner's request for one walk is priced at it.
+  const owner = await signedInPage(browser, request, DEMO_OWNER_ID);
+  await navigateTo(owner, 'CaregiverProfile', { id: DEMO_SITTER_ID });
+  await owner.getByText('Contact Sam').click();
+  await owner.getByTestId('service-type-2').click();
+  await pickFreeDaysNextMonth(owner, 1);
+  const estimate = owner.getByTestId('price-estimate');
+  await expect(estimate.getByTestId('rate-standardServicePrice')).toContainText('£13');
 });
 
 test('a price the marketplace now puts under its minimum is refused and stays as stored', async ({

@@ -2,7 +2,7 @@ import type { Context } from '../graphql/context';
 import { money, type MoneyValue } from '../graphql/money';
 import type { BookingRecord, CurrencyCode, ServiceRecord } from '../store/records';
 import { countryOf } from './views';
-import { unitsOf } from './pricing';
+import { baseRateOf, unitsOf } from './pricing';
 
 /** The marketplace's share on top of the sitter's price. */
 const FEE_RATE = 0.15;
@@ -61,7 +61,7 @@ export function petLines(context: Context, booking: BookingRecord): PetLine[] {
     } else {
       line =
         dogs === 0
-          ? { unit: service.dogPrice ?? service.price, priceType: 'standard_dog_price' }
+          ? { unit: baseRateOf(service), priceType: 'standard_dog_price' }
           : {
               unit: service.additionalDogPrice ?? service.price,
               priceType: 'additional_dog_price',

@@ -4,7 +4,7 @@ import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { CurrencyCode, ServiceRecord } from '../store/records';
 import { daysBetween } from './calendar';
 import { countryOf } from './views';
-import { unitsOf } from './pricing';
+import { baseRateOf, unitsOf } from './pricing';
 
 /** The marketplace's share on top of the sitter's price, as on bookings. */
 const FEE_RATE = 0.15;
@@ -61,10 +61,7 @@ export function bookingPrice(context: Context, args: PriceArgs) {
   const cats = pets.filter((pet) => pet.petType === 'cat');
   const puppy = !!dogs[0] && isPuppy(dogs[0].birthday);
   const lines = {
-    standardServicePrice: item(
-      dogs.length > 0 && !puppy ? 1 : 0,
-      service.dogPrice ?? service.price,
-    ),
+    standardServicePrice: item(dogs.length > 0 && !puppy ? 1 : 0, baseRateOf(service)),
     puppyServicePrice: item(puppy ? 1 : 0, service.puppyPrice),
     additionalDogServicePrice: item(
       Math.max(0, dogs.length - 1),

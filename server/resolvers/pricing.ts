@@ -25,6 +25,11 @@ export function unitsOf(dates: DatesAsked, pricePer: PricePer): number {
   return 1;
 }
 
+/** What one dog costs per unit: the dog rate where the sitter has one, else the price. */
+export function baseRateOf(service: ServiceRecord): number {
+  return service.dogPrice ? service.dogPrice : service.price;
+}
+
 /** Price of one unit for a group of pets: the first of each kind at its price, others less. */
 export function unitPrice(service: ServiceRecord, pets: PetFilter[]): number {
   const group = pets.length > 0 ? pets : [{ petType: 'dog' as const }];
@@ -39,7 +44,7 @@ export function unitPrice(service: ServiceRecord, pets: PetFilter[]): number {
           : (service.additionalCatPrice ?? service.catPrice ?? service.price);
       cats += 1;
     } else {
-      const first = pet.puppy ? service.puppyPrice : (service.dogPrice ?? service.price);
+      const first = pet.puppy ? service.puppyPrice : baseRateOf(service);
       total += dogs === 0 ? first : (service.additionalDogPrice ?? service.price);
       dogs += 1;
     }

@@ -8,7 +8,14 @@ import type { ServiceRecord, UserRecord } from '../store/records';
 import { calendarOf, daysBetween } from './calendar';
 import { distanceKm, inBounds, type Point } from './geo';
 import { ageOf } from './pets';
-import { acceptsAll, type DatesAsked, type PetFilter, unitPrice, unitsOf } from './pricing';
+import {
+  acceptsAll,
+  baseRateOf,
+  type DatesAsked,
+  type PetFilter,
+  unitPrice,
+  unitsOf,
+} from './pricing';
 import { countryOf, requestCountry } from './views';
 
 interface DogFilterInput {
@@ -171,7 +178,7 @@ export function search(args: SearchArgs, context: Context) {
 function sortSitters(sitters: UserRecord[], args: SearchArgs, context: Context): UserRecord[] {
   const score = new Map(sitters.map((sitter) => [sitter.id, reviewScore(sitter, context)]));
   const price = (sitter: UserRecord) =>
-    Math.min(...matchingServices(sitter, args, context).map((service) => service.price));
+    Math.min(...matchingServices(sitter, args, context).map(baseRateOf));
   const byScore = (a: UserRecord, b: UserRecord) => {
     const [sa, sb] = [score.get(a.id), score.get(b.id)];
     return (
@@ -205,10 +212,16 @@ export const searchResolvers: ResolverGroup = {
       search: (_root, args: SearchArgs, context) => search(args, context),
     }),
     on('Caregiver', {
-      price: (sitter: UserRecord, { serviceTypeId }: { serviceTypeId?: string | null }, context) =>
-        context.store
+      price: (
+        sitter: UserRecord,
+        { serviceTypeId }: { serviceTypeId?: string | null },
+        context,
+      ) => {
+        const service = context.store
           .servicesOf(sitter.id)
-          .find((service) => service.serviceTypeId === serviceTypeId)?.price ?? null,
+          .find((entry) => entry.serviceTypeId === serviceTypeId);
+        return service ? baseRateOf(service) : null;
+      },
       bookingEstimation: (sitter: UserRecord, args: EstimationArgs, context) => {
         const service = context.store
           .servicesOf(sitter.id)

@@ -113,6 +113,34 @@ describe('updateService', () => {
     });
   });
 
+  it.each([
+    ['a walk price', '32', '2', { price: 13 }, { price: 13, dogPrice: null }],
+    ['a drop-in dog rate', '34', '9', { price: 14, dogPrice: 16 }, { price: 16, dogPrice: 16 }],
+  ])('shows %s wherever an owner reads it', async (_case, id, type, input, stored) => {
+    const updated = await send(SAM.email, UPDATE, { input: { id, ...input } });
+    expect(updated.service).toMatchObject(stored);
+    const { data } = await graphql<{
+      caregiver: { price: number; bookingEstimation: { amount: number } };
+    }>(
+      server,
+      `
+        query ($id: ID!, $type: ID!) {
+          caregiver(id: $id) {
+            price(serviceTypeId: $type)
+            bookingEstimation(serviceTypeId: $type) {
+              amount
+            }
+          }
+        }
+      `,
+      { id: SAM.id, type },
+    );
+    expect(data?.caregiver).toEqual({
+      price: stored.price,
+      bookingEstimation: { amount: stored.price },
+    });
+  });
+
   it('refuses a price under the minimum, naming the money, and keeps the stored one', async () => {
     const updated = await send(SAM.email, UPDATE, { input: { id: '32', price: 4 } });
     expect(updated).toEqual({

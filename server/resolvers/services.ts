@@ -153,6 +153,14 @@ function updateService(context: Context, input: ServiceChanges & { id: string })
   if (!service) return { service: null, errors: [fieldError(context.language, 'id', 'notFound')] };
   const changed = structuredClone(service);
   apply(changed, input);
+  // Where a dog rate stands beside the price, the price follows it unless it was changed too.
+  if (
+    changed.dogPrice &&
+    changed.dogPrice !== service.dogPrice &&
+    changed.price === service.price
+  ) {
+    changed.price = changed.dogPrice;
+  }
   const refused = belowMinimum(context, sitter, changed);
   if (refused.length > 0) return { service: null, errors: refused };
   const before = structuredClone(service);

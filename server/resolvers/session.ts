@@ -3,12 +3,28 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import { baseError, fieldError, type UserError } from '../graphql/userErrors';
-import type { AccountType, CaregiverProfile, UserRecord } from '../store/records';
+import {
+  type AccountType,
+  type CaregiverProfile,
+  type ServicePreferencesRecord,
+  type UserRecord,
+  WEEKDAYS,
+} from '../store/records';
 import { requestCountry } from './views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const ACCOUNT_TYPES: AccountType[] = ['User', 'Caregiver'];
+
+/** A new sitter's week: no day open and no spaces yet, in both categories. */
+function emptyWeek(): ServicePreferencesRecord {
+  const week: ServicePreferencesRecord = {
+    spacesAvailable: 0,
+    updatedAt: new Date().toISOString(),
+  };
+  for (const day of WEEKDAYS) week[day] = false;
+  return week;
+}
 
 function newProfile(id: string): CaregiverProfile {
   return {
@@ -30,6 +46,7 @@ function newProfile(id: string): CaregiverProfile {
     photos: [],
     promotionIds: [],
     unavailableDates: [],
+    servicePreferences: { atHome: emptyWeek(), outside: emptyWeek() },
     referralCode: `SIT${id.padStart(3, '0')}`,
   };
 }

@@ -76,6 +76,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       'Du har ingen ydelse hjemme aktiveret. Aktivér den for at kunne ændre dens tilgængelighed.',
     noBookings: 'Du har ingen bookinger denne dag',
+    noWeeklySpaces:
+      'Angiv først dine ugentlige pladser under Administrer tilgængelighed; så kan du åbne disse dage.',
     noOutsideServicesEnabled:
       'Du har ingen ydelse ude aktiveret. Aktivér den for at kunne ændre dens tilgængelighed.',
     notAvailable: 'Ikke tilgængelig',

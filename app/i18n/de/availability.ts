@@ -76,6 +76,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       'Du hast keinen Service zu Hause aktiviert. Aktiviere ihn, um seine Verfügbarkeit ändern zu können.',
     noBookings: 'Du hast an diesem Tag keine Buchungen',
+    noWeeklySpaces:
+      'Lege zuerst unter Verfügbarkeit verwalten deine Plätze pro Woche fest; dann kannst du diese Tage öffnen.',
     noOutsideServicesEnabled:
       'Du hast keinen Service außer Haus aktiviert. Aktiviere ihn, um seine Verfügbarkeit ändern zu können.',
     notAvailable: 'Nicht verfügbar',

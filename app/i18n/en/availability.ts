@@ -74,6 +74,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       "You don't have any at home service enabled. Activate it to be able to modify its availability.",
     noBookings: 'You have no bookings on this day',
+    noWeeklySpaces:
+      'Set the spots you have each week under Manage availability first; then you can open these days.',
     noOutsideServicesEnabled:
       "You don't have any outside service enabled. Activate it to be able to modify its availability.",
     notAvailable: 'Not available',

@@ -64,6 +64,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       'No tienes activado ningún servicio en casa. Actívalo para poder cambiar su disponibilidad.',
     noBookings: 'No tienes reservas este día',
+    noWeeklySpaces:
+      'Primero indica tus plazas semanales en Gestionar disponibilidad; después podrás abrir estos días.',
     noOutsideServicesEnabled:
       'No tienes activado ningún servicio fuera de casa. Actívalo para poder cambiar su disponibilidad.',
     notAvailable: 'No disponible',

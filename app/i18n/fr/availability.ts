@@ -64,6 +64,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       "Vous n'avez activé aucun service à domicile. Activez-en un pour pouvoir modifier ses disponibilités.",
     noBookings: "Vous n'avez aucune réservation ce jour-là",
+    noWeeklySpaces:
+      'Indiquez d’abord vos places de la semaine dans Gérer mes disponibilités ; vous pourrez ensuite ouvrir ces jours.',
     noOutsideServicesEnabled:
       "Vous n'avez activé aucun service à l'extérieur. Activez-en un pour pouvoir modifier ses disponibilités.",
     notAvailable: 'Indisponible',

@@ -76,6 +76,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       'Du har ingen tjeneste hjemme aktivert. Aktiver den for å kunne endre tilgjengeligheten.',
     noBookings: 'Du har ingen bookinger denne dagen',
+    noWeeklySpaces:
+      'Angi først plassene dine per uke under Administrer tilgjengelighet; så kan du åpne disse dagene.',
     noOutsideServicesEnabled:
       'Du har ingen tjeneste ute aktivert. Aktiver den for å kunne endre tilgjengeligheten.',
     notAvailable: 'Ikke tilgjengelig',

@@ -76,6 +76,8 @@ export const availability = {
     noAtHomeServicesEnabled:
       'Du har ingen tjänst hemma aktiverad. Aktivera den för att kunna ändra dess tillgänglighet.',
     noBookings: 'Du har inga bokningar den här dagen',
+    noWeeklySpaces:
+      'Ange först dina platser per vecka under Hantera tillgänglighet; sedan kan du öppna de här dagarna.',
     noOutsideServicesEnabled:
       'Du har ingen tjänst ute aktiverad. Aktivera den för att kunna ändra dess tillgänglighet.',
     notAvailable: 'Inte tillgänglig',

@@ -82,6 +82,16 @@ describe('CaregiverOnboardingAlbumStep', () => {
     expect(screen.getByText('services')).toBeTruthy();
   });
 
+  it('shown again from the cache, Next follows the count at once', async () => {
+    const answer = await renderAlbumGroup();
+    await answer(album(5));
+    fireEvent.press(next());
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await settle();
+    expect(screen.getByTestId('categorized-photo-album')).toBeTruthy();
+    expect(next()).toBeEnabled();
+  });
+
   it('Back re-enables Next for the group before', async () => {
     const answer = await renderAlbumGroup();
     await answer(album(2));

@@ -18,10 +18,14 @@ export function CaregiverOnboardingAlbumStep() {
   const result = useGetCurrentUserPhotoAlbumQuery({ errorPolicy: 'all' });
   useStepShown('sitter_onboarding_album_step_started');
 
-  // Held until the album has counted its photos, so the step can't be passed while it loads.
+  // Held while the album loads, so the step can't be passed unseen; once it shows, the album
+  // alone sets Next by its count (its effect runs before this one on a cached answer).
+  const albumMissing = !result.data;
   useEffect(() => {
-    dispatch({ type: 'changeNextBtnVisibility', payload: { isNextBtnVisible: false } });
-  }, [dispatch]);
+    if (albumMissing) {
+      dispatch({ type: 'changeNextBtnVisibility', payload: { isNextBtnVisible: false } });
+    }
+  }, [albumMissing, dispatch]);
 
   return (
     <View testID="caregiver-onboarding-album-step">

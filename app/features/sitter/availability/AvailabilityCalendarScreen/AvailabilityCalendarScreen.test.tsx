@@ -193,13 +193,14 @@ describe('AvailabilityCalendarScreen day editor', () => {
     ]);
   });
 
-  it('sends nothing for a sitter without weekly spaces', async () => {
+  it('sends nothing for a sitter without weekly spaces, and says why', async () => {
     const { api } = await openCalendar({ atHome: null, outside: null });
     await pressCalendarDay(FREE);
     await press('day-editor-not-available');
     await press('day-editor-confirm');
     expect(daysSent(api)).toEqual([]);
     expect(screen.getByTestId('availability-day-editor')).toBeTruthy();
+    expect(screen.getByText(/^Set the spots you have each week/)).toBeTruthy();
   });
 
   it('keeps the editor open and says why when the days are refused', async () => {

@@ -113,7 +113,10 @@ export default function AvailabilityDayEditor(props: AvailabilityDayEditorProps)
   const confirm = async () => {
     const chosen = kind;
     setKind(null);
-    if (props.blockAtHomeSpacesAvailable && props.blockOutsideSpacesAvailable) return;
+    if (props.blockAtHomeSpacesAvailable && props.blockOutsideSpacesAvailable) {
+      showToast({ type: 'error', position: 'top', text1: t('noWeeklySpaces') });
+      return;
+    }
     const days = dates.map(dayInstant);
     const input: UpdateAvailabilityInput = {};
     for (const { category } of SECTIONS) {

@@ -152,7 +152,27 @@ describe('AvailabilityPreferences', () => {
   });
 
   it.each([
-    ['no spaces at home, up', 'atHome', null, 'plus', 0],
+    ['at home', 'atHome', 3],
+    ['outside', 'outside', 5],
+  ])(
+    'raises a week without spaces from 0 up to the most %s, saving it',
+    async (_case, category, most) => {
+      const { api, world } = await openPanel({
+        [category]: weeklyRecord(category as 'atHome' | 'outside', { spacesAvailable: 0 }),
+      });
+      expect(spots(category)).toBe(0);
+      for (let step = 0; step <= most; step += 1) await press(`preferences-${category}.spots.plus`);
+      expect(spots(category)).toBe(most);
+      await waitFor(() =>
+        expect(world.state.preferences[category as 'atHome' | 'outside']).toMatchObject({
+          spacesAvailable: most,
+        }),
+      );
+      expect(savesSent(api).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
     ['no spaces at home, down', 'atHome', 0, 'minus', 0],
     ['2 at home, up to the top', 'atHome', 3, 'plus', 3],
     ['2 at home, down to the least', 'atHome', 1, 'minus', 1],

@@ -64,8 +64,7 @@ export default function AvailabilityPreferences({
               servicePreferences={working[category]}
               onChange={(record) => edit(category, record)}
               services={servicesOf[category]}
-              // A week without spaces stays without them here.
-              max={(working[category].spacesAvailable ?? 0) > 0 ? most : 0}
+              max={most}
               divided={category === 'atHome' && outsideServices.length > 0}
               showToast={showToast}
             />
