@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   CAREGIVER_PROFILE_ADD,
@@ -42,13 +42,20 @@ export function useCaregiverServices() {
     );
     return [CAREGIVER_QUERY, ...(calendarShown ? [CALENDAR_QUERY] : [])];
   };
-  const [add, addState] = useMutation<AddServiceData>(CAREGIVER_PROFILE_ADD, { refetchQueries });
-  const [remove, removeState] = useMutation<DeleteServiceData>(CAREGIVER_PROFILE_DELETE, {
+  // Both settle only once the sitter's services are read again, so a switch never shows the
+  // old state while its change is already stored.
+  const [add] = useMutation<AddServiceData>(CAREGIVER_PROFILE_ADD, {
+    refetchQueries,
+    awaitRefetchQueries: true,
+  });
+  const [remove] = useMutation<DeleteServiceData>(CAREGIVER_PROFILE_DELETE, {
     refetchQueries,
     awaitRefetchQueries: true,
   });
   const saves = useServiceSaves();
-  const [toggledType, setToggledType] = useState<string | null>(null);
+  // The types whose add or removal is on its way; their switches wait for it.
+  const inFlight = useRef(new Set<string>());
+  const [toggling, setToggling] = useState<ReadonlySet<string>>(() => new Set());
   const [offerShown, setOfferShown] = useState(false);
 
   const noServicesLeft = () => {
@@ -78,8 +85,14 @@ export function useCaregiverServices() {
 
   /** The switch of a block: removes a selected service, else adds one with the record's rates. */
   const toggle = (record: ServiceRecord) => {
-    setToggledType(record.serviceTypeId);
-    void (record.isSelected ? switchOff(record) : switchOn(record));
+    const type = record.serviceTypeId;
+    if (inFlight.current.has(type)) return;
+    inFlight.current.add(type);
+    setToggling(new Set(inFlight.current));
+    void (record.isSelected ? switchOff(record) : switchOn(record)).finally(() => {
+      inFlight.current.delete(type);
+      setToggling(new Set(inFlight.current));
+    });
   };
 
   return {
@@ -88,7 +101,7 @@ export function useCaregiverServices() {
     working: saves.working,
     save: saves.save,
     toggle,
-    toggling: addState.loading || removeState.loading ? toggledType : null,
+    isToggling: (serviceTypeId: string) => toggling.has(serviceTypeId),
     offerShown,
     closeOffer: () => setOfferShown(false),
   };

@@ -66,23 +66,39 @@ function sitterWorld(setting: SitterSetting = {}) {
     return { data: { updateService: { errors: [], service: next } } };
   };
 
+  // Answers of these operations wait until `releaseAll`.
+  const heldNames = new Set<string>();
+  const heldAnswers: (() => void)[] = [];
+  const maybeHeld =
+    (name: string, answer: (variables: Json) => LinkAnswer) =>
+    (variables: Json): LinkAnswer =>
+      heldNames.has(name)
+        ? {
+            later: new Promise<LinkAnswer>((resolve) =>
+              heldAnswers.push(() => resolve(answer(variables))),
+            ),
+          }
+        : answer(variables);
+
   const answers = {
     getCurrentUser: servicesUser(setting),
-    getCaregiver: () => caregiverRates({ services, caregiverActive: active }),
+    getCaregiver: maybeHeld('getCaregiver', () =>
+      caregiverRates({ services, caregiverActive: active }),
+    ),
     updateCaregiverProfile: (variables: Json): LinkAnswer => {
       if (!holding) return update(variables);
       return {
         later: new Promise<LinkAnswer>((resolve) => held.push(() => resolve(update(variables)))),
       };
     },
-    addService: (variables: Json): LinkAnswer => {
+    addService: maybeHeld('addService', (variables: Json): LinkAnswer => {
       const errors = refused('addService');
       if (errors) return { data: { addService: { errors, service: null } } };
       const { serviceTypeId, ...rates } = variables;
       const added = service(String(serviceTypeId), Number(rates.price), rates);
       services = [...services, added];
       return { data: { addService: { errors: [], service: added } } };
-    },
+    }),
     deleteCaregiverProfile: (variables: Json): LinkAnswer => {
       const errors = refused('deleteCaregiverProfile');
       if (errors) return { data: { deleteService: { errors } } };
@@ -119,6 +135,12 @@ function sitterWorld(setting: SitterSetting = {}) {
     },
     hold: () => {
       holding = true;
+    },
+    holdAnswers: (...names: string[]) => names.forEach((name) => heldNames.add(name)),
+    releaseAll: async () => {
+      heldNames.clear();
+      await act(async () => heldAnswers.splice(0).forEach((release) => release()));
+      await settle();
     },
     releaseOne: async () => {
       await act(async () => held.shift()?.());
@@ -343,6 +365,23 @@ describe('CaregiverServicesScreen', () => {
       { id: '32' },
     ]);
     expect(screen.queryByTestId('deactivation-offer') !== null).toBe(offered);
+  });
+
+  it.each([
+    ['its add is answered', ['addService']],
+    ['the services are read again after it', ['getCaregiver']],
+  ])('holds a switch busy until %s; a second tap adds nothing', async (_case, held) => {
+    const { api, world } = await openEditor({ services: [BOARDING] });
+    world.holdAnswers(...held);
+    await flip('service-switch-2', true);
+    expect(screen.queryByTestId('service-switch-2')).toBeNull();
+    // Another type's switch stays free, and goes busy on its own.
+    await flip('service-switch-7', true);
+    expect(screen.queryByTestId('service-switch-7')).toBeNull();
+    await world.releaseAll();
+    await screen.findByTestId('service-details-2');
+    await screen.findByTestId('service-details-7');
+    expect(api.sentNamed('addService').map((op) => op.variables.serviceTypeId)).toEqual(['2', '7']);
   });
 
   it('offers nothing while other services remain', async () => {

@@ -68,7 +68,7 @@ export default function CaregiverServicesScreen({
           catAccepting={catAccepting}
           facts={facts}
           currency={service?.currency ?? null}
-          toggling={editor.toggling === typeId}
+          toggling={editor.isToggling(typeId)}
           onToggle={() => editor.toggle(record)}
           onChange={(changes) => editor.save(record, changes)}
           onExplainMeetAndGreet={() => setExplaining(true)}
