@@ -25,7 +25,21 @@ test('a new owner signs up, adds a dog with its care details, gives personal dat
   await page.getByTestId('dog-form-dailyFood').fill('Two cups of kibble');
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('onboarding-add-dog')).toBeVisible();
-  await expect(page.getByTestId('onboarding-dogs-step').getByText('Luna')).toBeVisible();
+  const dogsStep = page.getByTestId('onboarding-dogs-step');
+  await expect(dogsStep.getByText('Luna')).toBeVisible();
+
+  // The row's Edit opens the whole pet: its care details are there, and a change is kept.
+  const edit = dogsStep.locator('[data-testid^="dog-row-"][data-testid$="-edit"]');
+  await edit.click();
+  const food = page.getByTestId('dog-form-dailyFood');
+  await expect(food).toHaveValue('Two cups of kibble');
+  await food.fill('Three cups of kibble');
+  await page.getByTestId('dog-form-save').click();
+  await expect(page.getByTestId('dog-form')).toHaveCount(0);
+  await edit.click();
+  await expect(page.getByTestId('dog-form-dailyFood')).toHaveValue('Three cups of kibble');
+  await page.getByTestId('titled-modal-close').click();
+  await expect(page.getByTestId('dog-form')).toHaveCount(0);
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('personal-info-step')).toBeVisible();
   await page.getByTestId('personal-info-name').fill('Róisín');
@@ -67,6 +81,6 @@ test('a new owner signs up, adds a dog with its care details, gives personal dat
     phone: '+353851234567',
     countryId: '2',
     city: { name: 'Dublin' },
-    dogs: [{ name: 'Luna', dailyFood: 'Two cups of kibble' }],
+    dogs: [{ name: 'Luna', dailyFood: 'Three cups of kibble' }],
   });
 });

@@ -8,6 +8,7 @@ export { FavouritesScreen } from './FavouritesScreen/FavouritesScreen';
 export type { SearchAction, SearchDispatch } from './searchState/searchActions';
 export { SearchProvider, useSearchDispatch, useSearchState } from './searchState/SearchProvider';
 export { searchStateToQueryParams } from './searchState/searchStateToQueryParams';
+export { storeSearchPlace } from './searchState/storeSearchPlace';
 export type {
   CountryServiceType,
   PlaceSelection,

@@ -25,7 +25,7 @@ function UserOnboardingFlow() {
   const dispatch = useStepByStepDispatch();
   const [save, setSave] = useState(false);
   const [dogFormOpen, setDogFormOpen] = useState(false);
-  const [, setOwnerCity] = useState<PersonalInfoCity>({});
+  const [ownerCity, setOwnerCity] = useState<PersonalInfoCity>({});
   const [done, setDone] = useState(false);
 
   // A one-shot signal: lowered right after the draw that raised it, so a press submits once.
@@ -73,7 +73,19 @@ function UserOnboardingFlow() {
     dispatch({ type: 'showSteps', payload: { showSteps: true } });
   });
 
-  if (done) return <UserOnboardingThankYou onClick={() => navigation.navigate('Search')} />;
+  const openSearch = async () => {
+    const { placeId, name, latitude, longitude } = ownerCity;
+    if (placeId && name && latitude != null && longitude != null) {
+      const { storeSearchPlace } = await import('@/features/search');
+      // The search still opens if the criteria can't be written.
+      await storeSearchPlace({ pid: placeId, near: name, lat: latitude, lng: longitude }).catch(
+        () => {},
+      );
+    }
+    navigation.navigate('Search');
+  };
+
+  if (done) return <UserOnboardingThankYou onClick={() => void openSearch()} />;
   return (
     <SafeAreaView style={{ flex: 1 }} testID="user-onboarding">
       <StepByStepFrame />

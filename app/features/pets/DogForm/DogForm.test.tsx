@@ -183,7 +183,7 @@ describe('DogForm saves', () => {
     expect(input.dailyFoodServings).not.toHaveProperty('__typename');
   });
 
-  it("leaves out the care fields a caller never loaded, so the server's schedules stay", async () => {
+  it("neither shows nor sends the care fields a caller never loaded, so the server's stay", async () => {
     const {
       dailyFoodServings: _food,
       dailyWalks: _walks,
@@ -204,6 +204,8 @@ describe('DogForm saves', () => {
       { editDog: { data: { editDog: { dog: savedDog('7'), ...noErrors } } } },
       { dog: bare },
     );
+    // Nothing to type into that a save would drop.
+    expect(screen.queryByTestId('dog-form-dailyFood')).toBeNull();
     await save();
     const input = api.sentNamed('editDog')[0]?.variables.input as Record<string, unknown>;
     expect(input).toMatchObject({ id: '7', name: 'Rex' });

@@ -206,13 +206,16 @@ export function DogForm({
               onChange={(text) => edit('chip', text)}
             />
           </InputWrap>
-          <CareFields
-            values={values}
-            isDog={isDog}
-            onText={(field, text) => care(field, text)}
-            onFlip={flip}
-            onActivity={(level) => care('activityLevel', level)}
-          />
+          {/* Only what a save sends: the care part of a record read without it would be lost. */}
+          {withCare ? (
+            <CareFields
+              values={values}
+              isDog={isDog}
+              onText={(field, text) => care(field, text)}
+              onFlip={flip}
+              onActivity={(level) => care('activityLevel', level)}
+            />
+          ) : null}
           <View style={styles.infoBox}>
             <Ionicons name="information-circle-outline" size={24} color={Colors.springGreen} />
             <View style={styles.infoText}>

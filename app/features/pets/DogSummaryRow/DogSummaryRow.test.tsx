@@ -14,6 +14,7 @@ import {
   GetCurrentUserDogsDocument,
   GetCurrentUserForEditDogDocument,
   GetDogDocument,
+  GetDogProfileDocument,
   useGetCurrentUserDogsQuery,
 } from '@/services/api/generated/graphqlOperations';
 import { PlaceholderScreen } from '@/shell/PlaceholderScreen/PlaceholderScreen';
@@ -35,6 +36,7 @@ const saved = (one: Pet) => {
   const { petType: _petType, ...dog } = { ...savedTemplate, ...one };
   return dog;
 };
+const { dog: profileTemplate } = operationFixture(GetDogProfileDocument) as { dog: Pet };
 const BREEDS = { data: { breeds: [{ __typename: 'Breed', id: '2', tName: 'Beagle' }] } };
 
 const pet = (fields: Pet) => ({
@@ -64,6 +66,13 @@ async function renderRows(given: Pet[], editable = true) {
   const api = createAnsweringClient({
     getCurrentUserDogs: { data: { currentUser: { ...userTemplate, dogs: pets } } },
     getBreedsForSelector: BREEDS,
+    // The whole pet, care part included, which the row's own record lacks.
+    getDogProfile: (variables) => {
+      const one: Pet = pets.find((candidate) => candidate.id === variables.id) ?? {};
+      const whole: Pet = { ...profileTemplate, ...one, dailyFood: 'Two scoops' };
+      const { petType: _petType, ...dog } = whole;
+      return { data: { dog } };
+    },
     // The form's refetch after a save: the same user, each pet as the server now has it.
     getCurrentUserForEditDog: () => ({
       data: { currentUser: { ...editUserTemplate, dogs: pets.map((one) => saved(one)) } },
@@ -143,5 +152,19 @@ describe('DogSummaryRow', () => {
       petType: 'dog',
     });
     expect(screen.getByTestId('dog-row-1-name')).toHaveTextContent('Maximus');
+  });
+
+  it('edits the whole pet: its care part loads from the server and goes back with the save', async () => {
+    const { api } = await renderRows([pet({ id: '1', name: 'Max' })]);
+    fireEvent.press(await screen.findByTestId('dog-row-1-edit'));
+    const food = await screen.findByTestId('dog-form-dailyFood');
+    expect(food).toHaveDisplayValue('Two scoops');
+    fireEvent.changeText(food, 'Three scoops at noon');
+    await act(async () => fireEvent.press(screen.getByTestId('dog-form-save')));
+    await untilGone('dog-form-name');
+    expect(api.sentNamed('editDog')[0]?.variables.input).toMatchObject({
+      id: '1',
+      dailyFood: 'Three scoops at noon',
+    });
   });
 });

@@ -2,11 +2,11 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { DogForm } from '@/features/pets/DogForm/DogForm';
 import { petTypeOf, PetType } from '@/features/pets/petTypes';
 import { translate, useTranslation } from '@/i18n';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 
+import { DogRowEditor } from './DogRowEditor';
 import { DogSummaryRowStyles as styles } from './DogSummaryRow.styles';
 import { dogSummaryLine, type DogSummaryRecord } from './dogSummaryLine';
 
@@ -77,11 +77,10 @@ export function DogSummaryRow({ dog, editable = false }: DogSummaryRowProps) {
           onRequestClose={() => setEditing(false)}
         >
           {editing ? (
-            <DogForm
+            <DogRowEditor
               petType={petTypeOf(dog.petType) ?? PetType.Dog}
               dog={dog}
-              slimView
-              afterSave={() => setEditing(false)}
+              onSaved={() => setEditing(false)}
               navigation={navigation}
             />
           ) : null}
