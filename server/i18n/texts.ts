@@ -19,6 +19,7 @@ const en = {
     service_type_id: 'Service',
     caregiver_id: 'Sitter',
     caregiverHeadline: 'Title',
+    content: 'Message',
   } as Record<string, string>,
   invalidCredentials: 'Invalid email or password',
   required: "can't be blank",
@@ -45,6 +46,7 @@ const en = {
   priceBelowMinimum: 'The price has to be at least %{minimum}',
   superSittersOnly: 'This service is only available to Super Sitters.',
   serviceOffered: 'You already offer this service',
+  tooLong: 'is too long (maximum is %{count} characters)',
 };
 
 type Texts = typeof en;
@@ -83,6 +85,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'El precio tiene que ser de al menos %{minimum}',
     superSittersOnly: 'Este servicio solo está disponible para Super Cuidadores.',
     serviceOffered: 'Ya ofreces este servicio',
+    tooLong: 'es demasiado largo (máximo %{count} caracteres)',
   },
   fr: {
     labels: {
@@ -116,6 +119,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'Le prix doit être d’au moins %{minimum}',
     superSittersOnly: 'Ce service est réservé aux Super Dogsitters.',
     serviceOffered: 'Vous proposez déjà ce service',
+    tooLong: 'est trop long (%{count} caractères maximum)',
   },
   de: {
     labels: {
@@ -149,6 +153,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'Der Preis muss mindestens %{minimum} betragen',
     superSittersOnly: 'Dieser Service ist nur für Super-Sitter verfügbar.',
     serviceOffered: 'Du bietest diesen Service bereits an',
+    tooLong: 'ist zu lang (höchstens %{count} Zeichen)',
   },
   da: {
     labels: {
@@ -182,6 +187,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'Prisen skal være mindst %{minimum}',
     superSittersOnly: 'Denne service er kun for Super Sittere.',
     serviceOffered: 'Du tilbyder allerede denne service',
+    tooLong: 'er for lang (højst %{count} tegn)',
   },
   no: {
     labels: {
@@ -215,6 +221,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'Prisen må være minst %{minimum}',
     superSittersOnly: 'Denne tjenesten er bare for Super Sittere.',
     serviceOffered: 'Du tilbyr allerede denne tjenesten',
+    tooLong: 'er for lang (maks. %{count} tegn)',
   },
   sv: {
     labels: {
@@ -248,6 +255,7 @@ const catalogues: Partial<Record<Language, Texts>> = {
     priceBelowMinimum: 'Priset måste vara minst %{minimum}',
     superSittersOnly: 'Den här tjänsten är bara för Super Sittare.',
     serviceOffered: 'Du erbjuder redan den här tjänsten',
+    tooLong: 'är för lång (högst %{count} tecken)',
   },
 };
 

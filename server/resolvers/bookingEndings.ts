@@ -8,7 +8,7 @@ import { bookingMoney, currencyOf } from './bookingMoney';
 import { availableEvents, roleOf, type BookingEventName } from './bookingEvents';
 import { publishBooking, visibleBooking } from './bookingFlows';
 import { bookingDays } from './calendar';
-import { publishMessage } from './conversations';
+import { announceBooking, type BookingNotice } from './bookingNotices';
 
 type Payload = { booking: BookingRecord | null; errors: UserError[] };
 
@@ -60,24 +60,8 @@ function endBooking(
   if (refusal) return refused(refusal);
   booking.updatedAt = new Date().toISOString();
   publishBooking(context, booking);
-  tellConversation(context, booking, viewer);
+  announceBooking(context, booking, booking.status as BookingNotice, viewer.id);
   return { booking, errors: [] };
-}
-
-/** The chat's notice of the new status, as a request's notice tells of the request. */
-function tellConversation(context: Context, booking: BookingRecord, viewer: UserRecord): void {
-  const message = {
-    id: context.store.nextId('messages'),
-    conversationId: booking.conversationId,
-    fromUserId: viewer.id,
-    type: 'BOOKING' as const,
-    content: booking.status,
-    bookingId: booking.id,
-    createdAt: new Date().toISOString(),
-    readBy: [viewer.id],
-  };
-  context.store.data.messages.push(message);
-  publishMessage(context, message);
 }
 
 /** "Other" needs words of the user's own; any character counts. */

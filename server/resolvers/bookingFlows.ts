@@ -7,6 +7,7 @@ import { bookingText, type BookingTextKey } from '../i18n/bookingTexts';
 import type { BookingRecord, UserRecord } from '../store/records';
 import { bookingMoney, currencyOf } from './bookingMoney';
 import { availableEvents, canBeTransferred, roleOf, type BookingEventName } from './bookingEvents';
+import { announceBooking, type BookingNotice } from './bookingNotices';
 import { ownerTotalOf } from './couponRules';
 
 type Payload = { booking: BookingRecord | null; errors: UserError[] };
@@ -49,6 +50,8 @@ function sitterStep(
   if (refusedStep) return refusedStep;
   booking.updatedAt = new Date().toISOString();
   publishBooking(context, booking);
+  // Every step of the sitter's lands on a status the chat announces under its own name.
+  announceBooking(context, booking, booking.status as BookingNotice, viewer.id);
   return { booking, errors: [] };
 }
 

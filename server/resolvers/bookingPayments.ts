@@ -12,6 +12,7 @@ import type {
 import { newPageKey, pageAddress, type PageKind } from '../payments/paymentPages';
 import { availableEvents, roleOf, type BookingEventName } from './bookingEvents';
 import { publishBooking, visibleBooking } from './bookingFlows';
+import { announceBooking, type BookingNotice } from './bookingNotices';
 
 type Payload = {
   booking: BookingRecord | null;
@@ -31,7 +32,13 @@ const refused = (error: UserError): Payload => ({ booking: null, payment: null, 
 const STEPS: Readonly<
   Record<
     Step,
-    { event: BookingEventName; done: PaymentStatus; secure: PaymentStatus; status: string }
+    {
+      event: BookingEventName;
+      done: PaymentStatus;
+      secure: PaymentStatus;
+      status: string;
+      notice: BookingNotice;
+    }
   >
 > = {
   preapprove: {
@@ -39,12 +46,14 @@ const STEPS: Readonly<
     done: 'PREAUTHORIZED',
     secure: 'PREAUTHORIZATION_THREE_D_SECURE',
     status: 'preapproved',
+    notice: 'owner_preapproved',
   },
   confirm: {
     event: 'OWNER_CONFIRM',
     done: 'COMPLETED',
     secure: 'PAYMENT_THREE_D_SECURE',
     status: 'confirmed',
+    notice: 'confirmed',
   },
 };
 
@@ -85,7 +94,7 @@ function pay(context: Context, input: PaymentInput, step: Step): Payload {
   if (!viewer) return refused(baseError(language, 'notSignedIn'));
   const booking = visibleBooking(context, input.id);
   if (!booking) return refused(fieldError(language, 'id', 'notFound'));
-  const { event, status } = STEPS[step];
+  const { event } = STEPS[step];
   if (
     roleOf(booking, viewer.id) !== 'owner' ||
     !availableEvents(booking, viewer.id).includes(event)
@@ -108,14 +117,15 @@ function pay(context: Context, input: PaymentInput, step: Step): Payload {
         : { ...fields, status: outcome, redirectUrl: null };
   }
   context.store.data.payments.push(payment);
-  if (payment.status === STEPS[step].done) moveBooking(context, booking, status);
+  if (payment.status === STEPS[step].done) moveBooking(context, booking, step);
   return { booking, payment, errors: [] };
 }
 
-function moveBooking(context: Context, booking: BookingRecord, status: string) {
-  booking.status = status;
+function moveBooking(context: Context, booking: BookingRecord, step: Step) {
+  booking.status = STEPS[step].status;
   booking.updatedAt = new Date().toISOString();
   publishBooking(context, booking);
+  announceBooking(context, booking, STEPS[step].notice, booking.ownerId);
 }
 
 // The statuses that wait on a page, and the step each belongs to.
@@ -143,7 +153,7 @@ export function settlePayment(context: Context, payment: PaymentRecord, approved
     return;
   }
   payment.status = STEPS[step].done;
-  moveBooking(context, booking, STEPS[step].status);
+  moveBooking(context, booking, step);
 }
 
 /** Paying a booking, and reading a payment's state back. */

@@ -55,6 +55,9 @@ interface AddMessageInput {
 /** A conversation as one of its two people sees it. */
 export type ConversationView = { record: ConversationRecord; viewerId: string };
 
+/** The longest message the chat takes, in characters; the app's composer holds as many. */
+export const MESSAGE_MAX_LENGTH = 5000;
+
 const DATA_URI = /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/;
 
 function newestFirst(a: MessageRecord, b: MessageRecord): number {
@@ -126,6 +129,12 @@ export const conversations: ResolverGroup = {
         }
         if (!content && !isPhoto) {
           return { message: null, errors: [fieldError(language, 'content', 'required')] };
+        }
+        // Counted in characters as people see them, not in UTF-16 halves.
+        if ([...content].length > MESSAGE_MAX_LENGTH) {
+          const error = fieldError(language, 'content', 'tooLong');
+          error.message = error.message.replace('%{count}', String(MESSAGE_MAX_LENGTH));
+          return { message: null, errors: [error] };
         }
         const message: MessageRecord = {
           id: store.nextId('messages'),

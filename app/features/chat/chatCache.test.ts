@@ -1,6 +1,8 @@
 import {
   appendOlderPage,
   belongsToConversation,
+  isOldestPage,
+  mergeMessages,
   nextPageNumber,
   putLiveMessage,
 } from './chatCache';
@@ -64,8 +66,8 @@ describe('the chat cache', () => {
 
   it.each<[string, Partial<ChatMessage>, boolean]>([
     ['the partner', { fromUser: { id: '3' } }, true],
-    ['the user, id as a number', { fromUser: { id: 1 as unknown as string } }, true],
-    ['somebody else', { fromUser: { id: '4' } }, false],
+    ['a third account', { fromUser: { id: '4' } }, true],
+    ['nobody', { fromUser: null }, true],
     [
       'a notice of this conversation',
       { fromUser: null, type: 'BOOKING', booking: { id: '2', conversationId: '1' } },
@@ -77,9 +79,54 @@ describe('the chat cache', () => {
       false,
     ],
     ['the partner about a booking elsewhere', { booking: { id: '3', conversationId: '2' } }, false],
-    ['nobody, no booking', { fromUser: null }, false],
   ])('a live message from %s is shown: %s', (_who, fields, expected) => {
     const conversation = cached([]).conversation as ChatConversation;
-    expect(belongsToConversation(message(30, fields), conversation, '1')).toBe(expected);
+    expect(belongsToConversation(message(30, fields), conversation)).toBe(expected);
+  });
+});
+
+describe('a catch-up after the subscription was away', () => {
+  const at = (minute: number) => `2026-12-27T10:${String(minute).padStart(2, '0')}:00.000Z`;
+  const dated = (id: number, minute: number, extra: Partial<ChatMessage> = {}) =>
+    message(id, { createdAt: at(minute), ...extra });
+
+  it('joins the missed messages with those shown live, each once, newest first', () => {
+    // Shown: 10 (read at opening) and 13, which came live; 11 and 12 were sent in the gap.
+    const shown = cached([dated(13, 13), dated(10, 10), dated(9, 9)]);
+    const page = [dated(13, 13), dated(12, 12), dated(11, 11), dated(10, 10), dated(9, 9)];
+    const merged = mergeMessages(shown, page);
+    expect(ids(merged)).toEqual([13, 12, 11, 10, 9]);
+    // A second catch-up of the same page, or the live copy of one it brought, changes nothing.
+    expect(mergeMessages(merged, page)).toBe(merged);
+    expect(putLiveMessage(merged, dated(12, 12))).toBe(merged);
+  });
+
+  it('puts a late live message in its place by time, and an undated one in front', () => {
+    const shown = cached([dated(20, 20), dated(10, 10)]);
+    expect(ids(putLiveMessage(shown, dated(15, 15)))).toEqual([20, 15, 10]);
+    expect(ids(putLiveMessage(shown, message(16, { createdAt: null })))).toEqual([16, 20, 10]);
+  });
+
+  it('adds the bookings of missed notices to the open requests once', () => {
+    const shown = cached([dated(10, 10)], [{ id: '2' }]);
+    const merged = mergeMessages(shown, [
+      dated(12, 12, { type: 'BOOKING', content: 'confirmed', booking: { id: '2' } }),
+      dated(11, 11, { type: 'BOOKING', content: 'requested', booking: { id: '5' } }),
+    ]);
+    expect(merged.conversation?.bookings?.requests?.map((booking) => booking.id)).toEqual([
+      '2',
+      '5',
+    ]);
+  });
+});
+
+describe('the oldest page', () => {
+  it.each([
+    ['a full page of several', { currentPage: 1, totalPages: 3, results: run(20, 1) }, false],
+    ['a short page', { currentPage: 2, totalPages: 3, results: run(3, 1) }, true],
+    ['the last full page', { currentPage: 3, totalPages: 3, results: run(20, 1) }, true],
+    ['a full page, count unknown', { results: run(20, 1) }, false],
+  ])('%s is the oldest: %s', (_case, page, expected) => {
+    expect(isOldestPage(page, 20)).toBe(expected);
   });
 });

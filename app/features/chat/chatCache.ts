@@ -1,4 +1,4 @@
-import type { ChatConversation, ChatMessage, ConversationQuery } from './chatTypes';
+import type { ChatBooking, ChatConversation, ChatMessage, ConversationQuery } from './chatTypes';
 
 function withMessages(
   conversation: ChatConversation,
@@ -9,53 +9,99 @@ function withMessages(
 
 const resultsOf = (conversation: ChatConversation) => conversation.messages?.results ?? [];
 
+function timeOf(message: ChatMessage): number | null {
+  const time = Date.parse(message.createdAt ?? '');
+  return Number.isNaN(time) ? null : time;
+}
+
+// Newest first: in front of the first held message that is not newer. An undated one (a server
+// fault) goes in front, where a live message belongs.
+function insertByTime(list: ChatMessage[], message: ChatMessage): void {
+  const time = timeOf(message);
+  if (time === null) {
+    list.unshift(message);
+    return;
+  }
+  const at = list.findIndex((held) => {
+    const heldTime = timeOf(held);
+    return heldTime !== null && heldTime <= time;
+  });
+  if (at === -1) list.push(message);
+  else list.splice(at, 0, message);
+}
+
+// Bookings of notices not yet among the open requests join them, whatever their status.
+function withNoticedBookings(
+  conversation: ChatConversation,
+  messages: readonly ChatMessage[],
+): ChatConversation {
+  const requests: ChatBooking[] = [...(conversation.bookings?.requests ?? [])];
+  for (const { booking } of messages) {
+    if (booking && !requests.some((request) => request.id === booking.id)) requests.push(booking);
+  }
+  if (requests.length === (conversation.bookings?.requests?.length ?? 0)) return conversation;
+  return { ...conversation, bookings: { ...conversation.bookings, requests } };
+}
+
+/**
+ * Messages from anywhere (live, a catch-up after the cable was away, an older page, a send)
+ * joined with those held: each once, by id, in order of time, newest first.
+ */
+export function mergeMessages(
+  cached: ConversationQuery,
+  incoming: readonly ChatMessage[],
+): ConversationQuery {
+  const conversation = cached.conversation;
+  if (!conversation) return cached;
+  const held = resultsOf(conversation);
+  const known = new Set(held.map((message) => message.id));
+  const fresh = incoming.filter((message) => {
+    if (known.has(message.id)) return false;
+    known.add(message.id);
+    return true;
+  });
+  if (fresh.length === 0) return cached;
+  const merged = [...held];
+  for (const message of fresh) insertByTime(merged, message);
+  return {
+    ...cached,
+    conversation: withNoticedBookings(withMessages(conversation, merged), fresh),
+  };
+}
+
 /** Older messages go behind those held; a message already held is not taken twice. */
 export function appendOlderPage(
   cached: ConversationQuery,
   page: ConversationQuery,
 ): ConversationQuery {
-  const conversation = cached.conversation;
   const older = page.conversation ? resultsOf(page.conversation) : [];
-  if (!conversation || older.length === 0) return cached;
-  const held = resultsOf(conversation);
-  const known = new Set(held.map((message) => message.id));
-  const fresh = older.filter((message) => !known.has(message.id));
-  if (fresh.length === 0) return cached;
-  return { ...cached, conversation: withMessages(conversation, [...held, ...fresh]) };
-}
-
-/** A live message goes in front, once; its booking joins the open requests when missing. */
-export function putLiveMessage(cached: ConversationQuery, message: ChatMessage): ConversationQuery {
   const conversation = cached.conversation;
   if (!conversation) return cached;
-  const held = resultsOf(conversation);
-  if (held.some((known) => known.id === message.id)) return cached;
-  let next = withMessages(conversation, [message, ...held]);
-  const booking = message.booking;
-  const requests = conversation.bookings?.requests ?? [];
-  if (booking && !requests.some((request) => request.id === booking.id)) {
-    next = { ...next, bookings: { ...conversation.bookings, requests: [...requests, booking] } };
-  }
-  return { ...cached, conversation: next };
+  const known = new Set(resultsOf(conversation).map((message) => message.id));
+  const fresh = older.filter((message) => !known.has(message.id));
+  if (fresh.length === 0) return cached;
+  // Older pages add to the list only: their bookings are no open requests of today.
+  return {
+    ...cached,
+    conversation: withMessages(conversation, [...resultsOf(conversation), ...fresh]),
+  };
+}
+
+/** A live message goes in its place, once; its booking joins the open requests when missing. */
+export function putLiveMessage(cached: ConversationQuery, message: ChatMessage): ConversationQuery {
+  return mergeMessages(cached, [message]);
 }
 
 /**
- * Whether a live message belongs here: written by one of the two people, or a booking notice of
- * this conversation. Anything else is not drawn.
+ * Whether a live message of this conversation's channel is drawn: anything sent in it, whoever
+ * the sender, but not a notice about a booking of another conversation.
  */
 export function belongsToConversation(
   message: ChatMessage,
   conversation: ChatConversation,
-  currentUserId: string | undefined,
 ): boolean {
   const bookingConversation = message.booking?.conversationId;
-  if (bookingConversation != null && String(bookingConversation) !== String(conversation.id)) {
-    return false;
-  }
-  const author = message.fromUser?.id;
-  if (author == null) return message.type === 'BOOKING' && bookingConversation != null;
-  const people = [currentUserId, conversation.partner?.id].filter((id) => id != null);
-  return people.some((id) => String(id) === String(author));
+  return bookingConversation == null || String(bookingConversation) === String(conversation.id);
 }
 
 /**
@@ -64,4 +110,18 @@ export function belongsToConversation(
  */
 export function nextPageNumber(pagesLoaded: number): number {
   return pagesLoaded + 1;
+}
+
+/** Whether a page of this many messages was the oldest the server has. */
+export function isOldestPage(
+  page: {
+    currentPage?: number | null;
+    totalPages?: number | null;
+    results?: readonly unknown[] | null;
+  },
+  pageSize: number,
+): boolean {
+  const count = page.results?.length ?? 0;
+  if (count < pageSize) return true;
+  return page.currentPage != null && page.totalPages != null && page.currentPage >= page.totalPages;
 }

@@ -1,15 +1,18 @@
-import { useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { mutationOutcome } from '@/services/api/mutationOutcome';
+import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 
 import {
   appendOlderPage,
   belongsToConversation,
+  isOldestPage,
   nextPageNumber,
   putLiveMessage,
 } from './chatCache';
+import { useCatchUp } from './useCatchUp';
 import {
   ADD_MESSAGE,
   CHAT_PAGE_SIZE,
@@ -26,10 +29,6 @@ import type {
   CurrentUserQuery,
   SubscriptionEvent,
 } from './chatTypes';
-
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => {});
-};
 
 /** The conversation's queries, its live messages, older pages and sends. */
 export function useChat(conversationId: string) {
@@ -48,36 +47,50 @@ export function useChat(conversationId: string) {
   const reachedOldest = useRef(false);
   const currentUserId = currentUser.data?.currentUser?.id;
 
-  const refetch = conversation.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      pagesLoaded.current = 1;
-      reachedOldest.current = false;
-      quietly(refetch(firstPage));
-    }, [refetch, firstPage]),
-  );
-
   const putInFront = useCallback(
     (message: ChatMessage) => {
       client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
         { query: CONVERSATION_QUERY, variables: firstPage },
         (cached) => {
           const held = cached?.conversation;
-          if (!cached || !held || !belongsToConversation(message, held, currentUserId)) return;
+          if (!cached || !held || !belongsToConversation(message, held)) return;
           return putLiveMessage(cached, message);
         },
       );
     },
-    [client, firstPage, currentUserId],
+    [client, firstPage],
   );
 
-  useSubscription<SubscriptionEvent, { conversationId: string }>(SUBSCRIPTION_QUERY, {
+  // Live messages that came while a focus refetch was out: its answer replaces the list, and
+  // may have been read before they were sent.
+  const pendingLive = useRef<ChatMessage[] | null>(null);
+  const refetch = conversation.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      pagesLoaded.current = 1;
+      reachedOldest.current = false;
+      const arrived: ChatMessage[] = [];
+      pendingLive.current = arrived;
+      const settle = () => {
+        if (pendingLive.current === arrived) pendingLive.current = null;
+        for (const message of arrived) putInFront(message);
+      };
+      refetch(firstPage).then(settle, settle);
+    }, [refetch, firstPage, putInFront]),
+  );
+
+  const catchUp = useCatchUp(firstPage, pagesLoaded);
+
+  useLiveSubscription<SubscriptionEvent, { conversationId: string }>(SUBSCRIPTION_QUERY, {
     variables: { conversationId },
     skip: !currentUserId,
-    onData: ({ data }) => {
-      const message = data.data?.messageAdded?.message;
-      if (message) putInFront(message);
+    onData: (data) => {
+      const message = data.messageAdded?.message;
+      if (!message) return;
+      pendingLive.current?.push(message);
+      putInFront(message);
     },
+    onLive: catchUp,
   });
 
   const loadOlder = useCallback(
@@ -96,8 +109,8 @@ export function useChat(conversationId: string) {
         .then(({ data }) => {
           if (!data?.conversation) return;
           pagesLoaded.current = offset;
-          if ((data.conversation.messages?.results ?? []).length === 0)
-            reachedOldest.current = true;
+          const page = data.conversation.messages;
+          if (!page || isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
           client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
             { query: CONVERSATION_QUERY, variables: firstPage },
             (cached) => (cached ? appendOlderPage(cached, data) : undefined),

@@ -48,3 +48,28 @@ export function resortInbox(previous: GetInboxQuery): GetInboxQuery {
   };
   return { ...previous, inbox };
 }
+
+/**
+ * The newest page read again after the cable was away, joined with the rows held: a row of the
+ * page replaces the held one of the same conversation, new conversations join, and all are
+ * sorted anew. The held cursor stays, so the next page follows the rows already loaded.
+ */
+export function mergeInboxPage(previous: GetInboxQuery, fresh: GetInboxQuery): GetInboxQuery {
+  const held = previous.inbox;
+  const page = fresh.inbox;
+  if (!page) return previous;
+  if (!held) return fresh;
+  const freshRows = page.nodes ?? [];
+  const ids = new Set(freshRows.map((row) => row.id));
+  const inbox: Connection = {
+    __typename: CONNECTION,
+    nodes: [...freshRows, ...(held.nodes ?? []).filter((row) => !ids.has(row.id))],
+    pageInfo: held.pageInfo,
+    edges: held.edges,
+  };
+  return resortInbox({
+    ...previous,
+    inbox,
+    potentialJobs: fresh.potentialJobs ?? previous.potentialJobs,
+  });
+}

@@ -1,21 +1,20 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '@/services/auth/AuthProvider';
 import {
+  GetInboxDocument,
+  type GetInboxQuery,
   type GetInboxQueryVariables,
   OnInboxUpdatedDocument,
   type OnInboxUpdatedSubscription,
   useGetInboxQuery,
 } from '@/services/api/generated/graphqlOperations';
 import { InboxType } from '@/services/api/generated/schemaTypes';
+import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 
-import { appendInboxPage, resortInbox } from './inboxCache';
-import {
-  type CurrentUserNotificationsQuery,
-  currentUserNotificationsQuery,
-} from './MessagesTabIcon/messagesTabDocuments';
+import { appendInboxPage, mergeInboxPage, resortInbox } from './inboxCache';
 
 export const INBOX_PAGE_SIZE = 10;
 
@@ -41,22 +40,37 @@ export function useConversations() {
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
   });
-  // Watched so that a refetch has a query to run even before the tab icon asks.
-  useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, { skip: !isLoggedIn });
   const client = useApolloClient();
 
-  const { subscribeToMore, fetchMore } = inbox;
-  useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    return subscribeToMore<OnInboxUpdatedSubscription>({
-      document: OnInboxUpdatedDocument,
-      // The event's row is already in the cache by now; only the order is the list's to mend.
-      updateQuery: (_unsafe, { previousData, complete }) => {
-        quietly(client.refetchQueries({ include: [currentUserNotificationsQuery] }));
-        return complete ? resortInbox(previousData) : undefined;
-      },
-    });
-  }, [isLoggedIn, subscribeToMore, client]);
+  const rewrite = useCallback(
+    (change: (held: GetInboxQuery) => GetInboxQuery) =>
+      client.cache.updateQuery<GetInboxQuery, GetInboxQueryVariables>(
+        { query: GetInboxDocument, variables },
+        (held) => (held ? change(held) : undefined),
+      ),
+    [client, variables],
+  );
+  // The unread badge follows the inbox through a subscription of its own.
+  useLiveSubscription<OnInboxUpdatedSubscription, Record<string, never>>(OnInboxUpdatedDocument, {
+    skip: !isLoggedIn,
+    // The event's row is already in the cache by now; only the order is the list's to mend.
+    onData: () => rewrite(resortInbox),
+    // Rows that changed while the cable was away: the newest page read again, merged in.
+    onLive: () =>
+      quietly(
+        client
+          .query<GetInboxQuery, GetInboxQueryVariables>({
+            query: GetInboxDocument,
+            variables,
+            fetchPolicy: 'no-cache',
+          })
+          .then(({ data }) => {
+            if (data?.inbox) rewrite((held) => mergeInboxPage(held, data));
+          }),
+      ),
+  });
+
+  const { fetchMore } = inbox;
 
   const asking = useRef(false);
   // Read when a fling ends, which may be after renders that the handler did not see.

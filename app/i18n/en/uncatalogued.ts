@@ -13,6 +13,8 @@ export const uncataloguedTexts = {
   'search_row.public_holidays': 'public holidays',
   'messages.send_failed': 'Your message could not be sent',
   'messages.photo_send_failed': 'Your photo could not be sent',
+  'messages.too_long':
+    'This message is too long to send: %{length} characters, where %{max} is the most. Shorten it, or send it in parts.',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

@@ -9,4 +9,6 @@ export const esUncataloguedTexts: UncataloguedTexts = {
   'search_row.public_holidays': 'festivos',
   'messages.send_failed': 'No se ha podido enviar tu mensaje',
   'messages.photo_send_failed': 'No se ha podido enviar tu foto',
+  'messages.too_long':
+    'Este mensaje es demasiado largo para enviarlo: %{length} caracteres, y el máximo es %{max}. Acórtalo o envíalo en varias partes.',
 };

@@ -9,4 +9,6 @@ export const frUncataloguedTexts: UncataloguedTexts = {
   'search_row.public_holidays': 'les jours fériés',
   'messages.send_failed': "Ton message n'a pas pu être envoyé",
   'messages.photo_send_failed': "Ta photo n'a pas pu être envoyée",
+  'messages.too_long':
+    'Ce message est trop long pour être envoyé : %{length} caractères, pour %{max} au plus. Raccourcis-le ou envoie-le en plusieurs fois.',
 };

@@ -21,6 +21,16 @@ const cableState: CableState = { token: null, registry: null, connection: null }
 
 type CableMessage = { result?: ApolloLink.Result | null; more?: boolean };
 
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /**
+     * Called each time the server has taken the subscription, after every reconnection too:
+     * whatever happened before that moment came over no channel and is the caller's to fetch.
+     */
+    onSubscriptionLive?: () => void;
+  }
+}
+
 /** A fresh id per GraphQL subscription: the time in ms plus up to 100000, in hex. */
 export function newChannelId(now: number = Date.now(), random: number = Math.random()): string {
   return Math.round(now + random * 100000).toString(16);
@@ -101,6 +111,8 @@ function runOnChannel(
               if (stopped) return;
               const result = message?.result;
               if (hasPayload(result)) observer.next(result);
+              // The server's first, empty answer to "execute": from here on nothing is missed.
+              else if (message?.more === true) operation.getContext().onSubscriptionLive?.();
               if (message?.more !== true) {
                 end();
                 observer.complete();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { useImagePicker } from '@/ui/images/imagePicker/useImagePicker';
@@ -14,6 +14,8 @@ export type ChatComposerProps = {
   onSend: (text: string) => void;
   sending: boolean;
   onImageSend: (picture: ImageDataUri) => void;
+  /** Why the text can't go as it stands (too long), shown above the field. */
+  refusal?: string | null;
 };
 
 /** The text field, the attach button for photos and the send button. */
@@ -23,6 +25,7 @@ export default function ChatComposer({
   onSend,
   sending,
   onImageSend,
+  refusal,
 }: ChatComposerProps) {
   const t = useTranslation('messages');
   const tChat = useTranslation('chat');
@@ -32,40 +35,47 @@ export default function ChatComposer({
   );
   const placeholder = t('input_placeholder');
   return (
-    <View style={styles.bar}>
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={onTextChanged}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        multiline
-        testID="chat-input"
-      />
-      <Pressable
-        style={styles.attach}
-        onPress={() => void picker.showGallery()}
-        accessibilityRole="button"
-        accessibilityLabel={tPhotos('add_photo')}
-        testID="chat-attach"
-      >
-        <Ionicons name="attach" size={28} />
-      </Pressable>
-      <Pressable
-        style={styles.send}
-        onPress={() => {
-          if (text) onSend(text);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={tChat('send')}
-        testID="chat-send"
-      >
-        {sending ? (
-          <ActivityIndicator color="white" />
-        ) : (
-          <Ionicons name="send" size={24} color="white" />
-        )}
-      </Pressable>
+    <View>
+      {refusal ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" testID="chat-refusal">
+          {refusal}
+        </Text>
+      ) : null}
+      <View style={styles.bar}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onTextChanged}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          multiline
+          testID="chat-input"
+        />
+        <Pressable
+          style={styles.attach}
+          onPress={() => void picker.showGallery()}
+          accessibilityRole="button"
+          accessibilityLabel={tPhotos('add_photo')}
+          testID="chat-attach"
+        >
+          <Ionicons name="attach" size={28} />
+        </Pressable>
+        <Pressable
+          style={styles.send}
+          onPress={() => {
+            if (text) onSend(text);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={tChat('send')}
+          testID="chat-send"
+        >
+          {sending ? (
+            <ActivityIndicator color="white" />
+          ) : (
+            <Ionicons name="send" size={24} color="white" />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }

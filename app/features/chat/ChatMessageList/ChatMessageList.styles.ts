@@ -21,6 +21,13 @@ export const ChatMessageListStyles = StyleSheet.create({
 });
 
 export const ChatComposerStyles = StyleSheet.create({
+  notice: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontSize: 14,
+    color: Colors.errorRed,
+    backgroundColor: Colors.samoyedWhite,
+  },
   bar: {
     minHeight: 56,
     flexDirection: 'row',

@@ -33,6 +33,8 @@ export type ChatMessageListProps = {
   renderBookingOverview: () => ReactNode;
   /** While the messages are on the way and none is held yet, their grey stand-ins show. */
   loadingMessages?: boolean;
+  /** Why the composer's text can't be sent as it stands. */
+  composerRefusal?: string | null;
 };
 
 /**
@@ -50,6 +52,7 @@ export default function ChatMessageList({
   addMessageLoading,
   renderBookingOverview,
   loadingMessages = false,
+  composerRefusal = null,
 }: ChatMessageListProps) {
   const [loadingEarlier, setLoadingEarlier] = useState(false);
   const loadingRef = useRef(false);
@@ -128,6 +131,7 @@ export default function ChatMessageList({
         onSend={onSend}
         sending={addMessageLoading}
         onImageSend={onImageSend}
+        refusal={composerRefusal}
       />
       <FullScreenModal
         visible={preview.open}

@@ -6,6 +6,7 @@ import { QueryStateView, showToast } from '@/ui';
 import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 
 import { containsContactDetails } from '../contactDetails';
+import { MESSAGE_MAX_LENGTH, overLimit } from '../messageLength';
 import ChatMessageList from '../ChatMessageList/ChatMessageList';
 import EnablePushNotificationsModal from '../EnablePushNotificationsModal/EnablePushNotificationsModal';
 import ChatSkeleton from '../ChatSkeleton/ChatSkeleton';
@@ -36,9 +37,14 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
     showToast({ type: 'error', text1: t('send_failed') });
   };
 
+  // Refused whole, never cut: the words stay for the user to shorten.
+  const tooLong = overLimit(composer.text);
+  const refusal =
+    tooLong === null ? null : t('too_long', { length: tooLong, max: MESSAGE_MAX_LENGTH });
+
   const onSend = () => {
     const text = composer.text;
-    if (!text) return;
+    if (!text || tooLong !== null) return;
     if (containsContactDetails(text)) composer.setWarningOpen(true);
     else void sendText(text);
   };
@@ -82,6 +88,7 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
               onLoadMore={loadOlder}
               addMessageLoading={sending}
               loadingMessages={conversation.loading}
+              composerRefusal={refusal}
               renderBookingOverview={() => (
                 <ChatBookingsFooter conversation={held} mode={navigationMode} currentUser={user} />
               )}

@@ -1,5 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
+import { OnInboxUpdatedDocument } from '@/services/api/generated/graphqlOperations';
+import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { TabBarIcon } from '@/ui/TabBarIcon/TabBarIcon';
 
 import {
@@ -22,7 +24,10 @@ function countFor(role: string, notifications: Notifications | undefined): numbe
   return 0;
 }
 
-/** The "Messages" tab's icon with the unread count of the tab bar's role, asked once a minute. */
+/**
+ * The "Messages" tab's icon with the unread count of the tab bar's role: asked again on every
+ * change of the inbox and whenever the cable is back, and once a minute besides.
+ */
 export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
   const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY);
   const userId = user.data?.currentUser?.id;
@@ -30,6 +35,9 @@ export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
     skip: !userId,
     pollInterval: UNREAD_POLL_INTERVAL_MS,
   });
+  const { refetch } = counts;
+  const recount = () => void refetch().catch(() => {});
+  useLiveSubscription(OnInboxUpdatedDocument, { skip: !userId, onData: recount, onLive: recount });
   const notifications = userId ? counts.data?.currentUser?.notifications : undefined;
   return (
     <TabBarIcon iconName="messages" color={color} badgeCount={countFor(role, notifications)} />
