@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import type { RunningServer } from '../app';
+import { MESSAGE_MAX_LENGTH as APP_MESSAGE_MAX_LENGTH } from '../../app/features/chat/messageLength';
 import { graphql, logIn, startTestServer } from '../testing/client';
+import { MESSAGE_MAX_LENGTH } from './conversations';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -94,5 +96,35 @@ describe('conversation', () => {
     });
     expect(refused?.message).toBeNull();
     expect(refused?.errors[0]?.path).toContain('attachment');
+  });
+
+  it.each([
+    ['as long as the limit', 'a'.repeat(MESSAGE_MAX_LENGTH), true],
+    ['one over it', 'a'.repeat(MESSAGE_MAX_LENGTH + 1), false],
+    // Characters as people see them: each of these emoji is two UTF-16 halves.
+    ['of emoji up to the limit', '🐶'.repeat(MESSAGE_MAX_LENGTH), true],
+    ['with blanks around it', ` ${'a'.repeat(MESSAGE_MAX_LENGTH)} `, true],
+  ])('takes a text %s whole or refuses it naming the field', async (_case, content, taken) => {
+    const owner = await logIn(server, 'owner@nuvik.dev');
+    const answer = await graphql<{
+      addMessage: { message: Message | null; errors: { message: string; path: string[] }[] };
+    }>(server, ADD, { input: { conversationId: '1', content } }, { token: owner });
+    const sent = answer.data?.addMessage;
+    if (taken) {
+      expect(sent?.errors).toEqual([]);
+      expect(sent?.message?.content).toBe(content.trim());
+    } else {
+      expect(sent?.message).toBeNull();
+      expect(sent?.errors).toEqual([
+        {
+          message: `Message is too long (maximum is ${MESSAGE_MAX_LENGTH} characters)`,
+          path: ['content'],
+        },
+      ]);
+    }
+  });
+
+  it('holds the same limit as the app’s composer', () => {
+    expect(MESSAGE_MAX_LENGTH).toBe(APP_MESSAGE_MAX_LENGTH);
   });
 });

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
 
 import { OnInboxUpdatedDocument } from '@/services/api/generated/graphqlOperations';
 import { useLiveSubscription } from '@/services/api/useLiveSubscription';
@@ -37,7 +38,17 @@ export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
   });
   const { refetch } = counts;
   const recount = () => void refetch().catch(() => {});
-  useLiveSubscription(OnInboxUpdatedDocument, { skip: !userId, onData: recount, onLive: recount });
+  // The count asked at mount stands for the start; a later (re)connection asks again. What
+  // slipped between the two at the start waits for the next change or the minute's poll.
+  const started = useRef(false);
+  useLiveSubscription(OnInboxUpdatedDocument, {
+    skip: !userId,
+    onData: recount,
+    onLive: () => {
+      if (started.current) recount();
+      started.current = true;
+    },
+  });
   const notifications = userId ? counts.data?.currentUser?.notifications : undefined;
   return (
     <TabBarIcon iconName="messages" color={color} badgeCount={countFor(role, notifications)} />
