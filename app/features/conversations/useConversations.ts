@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '@/services/auth/AuthProvider';
@@ -15,6 +15,10 @@ import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 
 import { appendInboxPage, mergeInboxPage, resortInbox } from './inboxCache';
+import {
+  type CurrentUserNotificationsQuery,
+  currentUserNotificationsQuery,
+} from './MessagesTabIcon/messagesTabDocuments';
 
 export const INBOX_PAGE_SIZE = 10;
 
@@ -40,7 +44,14 @@ export function useConversations() {
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
   });
+  // Watched so that a refetch has a query to run even before the tab icon asks.
+  useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, { skip: !isLoggedIn });
   const client = useApolloClient();
+  // The tab icon's unread count follows every change the list hears of.
+  const recount = useCallback(
+    () => quietly(client.refetchQueries({ include: [currentUserNotificationsQuery] })),
+    [client],
+  );
 
   const rewrite = useCallback(
     (change: (held: GetInboxQuery) => GetInboxQuery) =>
@@ -50,13 +61,16 @@ export function useConversations() {
       ),
     [client, variables],
   );
-  // The unread badge follows the inbox through a subscription of its own.
   useLiveSubscription<OnInboxUpdatedSubscription, Record<string, never>>(OnInboxUpdatedDocument, {
     skip: !isLoggedIn,
     // The event's row is already in the cache by now; only the order is the list's to mend.
-    onData: () => rewrite(resortInbox),
+    onData: () => {
+      rewrite(resortInbox);
+      recount();
+    },
     // Rows that changed while the cable was away: the newest page read again, merged in.
-    onLive: () =>
+    onLive: () => {
+      recount();
       quietly(
         client
           .query<GetInboxQuery, GetInboxQueryVariables>({
@@ -67,7 +81,8 @@ export function useConversations() {
           .then(({ data }) => {
             if (data?.inbox) rewrite((held) => mergeInboxPage(held, data));
           }),
-      ),
+      );
+    },
   });
 
   const { fetchMore } = inbox;

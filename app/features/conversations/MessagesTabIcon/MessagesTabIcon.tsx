@@ -1,8 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
 
-import { OnInboxUpdatedDocument } from '@/services/api/generated/graphqlOperations';
-import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { TabBarIcon } from '@/ui/TabBarIcon/TabBarIcon';
 
 import {
@@ -25,29 +22,13 @@ function countFor(role: string, notifications: Notifications | undefined): numbe
   return 0;
 }
 
-/**
- * The "Messages" tab's icon with the unread count of the tab bar's role: asked again on every
- * change of the inbox and whenever the cable is back, and once a minute besides.
- */
+/** The "Messages" tab's icon with the unread count of the tab bar's role, asked once a minute. */
 export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
   const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY);
   const userId = user.data?.currentUser?.id;
   const counts = useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, {
     skip: !userId,
     pollInterval: UNREAD_POLL_INTERVAL_MS,
-  });
-  const { refetch } = counts;
-  const recount = () => void refetch().catch(() => {});
-  // The count asked at mount stands for the start; a later (re)connection asks again. What
-  // slipped between the two at the start waits for the next change or the minute's poll.
-  const started = useRef(false);
-  useLiveSubscription(OnInboxUpdatedDocument, {
-    skip: !userId,
-    onData: recount,
-    onLive: () => {
-      if (started.current) recount();
-      started.current = true;
-    },
   });
   const notifications = userId ? counts.data?.currentUser?.notifications : undefined;
   return (
