@@ -10,6 +10,7 @@ import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInSer
 
 import { sendBookingRequest } from '../../../../server/resolvers/bookingRequests';
 import { contextFor } from '../../../../server/core';
+import { topics } from '../../../../server/graphql/pubsub';
 import { graphql } from '../../../../server/testing/client';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
@@ -18,6 +19,7 @@ installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
 jest.setTimeout(40_000);
+afterEach(() => jest.restoreAllMocks());
 
 const ADD_MESSAGE = `mutation addMessage($input: AddMessageInput!) {
   addMessage(input: $input) { errors { message } } }`;
@@ -117,9 +119,19 @@ describe('ConversationsScreen', () => {
   });
 
   it('leaves out a conversation that was not loaded when its update comes', async () => {
+    // The inbox is read at opening and again once the subscription is live: what came before
+    // that would show. Only after both answers does the update come.
+    const send = globalThis.fetch;
+    let inboxAnswers = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await send(input, init);
+      if (String(input).includes('op=APP_getInbox')) inboxAnswers += 1;
+      return answer;
+    });
     await openMessages(DEMO_OWNER_EMAIL);
     await waitFor(() => expect(rowIds()).toEqual(['1']));
-    await eventually(() => standIn().cable.connectionCount >= 1);
+    await eventually(() => standIn().core.pubsub.listenerCount(topics.inbox('1')) >= 1);
+    await waitFor(() => expect(inboxAnswers).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     await act(async () => {
       request('1', '6', 'Hi Emily');
       await new Promise((resolve) => setTimeout(resolve, 1500));
