@@ -10,18 +10,8 @@ import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/environment';
-import {
-  longTasksSince,
-  markAllPagesIn,
-  observeLongTasks,
-  pageClock,
-  reportProgress,
-  reportScrolls,
-  row,
-  type Scroll,
-  scrollThrough,
-  slowCpu,
-} from './bench/scrolling';
+import { reportScrolls, row, slowCpu } from './bench/scrolling';
+import { searchRun, type SearchRun } from './bench/searchRun';
 import {
   appBuildEnv,
   commandLine,
@@ -48,58 +38,14 @@ const appDir = join(process.env.BENCH_OUT_DIR ?? tmpdir(), 'nuvik-bench-search',
 /** The seed's own London dog walkers, found besides the extra ones. */
 const SEEDED_WALKERS = 2;
 
-// The criteria a returning visitor has stored: dog walking in London, no dates.
-const STORED_SEARCH = {
-  countryServiceType: { id: '12', name: 'Dog walking', serviceType: { id: '2', pricePer: 'hour' } },
-  place: { pid: 'place-london', near: 'London', lat: 51.5072, lng: -0.1276 },
-  dogsFilterValue: { dogs: [], dogIds: [] },
-};
-
-const CARD = '[data-testid="caregiver-card-link"]';
-
-type Run = Scroll & { firstCardMs: number; firstTasks: number[]; pages: number; results: number };
+type Run = SearchRun;
 
 async function runOnce(browser: Browser): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await slowCpu(page, CPU_SLOWDOWN);
-    await page.addInitScript(observeLongTasks);
-    await page.addInitScript((stored) => {
-      localStorage.setItem('searchContext', JSON.stringify(stored));
-    }, STORED_SEARCH);
-
-    let pages = 0;
-    let results = 0;
-    page.on('response', async (response) => {
-      if (new URL(response.url()).pathname !== '/graphql') return;
-      if (response.request().method() !== 'POST') return;
-      const asked = response.request().postDataJSON() as { operationName?: string } | null;
-      if (asked?.operationName !== 'search') return;
-      const answer = (await response.json().catch(() => null)) as {
-        data?: { search?: { caregivers?: unknown[]; currentPage?: number; totalPages?: number } };
-      } | null;
-      const search = answer?.data?.search;
-      if (!search) return;
-      pages += 1;
-      results += search.caregivers?.length ?? 0;
-      if ((search.currentPage ?? 0) >= (search.totalPages ?? Infinity)) {
-        await markAllPagesIn(page);
-      }
-    });
-
-    await page.goto(`http://127.0.0.1:${ports.app}/`);
-    await page.getByTestId('onboarding').waitFor({ timeout: 60_000 });
-    const tapped = await pageClock(page);
-    await page.getByTestId('intro-find-sitters').click();
-    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-    const shown = await pageClock(page);
-    const firstTasks = await longTasksSince(page, tapped);
-    const stopProgress = reportProgress(page, () => `${results} results in ${pages} pages`);
-    const scroll = (await page
-      .evaluate(scrollThrough(CARD, SPEED))
-      .finally(stopProgress)) as Scroll;
-    return { ...scroll, firstCardMs: shown - tapped, firstTasks, pages, results };
+    return await searchRun(page, `http://127.0.0.1:${ports.app}/`, SPEED);
   } finally {
     await context.close();
   }

@@ -45,11 +45,16 @@ export type Scroll = { frames: number[]; held: number; seconds: number; tasks: [
  */
 export const scrollThrough = (selector: string, speed: number, limitMs = 600_000) => `new Promise(
   (resolve, reject) => {
-  let scroller = document.querySelector(${JSON.stringify(selector)});
-  while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1 &&
-      /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
-    scroller = scroller.parentElement;
-  }
+  const scrolls = (node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+  const around = (found) => {
+    let node = document.querySelector(${JSON.stringify(selector)});
+    while (node && !found(node)) node = node.parentElement;
+    return node;
+  };
+  // A list shorter than the screen has nothing to scroll: its end already shows.
+  const scroller =
+    around((node) => node.scrollHeight > node.clientHeight + 1 && scrolls(node)) ??
+    around(scrolls);
   if (!scroller) return reject(new Error('no scrolling list around ${selector}'));
   const frames = [];
   let held = 0;

@@ -1,0 +1,189 @@
+// The runs of the chat benchmark on pages of their own: the demo owner's chat with the demo
+// sitter opened, scrolled up through every older page, a message from the sitter meanwhile; and
+// the sitter's chat opened by partner, as a link does.
+import type { Page } from '@playwright/test';
+
+import {
+  longTasksSince,
+  markAllPagesIn,
+  observeLongTasks,
+  pageClock,
+  reportProgress,
+  type Scroll,
+  scrollThrough,
+} from './scrolling';
+
+export const OWNER_ID = '1';
+export const SITTER_ID = '3';
+const CONVERSATION_ID = '1';
+/** The seed's newest words in that conversation. */
+export const NEWEST_TEXT = 'Hello again! Max and Bella would love another stay.';
+const LIST = '[data-testid="chat-messages"]';
+
+export type ChatRun = Scroll & {
+  openMs: number;
+  openTasks: number[];
+  pages: number;
+  messages: number;
+  liveMs: number;
+  liveTasks: number[];
+  liveShiftPx: number;
+};
+
+export type PartnerRun = { partnerMs: number; partnerRequests: number };
+
+/** A session of the stand-in server (its test hooks) for that user. */
+export async function sessionToken(api: string, userId: string): Promise<string> {
+  const answer = await fetch(`${api}/__as/${userId}`, { method: 'POST' });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** Opens the app on a fresh `page` with the user's session stored, past its start-up. */
+export async function openSignedIn(page: Page, appUrl: string, token: string): Promise<void> {
+  await page.addInitScript(observeLongTasks);
+  await page.addInitScript((stored) => {
+    if (window === window.top) localStorage.setItem('token', JSON.stringify(stored));
+  }, token);
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => {
+      const hooks = (window as { __nuvik?: { navigation: { getCurrentRoute(): unknown } } })
+        .__nuvik;
+      const route = hooks?.navigation.getCurrentRoute();
+      return typeof route === 'string' && route !== 'Splash';
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+const openChat = (page: Page, params: Record<string, string>) =>
+  page.evaluate((routeParams) => {
+    (
+      window as { __nuvik?: { navigation: { navigate(name: string, params: object): void } } }
+    ).__nuvik?.navigation.navigate('Chat', routeParams);
+  }, params);
+
+/** Sends `content` in the demo chat with that user's session, as their phone would. */
+export async function sendInDemoChat(api: string, token: string, content: string): Promise<void> {
+  const answer = await fetch(`${api}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        'mutation($input: AddMessageInput!) { addMessage(input: $input) { errors { message } } }',
+      variables: { input: { conversationId: CONVERSATION_ID, content } },
+    }),
+  });
+  const body = (await answer.json()) as {
+    errors?: unknown[];
+    data?: { addMessage?: { errors?: unknown[] } };
+  };
+  if (body.errors?.length || body.data?.addMessage?.errors?.length) {
+    throw new Error(`the message was not taken: ${JSON.stringify(body)}`);
+  }
+}
+
+/**
+ * Where the words the reader looks at stand on the screen: the text nearest the list's middle,
+ * marked so that it can be found again.
+ */
+const readingPosition = (page: Page) =>
+  page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    if (!list) return NaN;
+    const box = list.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    let marked = document.querySelector('[data-bench-reading]');
+    if (!marked) {
+      let best = Infinity;
+      for (const node of list.querySelectorAll('[dir="auto"]')) {
+        const distance = Math.abs(node.getBoundingClientRect().top - middle);
+        if (distance < best) {
+          best = distance;
+          marked = node;
+        }
+      }
+      marked?.setAttribute('data-bench-reading', '');
+    }
+    return marked ? marked.getBoundingClientRect().top : NaN;
+  }, LIST);
+
+/**
+ * The owner, signed in on `owner`, opens the demo chat until `newest` shows, scrolls up through
+ * every older page, and reads there while the sitter sends `words`.
+ */
+export async function chatRun(
+  owner: Page,
+  {
+    api,
+    sitterToken,
+    speed,
+    words,
+    newest = NEWEST_TEXT,
+  }: { api: string; sitterToken: string; speed: number; words: string; newest?: string },
+): Promise<ChatRun> {
+  let pages = 0;
+  let messages = 0;
+  owner.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/graphql') return;
+    const asked = response.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { offset?: number };
+    } | null;
+    if (asked?.operationName !== 'Conversation' || (asked.variables?.offset ?? 1) <= 1) return;
+    const answer = (await response.json().catch(() => null)) as {
+      data?: { conversation?: { messages?: { results?: unknown[] } } };
+    } | null;
+    const results = answer?.data?.conversation?.messages?.results;
+    if (!results) return;
+    pages += 1;
+    messages += results.length;
+    if (results.length === 0) await markAllPagesIn(owner);
+  });
+
+  const opened = await pageClock(owner);
+  await openChat(owner, { conversationId: CONVERSATION_ID });
+  await owner.getByText(newest).waitFor({ timeout: 60_000 });
+  const shown = await pageClock(owner);
+  const openTasks = await longTasksSince(owner, opened);
+
+  const stopProgress = reportProgress(owner, () => `${messages} older messages in ${pages} pages`);
+  const scroll = (await owner.evaluate(scrollThrough(LIST, speed)).finally(stopProgress)) as Scroll;
+
+  // Scrolled up among the oldest: a message arrives at the other end.
+  const before = await readingPosition(owner);
+  const sent = await pageClock(owner);
+  await sendInDemoChat(api, sitterToken, words);
+  await owner.getByText(words).waitFor({ state: 'attached', timeout: 60_000 });
+  const arrived = await pageClock(owner);
+  return {
+    ...scroll,
+    openMs: shown - opened,
+    openTasks,
+    pages,
+    messages,
+    liveMs: arrived - sent,
+    liveTasks: await longTasksSince(owner, sent),
+    liveShiftPx: Math.abs((await readingPosition(owner)) - before),
+  };
+}
+
+/** The sitter, signed in on `sitter`, opens the chat with `partnerId` by partner, as a link does. */
+export async function partnerRun(
+  sitter: Page,
+  partnerId: string,
+  text: string,
+): Promise<PartnerRun> {
+  let partnerRequests = 0;
+  sitter.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/graphql') return;
+    const asked = request.postDataJSON() as { operationName?: string } | null;
+    if (asked?.operationName === 'getInbox') partnerRequests += 1;
+  });
+  const asked = await pageClock(sitter);
+  partnerRequests = 0;
+  await openChat(sitter, { userId: partnerId });
+  await sitter.getByText(text).first().waitFor({ timeout: 120_000 });
+  return { partnerMs: (await pageClock(sitter)) - asked, partnerRequests };
+}
