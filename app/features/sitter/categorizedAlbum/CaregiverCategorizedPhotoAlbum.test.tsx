@@ -276,6 +276,35 @@ describe('sending', () => {
     expect(server.lists.home.map((photo) => photo.title)).toEqual(['Garden']);
   });
 
+  it.each([
+    ['in the order sent', 'shift'],
+    ['the later first', 'pop'],
+  ] as const)(
+    'names two quick new photos by their own uploads, answers coming %s',
+    async (_case, next) => {
+      const server = albumServer();
+      // Stored as it arrives; the answer, listing what the server then holds, comes later.
+      const gates: (() => void)[] = [];
+      const answer = server.answers.addCaregiverPhotosCategorized;
+      server.answers.addCaregiverPhotosCategorized = (variables) => {
+        const stored = answer(variables);
+        return { later: new Promise<LinkAnswer>((resolve) => gates.push(() => resolve(stored))) };
+      };
+      await renderAlbum(server);
+      await pick('HOME', 0);
+      await pick('HOME', 1);
+      while (gates.length > 0) {
+        await act(async () => gates[next]()?.());
+        await settle();
+      }
+      await caption('HOME', 0, 'First');
+      await caption('HOME', 1, 'Second');
+      expect(server.lists.home.map((photo) => photo.title)).toEqual(['First', 'Second']);
+      await remove('HOME', 0);
+      expect(server.lists.home.map((photo) => photo.title)).toEqual(['Second']);
+    },
+  );
+
   it('leaves an emptied place empty, and a later pick for it fills that place', async () => {
     const view = await renderAlbum(albumServer({ home: photos(3) }));
     await remove('HOME', 1);

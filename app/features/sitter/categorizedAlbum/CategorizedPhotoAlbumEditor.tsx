@@ -51,8 +51,8 @@ function idsOf(copy: WorkingCopy): Set<string> {
 }
 
 /**
- * The id the server gave a new photo: the newest one of its list that the album doesn't know
- * yet (the server adds new photos at the end of their list).
+ * The id the server gave a new photo: the one of its list that the album doesn't know yet.
+ * New photos go up one at a time, so an answer holds at most one such photo of this visit.
  */
 function newIdIn(reply: CategorizedPhotos, entry: AlbumEntry, known: ReadonlySet<string>) {
   const unknown = listOf(reply, entry.category).filter((photo) => photo.id && !known.has(photo.id));
@@ -74,6 +74,11 @@ export function CategorizedPhotoAlbumEditor({
   const uploading = useRef(new Set<string>());
   const afterUpload = useRef(new Map<string, 'caption' | 'delete'>());
   const deletedIds = useRef(new Set<string>());
+  // Ids given to this visit's new photos, known here before the album has redrawn with them.
+  const adoptedIds = useRef(new Set<string>());
+  // New photos wait for the one before: an answer that lists two unknown photos can't say
+  // which one is its own.
+  const uploads = useRef<Promise<unknown>>(Promise.resolve());
 
   const remove = (id: string) => {
     deletedIds.current.add(id);
@@ -89,19 +94,26 @@ export function CategorizedPhotoAlbumEditor({
     }
     const isNew = !entry.caregiverPhotoId;
     if (isNew) uploading.current.add(key);
-    onSave([entry]).then(
+    const sent = isNew ? uploads.current.then(() => onSave([entry])) : onSave([entry]);
+    if (isNew) uploads.current = sent.catch(() => {});
+    sent.then(
       (reply) => {
         uploading.current.delete(key);
         const then = afterUpload.current.get(key);
         afterUpload.current.delete(key);
         if (!reply) return;
-        const known = new Set([...idsOf(latest.current), ...deletedIds.current]);
+        const known = new Set([
+          ...idsOf(latest.current),
+          ...deletedIds.current,
+          ...adoptedIds.current,
+        ]);
         const photo = isNew
           ? newIdIn(reply, entry, known)
           : (listOf(reply, entry.category).find((item) => item.id === entry.caregiverPhotoId) ??
             null);
         const id = photo?.id ?? entry.caregiverPhotoId;
         if (!id) return;
+        adoptedIds.current.add(id);
         if (then === 'delete') {
           remove(id);
           return;
