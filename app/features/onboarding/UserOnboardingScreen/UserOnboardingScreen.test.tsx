@@ -278,6 +278,36 @@ describe('the dogs step', () => {
   });
 });
 
+describe('UserOnboardingScreen personal data unread', () => {
+  it('Finish reads the user again until the form shows, and then saves', async () => {
+    const failing = { on: false };
+    const send = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        failing.on && /op=APP_getCurrentUser($|&)/.test(String(input))
+          ? Response.json({ data: null, errors: [{ message: 'down' }] })
+          : send(input, init),
+      );
+    const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
+    await AsyncStorage.setItem('token', JSON.stringify(session.token));
+    await renderServices();
+    await untilRoute('Home');
+    await act(async () => NavigationService.navigate('UserOnboarding'));
+    await screen.findByTestId('onboarding-dogs-step', {}, { timeout: 8_000 });
+    failing.on = true;
+    await press('wizard-next');
+    await screen.findByTestId('query-error', {}, { timeout: 8_000 });
+    expect(screen.getByTestId('wizard-next')).toBeEnabled();
+
+    failing.on = false;
+    await press('wizard-next');
+    await screen.findByTestId('personal-info-name', {}, { timeout: 8_000 });
+    await press('wizard-next');
+    await screen.findByTestId('onboarding-thank-you', {}, { timeout: 8_000 });
+  });
+});
+
 describe('UserOnboardingThankYou', () => {
   it('calls onClick once per press, with nothing', () => {
     const onClick = jest.fn();

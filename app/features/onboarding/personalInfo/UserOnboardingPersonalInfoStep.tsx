@@ -57,6 +57,13 @@ export default function UserOnboardingPersonalInfoStep({
   const [pickedIso, setPickedIso] = useState<string | null>(null);
   const phoneCountry = pickedIso ?? serverIso;
 
+  // Without the user there is no form to submit: Finish reads it again, like Retry.
+  const failed = !query.data && query.error !== undefined;
+  const { refetch } = query;
+  useEffect(() => {
+    if (triggerSubmit && failed) refetch().catch(() => {});
+  }, [triggerSubmit, failed, refetch]);
+
   const submit = async (
     values: PersonalInfoValues,
     helpers: { setFieldError: (field: string, message: string) => void },
@@ -64,7 +71,9 @@ export default function UserOnboardingPersonalInfoStep({
     const outcome = await mutationOutcome(
       () =>
         onboardOwner({
-          variables: { input: onboardOwnerInput(values, phoneCountry) },
+          variables: {
+            input: onboardOwnerInput(values, phoneCountry, query.data?.currentUser?.phone),
+          },
           // Every screen's current-user query of that name reloads; the cache update does the rest.
           refetchQueries: ['getCurrentUser'],
           awaitRefetchQueries: true,

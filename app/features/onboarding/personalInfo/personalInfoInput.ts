@@ -27,10 +27,14 @@ export function initialPersonalInfo(
   };
 }
 
-/** What the save sends: the city without its id, the phone in international form when it can be. */
+/**
+ * What the save sends: the city without its id, the phone in international form when it can
+ * be; a phone left as the server gave it goes back as it came.
+ */
 export function onboardOwnerInput(
   values: PersonalInfoValues,
   phoneCountry: string | null | undefined,
+  serverPhone?: string | null,
 ) {
   const { name, placeId, latitude, longitude } = values.city;
   return {
@@ -38,7 +42,7 @@ export function onboardOwnerInput(
     surname: values.surname,
     countryId: values.countryId,
     city: { name, placeId, latitude, longitude },
-    phone: toE164(values.phone, phoneCountry),
+    phone: values.phone === (serverPhone ?? '') ? values.phone : toE164(values.phone, phoneCountry),
     avatar: values.avatar,
   };
 }
