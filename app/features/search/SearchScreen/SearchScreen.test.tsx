@@ -99,8 +99,12 @@ describe('SearchScreen', () => {
     });
   });
 
-  it('offers Retry when the country does not load', async () => {
-    await renderSearchScreen({ country: { errors: [{ message: 'down' }] } });
+  it.each([
+    ['does not load', { errors: [{ message: 'down' }] }],
+    ['comes without a country', { data: { country: null } }],
+  ])('offers Retry when the country %s', async (_case, country) => {
+    await renderSearchScreen({ country });
     expect(await screen.findByTestId('query-error')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 });

@@ -26,6 +26,8 @@ export function SearchScreen() {
       <QueryStateView
         result={result}
         select={(data) => data.country}
+        // No country is nothing to search in: the failure with Retry, not a blank screen.
+        readable={(data) => data.country != null}
         placeholder={<InlineLoader loading big center />}
       >
         {(country) => (
