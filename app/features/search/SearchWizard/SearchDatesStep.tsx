@@ -18,8 +18,8 @@ export function SearchDatesStep({ dispatchBtn }: { dispatchBtn: (enabled: boolea
   const dispatch = useSearchDispatch();
   const [dates, setDates] = useState<SearchDatesValue | undefined>(state.datesFilterValue);
   const [noDates, setNoDates] = useState(false);
-  // Stays set until the next pick, so that each Clear empties the calendar anew.
-  const [clearSignal, setClearSignal] = useState(false);
+  // Each Clear draws the calendar afresh, so a range begun but not finished goes too.
+  const [clears, setClears] = useState(0);
 
   useEffect(() => {
     if (!state.datesFilterValue) dispatchBtn(false);
@@ -31,13 +31,12 @@ export function SearchDatesStep({ dispatchBtn }: { dispatchBtn: (enabled: boolea
     dispatch({ type: 'changeDatesFilterValue', payload: { datesFilterValue: value } });
     dispatchBtn(true);
     setDates(value);
-    setClearSignal(false);
   };
   const clear = () => {
     dispatch({ type: 'clearDates' });
     dispatchBtn(false);
     setDates(undefined);
-    setClearSignal(true);
+    setClears((count) => count + 1);
   };
   const toggleNoDates = (ticked: boolean) => {
     setNoDates(ticked);
@@ -60,11 +59,11 @@ export function SearchDatesStep({ dispatchBtn }: { dispatchBtn: (enabled: boolea
         testID="search-dates-calendar"
       >
         <DatePicker
+          key={clears}
           countryServiceType={state.countryServiceType}
           dates={dates}
           onSetDates={pick}
           list={false}
-          clear={clearSignal}
         />
       </View>
       <Checkbox

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addMonths, format, setDate } from 'date-fns';
 
 import type { SearchCountry } from '@/features/search/SearchScreen/searchCountry';
-import { pressArrow, pressDay } from '@test/calendarWidget';
+import { markedKeys, pressArrow, pressDay } from '@test/calendarWidget';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import {
   boarding,
@@ -84,6 +84,26 @@ describe('SearchWizard', () => {
       endDate: nextMonthDate(12),
     });
     expect(nextEnabled()).toBe(true);
+  });
+
+  it('Clear, a start day, Clear again: the half range goes with the search’s dates', async () => {
+    const range = {
+      kind: 'dateRange' as const,
+      startDate: nextMonthDate(3),
+      endDate: nextMonthDate(5),
+    };
+    await renderWizard({ countryServiceType: boarding, place: london, datesFilterValue: range });
+    await press('wizard-next');
+    await press('wizard-next');
+    await press('search-step-clear');
+    expect(markedKeys()).toEqual([]);
+    await act(() => pressArrow('date-range-calendar', 'right'));
+    await act(() => pressDay('date-range-calendar', nextMonthDay(10)));
+    expect(markedKeys()).toEqual([nextMonthDay(10)]);
+    await press('search-step-clear');
+    expect(markedKeys()).toEqual([]);
+    expect(criteria().datesFilterValue).toBeUndefined();
+    expect(nextEnabled()).toBe(false);
   });
 
   it('lets a searcher go on without dates: the box drops the dates and enables Next', async () => {
