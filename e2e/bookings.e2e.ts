@@ -16,21 +16,26 @@ async function signIn(page: Page, request: APIRequestContext, userId: string) {
 
 const rows = (page: Page) => page.locator('[data-testid^="booking-row-"]');
 
-/** The badge text of each listed booking, by booking id, after scrolling to the list's end. */
-async function listedStatuses(page: Page): Promise<Map<string, string>> {
+/**
+ * The badge text of each listed booking, by booking id, scrolling on until the list has shown
+ * `count` bookings (its further pages load as its end comes into view).
+ */
+async function listedStatuses(page: Page, count: number): Promise<Map<string, string>> {
   const shown = new Map<string, string>();
-  let unchanged = 0;
-  while (unchanged < 3) {
-    const before = shown.size;
-    for (const row of await rows(page).all()) {
-      const id = ((await row.getAttribute('data-testid')) ?? '').replace('booking-row-', '');
-      shown.set(id, await row.getByTestId(`booking-status-${id}`).innerText());
-    }
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-    unchanged = shown.size === before ? unchanged + 1 : 0;
-  }
+  await expect
+    .poll(
+      async () => {
+        for (const row of await rows(page).all()) {
+          const id = ((await row.getAttribute('data-testid')) ?? '').replace('booking-row-', '');
+          shown.set(id, await row.getByTestId(`booking-status-${id}`).innerText());
+        }
+        await rows(page).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 3000);
+        return shown.size;
+      },
+      { message: 'the bookings listed while scrolling to the end' },
+    )
+    .toBeGreaterThanOrEqual(count);
   return shown;
 }
 
@@ -47,7 +52,7 @@ test('the owner pages through the bookings, every status of the seed on a card',
   await expect(page.getByTestId('booking-row-14')).toContainText('(3 walks)');
   await expect(page.getByTestId('booking-row-14')).toContainText('Sam');
 
-  const statuses = await listedStatuses(page);
+  const statuses = await listedStatuses(page, 15);
   expect(statuses.size, 'the second page follows the first').toBe(15);
   expect(sorted(statuses.values())).toEqual([
     'Approved',
@@ -86,7 +91,7 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
   await signIn(page, request, DEMO_SITTER_ID);
   await expect(page.getByTestId('bookings-tab-upcoming')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page)).toHaveCount(12);
-  const upcoming = await listedStatuses(page);
+  const upcoming = await listedStatuses(page, 13);
   expect(upcoming.size, 'the second page follows the first').toBe(13);
   expect(sorted(upcoming.values())).toEqual([
     'Approved',
@@ -100,7 +105,8 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
   ]);
 
   await page.getByTestId('bookings-tab-past').click();
-  const past = await listedStatuses(page);
+  // Counted with the cards of the coming tab, which stay mounted beside.
+  const past = await listedStatuses(page, 23);
   expect(sorted(past.values())).toEqual([
     'Cancelled',
     'Confirmed',

@@ -23,9 +23,14 @@ test.describe('place search in the design gallery', () => {
   test('finds no city of another country', async ({ page }) => {
     await page.getByTestId('gallery-city-field').click();
     const dialog = page.getByTestId('titled-modal');
-    await dialog.getByTestId('place-autocomplete-input').fill('Barcelona');
-    // Past the search's pause, still nothing: Barcelona lies outside the United Kingdom.
-    await page.waitForTimeout(1000);
+    const box = dialog.getByTestId('place-autocomplete-input');
+    // The rows stand until the next answer replaces them: their going is Barcelona's answer.
+    await box.fill('Rich');
+    await expect(dialog.getByTestId('place-suggestion-0')).toBeVisible();
+    const answered = page.waitForResponse((answer) => answer.url().includes('input=Barcelona'));
+    await box.fill('Barcelona');
+    await answered;
+    // Nothing: Barcelona lies outside the United Kingdom.
     await expect(dialog.getByTestId('place-suggestion-0')).toBeHidden();
     await dialog.getByTestId('titled-modal-close').click();
     await expect(page.getByTestId('gallery-city-field')).toHaveText('Your city');

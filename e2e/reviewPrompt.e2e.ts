@@ -12,15 +12,14 @@ async function raisePrompt(page: Page) {
   await expect(page.getByTestId('review-feedback')).toBeVisible();
 }
 
-/** The transforms the heart takes over a few of its beats. */
-async function heartTransforms(page: Page): Promise<Set<string>> {
+/** How many transforms the heart has taken, sampled on each call. */
+function heartTransforms(page: Page): () => Promise<number> {
   const heart = page.getByTestId('review-feedback-animation-ask');
   const seen = new Set<string>();
-  for (let sample = 0; sample < 12; sample += 1) {
+  return async () => {
     seen.add(await heart.evaluate((node) => getComputedStyle(node).transform));
-    await page.waitForTimeout(250);
-  }
-  return seen;
+    return seen.size;
+  };
 }
 
 const supportRecords = async (page: Page) =>
@@ -38,13 +37,13 @@ test.describe('the review-feedback prompt', () => {
     await expect(page.getByText('How is your experience with Nuvik so far?')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('ask.png') });
     // The question's heart keeps moving: a loop, not a single run.
-    expect((await heartTransforms(page)).size).toBeGreaterThan(3);
+    await expect.poll(heartTransforms(page)).toBeGreaterThan(3);
 
     await page.getByTestId('review-feedback-thumbs-up').click();
     await expect(page.getByText('Would you like to rate us?')).toBeVisible();
     const stars = page.getByTestId('review-feedback-animation-positive');
     await expect(stars).toHaveAttribute('aria-busy', 'true');
-    await expect(stars).toHaveAttribute('aria-busy', 'false', { timeout: 4000 });
+    await expect(stars).toHaveAttribute('aria-busy', 'false');
     await page.screenshot({ path: testInfo.outputPath('positive.png') });
 
     await page.getByTestId('review-feedback-yes').click();

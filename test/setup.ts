@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import './platformFakes';
 import './settleServices';
 
@@ -35,6 +36,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A wait's limit, not its clock: a loaded machine draws late, a screen that never draws still fails.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Texts resolve in every test as they do in the app.
 require('@/i18n').i18nSetup();

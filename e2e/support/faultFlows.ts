@@ -674,8 +674,23 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await searchAsVisitor(page);
       await page.getByTestId('search-map-button').click();
       await expect(page.getByTestId('map-marker-selected')).toBeVisible();
-      // The camera frames the result a moment after it shows; that placement only is noted.
-      await page.waitForTimeout(300);
+      // The camera frames the results a moment after they show (that placement is only noted):
+      // their markers then stand around the middle of the map.
+      const markers = page.locator(
+        '[data-testid^="map-marker-"]:not([data-testid="map-marker-selected"])',
+      );
+      await expect
+        .poll(async () => {
+          const map = await page.getByTestId('search-map-view').boundingBox();
+          const boxes = await Promise.all(
+            (await markers.all()).map((marker) => marker.boundingBox()),
+          );
+          const middles = boxes.flatMap((box) => (box ? [box.x + box.width / 2] : []));
+          if (!map || middles.length === 0) return Infinity;
+          const middle = (Math.min(...middles) + Math.max(...middles)) / 2;
+          return Math.abs(middle - (map.x + map.width / 2));
+        })
+        .toBeLessThan(2);
     },
     act: async (run) => {
       const { page } = run;
