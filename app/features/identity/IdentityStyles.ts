@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** One look for the identity screen, its wizard and its steps. */
 export const IdentityStyles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const IdentityStyles = StyleSheet.create({
     color: Colors.charcoal,
     marginBottom: Metrics.doubleBaseMargin,
   },
-  note: { ...Fonts.style.description, color: Colors.darkGray },
+  note: { ...Fonts.style.description, color: TextColors.darkGray },
   optionRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -41,7 +41,7 @@ export const IdentityStyles = StyleSheet.create({
   inputError: { borderColor: Colors.errorRed },
   field: { marginBottom: Metrics.doubleBaseMargin },
   errorText: { ...Fonts.style.description, color: Colors.errorRed },
-  link: { ...Fonts.style.description, color: Colors.springGreen },
+  link: { ...Fonts.style.description, color: TextColors.springGreen },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusText: {
     ...Fonts.style.description,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 /** The sheet of every settings section. */
 const SettingsStyles = StyleSheet.create({
@@ -18,7 +18,7 @@ const SettingsStyles = StyleSheet.create({
     marginBottom: 8,
   },
   heading: { fontFamily: Fonts.type.medium, fontSize: 16, color: Colors.labradorBlack },
-  action: { fontFamily: Fonts.type.medium, fontSize: 18, color: Colors.springGreen },
+  action: { fontFamily: Fonts.type.medium, fontSize: 18, color: TextColors.springGreen },
   still: { ...Fonts.style.body, color: Colors.labradorBlack },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { backgroundColor: Colors.springGreen },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BUTTON_HEIGHT = 45;
 
@@ -35,9 +35,9 @@ export const ButtonStyles = StyleSheet.create({
     fontFamily: Fonts.type.medium,
     marginVertical: Metrics.baseMargin,
   },
-  outlineText: { color: Colors.orange },
+  outlineText: { color: TextColors.orange },
   reverseOutlineText: { color: Colors.samoyedWhite },
   secondaryText: { color: Colors.labradorBlack },
-  tertiaryText: { color: Colors.springGreen },
+  tertiaryText: { color: TextColors.springGreen },
   boldText: { fontSize: Fonts.size.medium, fontFamily: Fonts.type.bold },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from '@/ui/Button/Button';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 function renderButton(props: Partial<ButtonProps> = {}) {
   const onPress = jest.fn();
@@ -15,7 +15,7 @@ const boxOf = () => StyleSheet.flatten(screen.getByTestId('button').props.style)
 describe('Button', () => {
   it.each([
     ['plain', {}, Colors.inuOrange, Colors.inuOrange, 'white'],
-    ['outline', { outline: true }, Colors.transparent, Colors.inuOrange, Colors.orange],
+    ['outline', { outline: true }, Colors.transparent, Colors.inuOrange, TextColors.orange],
     [
       'outline and reverse outline',
       { outline: true, reverseOutline: true },
@@ -35,7 +35,7 @@ describe('Button', () => {
       { secondary: true, tertiary: true },
       Colors.samoyedWhite,
       Colors.springGreen,
-      Colors.springGreen,
+      TextColors.springGreen,
     ],
   ])('%s: fill, border and label colours', (_, props, fill, border, label) => {
     renderButton(props);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '@/ui/theme';
+import { ApplicationStyles, Colors, Metrics, TextColors } from '@/ui/theme';
 
 export const FullScreenModalStyles = StyleSheet.create({
   content: { ...ApplicationStyles.modal, flex: 1, backgroundColor: Colors.background },
@@ -9,6 +9,6 @@ export const FullScreenModalStyles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   closeIcon: { marginVertical: Metrics.baseMargin, marginHorizontal: Metrics.doubleBaseMargin },
   secondaryAction: { padding: Metrics.baseMargin },
-  secondaryActionText: { color: Colors.inuOrange },
+  secondaryActionText: { color: TextColors.orange },
   secondaryActionTextLight: { color: Colors.darkBrown },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const QueryStateViewStyles = StyleSheet.create({
   message: {
@@ -15,6 +15,6 @@ export const QueryStateViewStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Metrics.baseMargin,
   },
-  text: { ...Fonts.style.normal, color: Colors.darkGray, textAlign: 'center' },
+  text: { ...Fonts.style.normal, color: TextColors.darkGray, textAlign: 'center' },
   action: { alignSelf: 'stretch', flex: 0, marginTop: Metrics.doubleBaseMargin },
 });

@@ -8,7 +8,7 @@ import {
 
 import type { AccessibleName } from '@/ui/accessibility';
 import { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
-import { Colors } from '@/ui/theme';
+import { TextColors } from '@/ui/theme';
 
 export type TextInputProps = NativeTextInputProps &
   AccessibleName & {
@@ -34,7 +34,7 @@ export function TextInput({
       autoFocus={autoFocus}
       editable={editable}
       keyboardType={keyboardType}
-      placeholderTextColor={Colors.darkGray}
+      placeholderTextColor={TextColors.darkGray}
       {...props}
       autoCorrect={false}
       style={[TextInputStyles.textInput, error && TextInputStyles.errorInput, style]}

@@ -7,7 +7,7 @@ import { filledStars } from '@/ui/display/RatingStars/filledStars';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
 import { ServiceTypeIcon } from '@/ui/display/ServiceTypeIcon/ServiceTypeIcon';
 import { Tag, type TagVariant } from '@/ui/display/Tag/Tag';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 describe('RatingStars', () => {
   it.each([
@@ -62,7 +62,7 @@ describe('Tag', () => {
     ['warning', Colors.pugYellow, Colors.samoyedWhite],
     ['secondary', Colors.springGreen, Colors.samoyedWhite],
     ['info', Colors.springGreen, Colors.samoyedWhite],
-    ['tertiary', undefined, Colors.darkGray],
+    ['tertiary', undefined, TextColors.darkGray],
     ['success', Colors.successGreen, Colors.samoyedWhite],
     ['error', Colors.errorRed, Colors.samoyedWhite],
   ])('%s: background and text colours', (variant, background, text) => {

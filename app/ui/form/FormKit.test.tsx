@@ -12,7 +12,7 @@ import {
   toErrorProp,
 } from '@/ui/form/FormKit';
 import { TextArea } from '@/ui/form/TextArea/TextArea';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -99,7 +99,7 @@ describe('PreviewTextArea', () => {
   it('keeps the editor flag of its first display while the caller clears the preview', () => {
     const rerender = renderPreview(true);
     expect(screen.queryByTestId('editor')).toBeNull();
-    expect(colorOf('Tell owners about you')).toBe(Colors.darkGray);
+    expect(colorOf('Tell owners about you')).toBe(TextColors.darkGray);
 
     fireEvent.press(screen.getByText('Edit'));
     expect(screen.getByTestId('editor')).toBeTruthy();

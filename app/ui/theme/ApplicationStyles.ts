@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { deviceProfile, type DeviceProfile } from '@/ui/helpers/device';
 import { Colors } from '@/ui/theme/Colors';
+import { TextColors } from '@/ui/theme/TextColors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { barMetricsOf, Metrics } from '@/ui/theme/Metrics';
 
@@ -103,7 +104,7 @@ export function applicationStylesOf(device: DeviceProfile) {
             shadowOffset: { width: 0, height: 0 },
           }
         : { elevation: 3 },
-      link: { ...Fonts.style.body, color: Colors.orange },
+      link: { ...Fonts.style.body, color: TextColors.orange },
     }),
   };
 }

@@ -2,6 +2,7 @@ import deepmerge from 'deepmerge';
 import type { TextStyle } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { TextColors } from '@/ui/theme/TextColors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 
@@ -54,9 +55,13 @@ const box = {
   marginBottom: 5,
 };
 
-const value = { fontFamily: Fonts.type.base, fontSize: Fonts.size.regular, color: Colors.orange };
+const value = {
+  fontFamily: Fonts.type.base,
+  fontSize: Fonts.size.regular,
+  color: TextColors.orange,
+};
 
-const help = { fontSize: Fonts.size.small, color: Colors.darkGray, marginBottom: 2 };
+const help = { fontSize: Fonts.size.small, color: TextColors.darkGray, marginBottom: 2 };
 
 /** Label above the control; boxed text boxes and pickers. */
 export const FormFieldStyles: FormFieldStyleSet = {
@@ -85,7 +90,7 @@ export const FormFieldStyles: FormFieldStyleSet = {
     notEditable: {
       ...box,
       ...value,
-      color: Colors.darkGray,
+      color: TextColors.darkGray,
       backgroundColor: Colors.veryLightGray,
     },
   },

@@ -1,4 +1,5 @@
 export { Colors, type ColorName } from '@/ui/theme/Colors';
+export { TextColors } from '@/ui/theme/TextColors';
 export { Fonts, type FontFace, type FontSize, type TextStyleName } from '@/ui/theme/Fonts';
 export { Metrics, type IconSize } from '@/ui/theme/Metrics';
 export { Images, type CardBrand } from '@/ui/theme/Images';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const CIRCLE = 40;
 
@@ -31,7 +31,11 @@ export const StepByStepStyles = StyleSheet.create({
     borderColor: Colors.springGreen,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  backText: { fontFamily: Fonts.type.base, fontSize: Fonts.size.input, color: Colors.springGreen },
+  backText: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.input,
+    color: TextColors.springGreen,
+  },
   // The indicator.
   indicator: {
     flexDirection: 'row',
@@ -61,5 +65,5 @@ export const StepByStepStyles = StyleSheet.create({
   circleToDo: { backgroundColor: Colors.samoyedWhite, borderColor: Colors.gray },
   circleNumber: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.regular },
   circleNumberCurrent: { color: Colors.veryDarkGray },
-  circleNumberToDo: { color: Colors.darkGray },
+  circleNumberToDo: { color: TextColors.darkGray },
 });

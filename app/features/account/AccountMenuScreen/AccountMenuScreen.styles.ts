@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Fonts } from '@/ui/theme';
+import { ApplicationStyles, Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const AccountMenuScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -37,7 +37,7 @@ export const AccountMenuScreenStyles = StyleSheet.create({
     borderColor: Colors.lightGray,
     borderRadius: 4,
   },
-  bannerTitle: { color: Colors.inuOrange },
+  bannerTitle: { color: TextColors.orange },
   dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 8, backgroundColor: Colors.inuOrange },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const UserAccountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -17,7 +17,7 @@ export const UserAccountStyles = StyleSheet.create({
   },
   cityError: { borderColor: Colors.errorRed },
   cityText: { ...Fonts.style.subheading, color: Colors.labradorBlack },
-  cityMuted: { ...Fonts.style.subheading, color: Colors.darkGray },
+  cityMuted: { ...Fonts.style.subheading, color: TextColors.darkGray },
   business: { marginTop: Metrics.doubleBaseMargin },
   businessDescription: {
     ...Fonts.style.description,

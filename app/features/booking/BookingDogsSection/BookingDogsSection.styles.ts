@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 import { bookingSectionFrame } from '../bookingSectionStyles';
 
@@ -10,10 +10,10 @@ export const BookingDogsSectionStyles = StyleSheet.create({
   rowHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   summary: { flex: 1 },
   centred: { alignSelf: 'center' },
-  reviewButton: { color: Colors.springGreen },
+  reviewButton: { color: TextColors.springGreen },
   // In line with the text beside the 48-point picture.
   notice: { flexDirection: 'row', alignItems: 'center', marginLeft: 64, gap: Metrics.smallMargin },
-  noticeText: { ...Fonts.style.description, color: Colors.darkGray, flexShrink: 1 },
+  noticeText: { ...Fonts.style.description, color: TextColors.darkGray, flexShrink: 1 },
   reviewBox: {
     borderWidth: 1,
     borderColor: Colors.border,
@@ -23,7 +23,7 @@ export const BookingDogsSectionStyles = StyleSheet.create({
     gap: Metrics.baseMargin,
   },
   reviewText: { ...Fonts.style.body, color: Colors.labradorBlack },
-  reviewNote: { ...Fonts.style.description, color: Colors.darkGray },
+  reviewNote: { ...Fonts.style.description, color: TextColors.darkGray },
   form: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   labelRow: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BookingOverviewStyles = StyleSheet.create({
   card: {
@@ -22,7 +22,7 @@ export const BookingOverviewStyles = StyleSheet.create({
   toggle: {
     ...Fonts.style.medium,
     fontSize: 16,
-    color: Colors.green,
+    color: TextColors.aquamarine,
     textDecorationLine: 'underline',
   },
   compactToggle: { fontSize: 14 },

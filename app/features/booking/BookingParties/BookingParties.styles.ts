@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const rule = { borderColor: Colors.border } as const;
 
@@ -24,7 +24,7 @@ export const BookingPartiesStyles = StyleSheet.create({
   name: { ...Fonts.style.subheading, ...Fonts.style.medium, color: Colors.labradorBlack },
   line: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin / 2 },
   lineText: { ...Fonts.style.body, color: Colors.labradorBlack, flexShrink: 1 },
-  phone: { ...Fonts.style.body, color: Colors.green, textDecorationLine: 'underline' },
+  phone: { ...Fonts.style.body, color: TextColors.aquamarine, textDecorationLine: 'underline' },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: Colors.lightGray },
   message: {
     alignSelf: 'flex-start',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const CaregiverReviewSectionStyles = StyleSheet.create({
   section: { marginBottom: Metrics.doubleBaseMargin },
@@ -24,7 +24,7 @@ export const CaregiverReviewSectionStyles = StyleSheet.create({
   },
   shownStars: { maxWidth: 128 },
   text: { ...Fonts.style.body, color: Colors.labradorBlack },
-  note: { ...Fonts.style.description, color: Colors.darkGray },
+  note: { ...Fonts.style.description, color: TextColors.darkGray },
   card: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   shareButton: { borderWidth: 1, margin: Metrics.doubleBaseMargin },
   request: { marginTop: Metrics.doubleBaseMargin },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const EditBookingPriceModalStyles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -32,7 +32,7 @@ export const EditBookingPriceModalStyles = StyleSheet.create({
   priceField: { flexDirection: 'row', alignItems: 'center' },
   unit: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginLeft: Metrics.smallMargin,
     width: 64,
   },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The window's width when the app started: the details block is sized from it once. */
 export const WIDTH = Dimensions.get('window').width;
@@ -48,7 +48,7 @@ export const BookingCardStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   lineIcon: { marginRight: Metrics.baseMargin },
   lineText: { ...Fonts.style.body, color: Colors.samoyedWhite, marginRight: 4 },
-  count: { ...Fonts.style.body, color: Colors.darkGray },
+  count: { ...Fonts.style.body, color: TextColors.darkGray },
   price: { flexDirection: 'row', alignItems: 'flex-end' },
   priceLarge: { fontFamily: Fonts.type.base, fontSize: 24, color: Colors.samoyedWhite },
   priceSmall: { fontFamily: Fonts.type.base, fontSize: 18, color: Colors.samoyedWhite },

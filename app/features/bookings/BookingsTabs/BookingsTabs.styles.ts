@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BookingsTabsStyles = StyleSheet.create({
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: {
     ...Fonts.style.link,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingBottom: Metrics.tripleBaseMargin,
   },

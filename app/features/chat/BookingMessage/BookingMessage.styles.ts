@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const BookingMessageStyles = StyleSheet.create({
   container: { alignItems: 'center', marginBottom: 16, paddingHorizontal: 16 },
@@ -14,5 +14,5 @@ export const BookingMessageStyles = StyleSheet.create({
     fontFamily: Fonts.type.medium,
   },
   description: { marginTop: 4, textAlign: 'center', color: Colors.charcoal },
-  link: { marginTop: 8, fontSize: 18, color: Colors.green },
+  link: { marginTop: 8, fontSize: 18, color: TextColors.aquamarine },
 });

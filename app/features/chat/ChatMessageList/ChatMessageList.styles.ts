@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 export const ChatMessageListStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -14,7 +14,7 @@ export const ChatMessageListStyles = StyleSheet.create({
   ownBubble: { backgroundColor: Colors.lightSilver },
   partnerBubble: { backgroundColor: Colors.silver },
   text: { fontSize: 16, lineHeight: 24, color: Colors.coal },
-  link: { textDecorationLine: 'underline', color: Colors.green },
+  link: { textDecorationLine: 'underline', color: TextColors.aquamarine },
   date: { marginTop: 2, fontSize: 11, color: Colors.charcoal },
   picture: { width: 240, height: 240, borderRadius: 8 },
   preview: { flex: 1, justifyContent: 'center' },

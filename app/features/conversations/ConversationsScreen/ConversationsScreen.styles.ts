@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const AVATAR = 64;
 
@@ -16,7 +16,7 @@ export const ConversationsStyles = StyleSheet.create({
   },
   emptyText: {
     ...Fonts.style.normal,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     textAlign: 'center',
     padding: Metrics.doubleBaseMargin,
   },
@@ -34,12 +34,12 @@ export const ConversationsStyles = StyleSheet.create({
   },
   middle: { flex: 1, marginHorizontal: Metrics.baseMargin },
   name: { ...Fonts.style.normal, fontFamily: Fonts.type.medium },
-  preview: { ...Fonts.style.description, color: Colors.darkGray },
+  preview: { ...Fonts.style.description, color: TextColors.darkGray },
   previewRow: { flexDirection: 'row', alignItems: 'center' },
   previewIcon: { marginRight: 4 },
-  history: { ...Fonts.style.description, color: Colors.darkGray },
+  history: { ...Fonts.style.description, color: TextColors.darkGray },
   right: { alignItems: 'flex-end', minWidth: 56 },
-  time: { ...Fonts.style.description, color: Colors.darkGray, marginBottom: 4 },
+  time: { ...Fonts.style.description, color: TextColors.darkGray, marginBottom: 4 },
   badge: {
     minWidth: 32,
     height: 32,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const AVATAR = 64;
 const RING = 3;
@@ -18,10 +18,10 @@ export const JobApplicantsStripStyles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
   title: { ...Fonts.style.h3 },
-  link: { ...Fonts.style.link, color: Colors.springGreen },
+  link: { ...Fonts.style.link, color: TextColors.springGreen },
   empty: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
   row: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },

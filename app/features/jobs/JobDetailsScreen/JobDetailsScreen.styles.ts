@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const SHEET_RADIUS = 24;
 const AVATAR = 144;
@@ -52,7 +52,7 @@ export const JobDetailsStyles = StyleSheet.create({
   dogHeading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   dogName: { ...Fonts.style.h2, flexShrink: 1 },
   dogBreed: { fontFamily: Fonts.type.base },
-  link: { ...Fonts.style.link, color: Colors.springGreen },
+  link: { ...Fonts.style.link, color: TextColors.springGreen },
   dogFacts: { flexDirection: 'row', marginTop: Metrics.baseMargin },
   dogFact: {
     flex: 1,
@@ -63,7 +63,7 @@ export const JobDetailsStyles = StyleSheet.create({
     marginRight: Metrics.baseMargin,
   },
   dogFactLast: { marginRight: 0 },
-  factLabel: { ...Fonts.style.h6, color: Colors.darkGray },
+  factLabel: { ...Fonts.style.h6, color: TextColors.darkGray },
   applicants: { paddingVertical: Metrics.baseMargin },
   applicant: { width: AVATAR + Metrics.doubleBaseMargin, alignItems: 'center' },
   applicantDisc: {
@@ -75,5 +75,5 @@ export const JobDetailsStyles = StyleSheet.create({
   },
   applicantAvatar: { width: AVATAR, height: AVATAR },
   applicantName: { ...Fonts.style.label, textAlign: 'center', marginTop: Metrics.baseMargin },
-  missing: { ...Fonts.style.normal, color: Colors.darkGray },
+  missing: { ...Fonts.style.normal, color: TextColors.darkGray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const POINT = 32;
 const CHECK = 20;
@@ -24,7 +24,7 @@ export const JobPublicationPanelStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: Metrics.doubleBaseMargin,
   },
-  pointNumberText: { fontFamily: Fonts.type.medium, fontSize: 20, color: Colors.inuOrange },
+  pointNumberText: { fontFamily: Fonts.type.medium, fontSize: 20, color: TextColors.orange },
   pointTexts: { flex: 1 },
   pointText: { ...Fonts.style.normal },
   pointTextBook: { fontFamily: Fonts.type.book },

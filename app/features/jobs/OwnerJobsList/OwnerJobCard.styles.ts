@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const DISC = 64;
 
@@ -57,7 +57,7 @@ export const OwnerJobCardStyles = StyleSheet.create({
     color: Colors.samoyedWhite,
     marginLeft: Metrics.smallMargin,
   },
-  count: { color: Colors.darkGray },
+  count: { color: TextColors.darkGray },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

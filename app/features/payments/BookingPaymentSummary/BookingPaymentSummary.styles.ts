@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BookingPaymentSummaryStyles = StyleSheet.create({
   container: {
@@ -12,14 +12,14 @@ export const BookingPaymentSummaryStyles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', marginBottom: Metrics.baseMargin },
   title: { ...Fonts.style.h4, fontFamily: Fonts.type.book, color: Colors.labradorBlack },
-  subtitle: { ...Fonts.style.caption, color: Colors.darkGray },
+  subtitle: { ...Fonts.style.caption, color: TextColors.darkGray },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: Metrics.smallMargin,
   },
-  rowText: { ...Fonts.style.subheading, color: Colors.darkGray },
+  rowText: { ...Fonts.style.subheading, color: TextColors.darkGray },
   couponLabel: { flexDirection: 'row', alignItems: 'center' },
   couponIcon: { marginRight: Metrics.smallMargin, transform: [{ rotate: '270deg' }] },
   totalText: {

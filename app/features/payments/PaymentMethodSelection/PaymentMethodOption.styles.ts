@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const PaymentMethodOptionStyles = StyleSheet.create({
   row: {
@@ -15,6 +15,6 @@ export const PaymentMethodOptionStyles = StyleSheet.create({
   icon: { width: 32, height: 32, marginRight: Metrics.doubleBaseMargin },
   labels: { flex: 1 },
   label: { ...Fonts.style.subheading, color: Colors.labradorBlack },
-  blockedText: { color: Colors.darkGray },
-  caption: { ...Fonts.style.caption, color: Colors.darkGray },
+  blockedText: { color: TextColors.darkGray },
+  caption: { ...Fonts.style.caption, color: TextColors.darkGray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const PaymentMethodSelectionStyles = StyleSheet.create({
   container: { paddingTop: Metrics.doubleBaseMargin },
@@ -10,6 +10,6 @@ export const PaymentMethodSelectionStyles = StyleSheet.create({
     color: Colors.labradorBlack,
     marginBottom: Metrics.baseMargin,
   },
-  guaranteeLink: { fontFamily: Fonts.type.book, color: Colors.springGreen },
+  guaranteeLink: { fontFamily: Fonts.type.book, color: TextColors.springGreen },
   bullet: { ...Fonts.style.normal, color: Colors.labradorBlack, marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const PaymentMethodsScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
@@ -13,7 +13,7 @@ export const PaymentMethodsScreenStyles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
   },
   couponHeadingText: { ...Fonts.style.h4, color: Colors.veryDarkGray },
-  addCode: { ...Fonts.style.normal, color: Colors.green },
+  addCode: { ...Fonts.style.normal, color: TextColors.aquamarine },
   coupon: { marginBottom: Metrics.baseMargin },
   noCodes: {
     borderWidth: 1,
@@ -22,7 +22,7 @@ export const PaymentMethodsScreenStyles = StyleSheet.create({
     borderRadius: Metrics.buttonRadius,
     padding: Metrics.doubleBaseMargin,
   },
-  noCodesText: { ...Fonts.style.description, color: Colors.darkGray, textAlign: 'center' },
+  noCodesText: { ...Fonts.style.description, color: TextColors.darkGray, textAlign: 'center' },
   info: {
     flexDirection: 'row',
     gap: Metrics.baseMargin,

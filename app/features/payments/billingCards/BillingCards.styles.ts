@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BillingCardsStyles = StyleSheet.create({
   row: {
@@ -28,7 +28,7 @@ export const BillingCardsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: Metrics.doubleBaseMargin,
   },
-  expiration: { ...Fonts.style.description, color: Colors.darkGray },
+  expiration: { ...Fonts.style.description, color: TextColors.darkGray },
   deleteButton: { width: 90, height: 56 },
   modalContent: { flex: 1, paddingHorizontal: Metrics.doubleBaseMargin },
   skeletonRow: {

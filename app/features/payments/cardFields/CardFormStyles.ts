@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** What every card form shares: the fields' spacing, the input and its error, the card rows. */
 export const CardFormStyles = StyleSheet.create({
@@ -19,7 +19,7 @@ export const CardFormStyles = StyleSheet.create({
   },
   inputError: { borderColor: Colors.red },
   errorText: { ...Fonts.style.description, color: Colors.red, marginTop: Metrics.smallMargin },
-  placeholderText: { fontSize: 16, color: Colors.darkGray },
+  placeholderText: { fontSize: 16, color: TextColors.darkGray },
   valueText: { fontSize: 16, color: Colors.veryDarkGray },
   cityTouchable: { justifyContent: 'center' },
   logoRow: { flexDirection: 'row', gap: 16, marginVertical: Metrics.doubleBaseMargin },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The promo-code form, the booking's coupon list with its heading, and their placeholder. */
 export const CouponStyles = StyleSheet.create({
@@ -36,7 +36,7 @@ export const CouponStyles = StyleSheet.create({
   headingAction: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.input,
-    color: Colors.springGreen,
+    color: TextColors.springGreen,
   },
   buttonRow: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The pet form, its birthday pickers and its loading placeholder. */
 export const DogFormStyles = StyleSheet.create({
@@ -20,7 +20,7 @@ export const DogFormStyles = StyleSheet.create({
   },
   careLine: {
     ...Fonts.style.normal,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginBottom: Metrics.doubleBaseMargin,
   },
   infoBox: {
@@ -33,7 +33,7 @@ export const DogFormStyles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: Metrics.baseMargin },
   infoTitle: { ...Fonts.style.normal, fontFamily: Fonts.type.medium, color: Colors.veryDarkGray },
-  infoBody: { ...Fonts.style.normal, color: Colors.darkGray },
+  infoBody: { ...Fonts.style.normal, color: TextColors.darkGray },
   actions: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',
@@ -42,8 +42,8 @@ export const DogFormStyles = StyleSheet.create({
     borderTopColor: Colors.lightGray,
     paddingTop: Metrics.doubleBaseMargin,
   },
-  deleteLink: { ...Fonts.style.normal, color: Colors.springGreen },
-  noBreed: { ...Fonts.style.normal, color: Colors.darkGray },
+  deleteLink: { ...Fonts.style.normal, color: TextColors.springGreen },
+  noBreed: { ...Fonts.style.normal, color: TextColors.darkGray },
   birthdayRow: { flexDirection: 'row', marginHorizontal: -Metrics.baseMargin / 2 },
   birthdayPicker: { flex: 1, marginHorizontal: Metrics.baseMargin / 2 },
   loader: { flex: 1, backgroundColor: Colors.samoyedWhite },

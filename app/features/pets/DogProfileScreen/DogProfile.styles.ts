@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The dog profile, its care section and its loading placeholder. */
 export const DogProfileStyles = StyleSheet.create({
@@ -41,11 +41,15 @@ export const DogProfileStyles = StyleSheet.create({
   traitText: { ...Fonts.style.normal, color: Colors.labradorBlack },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '45%', marginBottom: Metrics.doubleBaseMargin },
-  cellLabel: { ...Fonts.style.description, color: Colors.darkGray },
+  cellLabel: { ...Fonts.style.description, color: TextColors.darkGray },
   cellCount: { ...Fonts.style.h3, color: Colors.veryDarkGray },
-  empty: { ...Fonts.style.normal, color: Colors.darkGray },
+  empty: { ...Fonts.style.normal, color: TextColors.darkGray },
   careHeading: { ...Fonts.style.h4, fontWeight: '600', color: Colors.veryDarkGray, marginTop: 16 },
-  careLabel: { ...Fonts.style.description, color: Colors.darkGray, marginTop: Metrics.baseMargin },
+  careLabel: {
+    ...Fonts.style.description,
+    color: TextColors.darkGray,
+    marginTop: Metrics.baseMargin,
+  },
   careText: { ...Fonts.style.normal, color: Colors.veryDarkGray },
   tiles: { flexDirection: 'row', gap: Metrics.baseMargin, marginTop: 4 },
   tile: {
@@ -57,7 +61,7 @@ export const DogProfileStyles = StyleSheet.create({
   },
   tileOn: { backgroundColor: Colors.samoyedWhite, borderColor: Colors.green },
   tileOff: { backgroundColor: Colors.veryLightGray, borderColor: Colors.charcoal },
-  tileTextOn: { ...Fonts.style.description, color: Colors.green },
+  tileTextOn: { ...Fonts.style.description, color: TextColors.aquamarine },
   tileTextOff: { ...Fonts.style.description, color: Colors.charcoal },
   skeleton: { padding: Metrics.doubleBaseMargin, gap: Metrics.doubleBaseMargin },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.doubleBaseMargin },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const DogSummaryRowStyles = StyleSheet.create({
   row: {
@@ -16,7 +16,11 @@ export const DogSummaryRowStyles = StyleSheet.create({
   column: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   nameLink: { flex: 1 },
-  name: { ...Fonts.style.h4, color: Colors.aquamarine },
-  edit: { ...Fonts.style.description, color: Colors.aquamarine, marginLeft: Metrics.baseMargin },
+  name: { ...Fonts.style.h4, color: TextColors.aquamarine },
+  edit: {
+    ...Fonts.style.description,
+    color: TextColors.aquamarine,
+    marginLeft: Metrics.baseMargin,
+  },
   description: { ...Fonts.style.description, color: Colors.veryDarkGray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const DogsScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -13,8 +13,8 @@ export const DogsScreenStyles = StyleSheet.create({
   },
   title: { ...Fonts.style.h3, color: Colors.veryDarkGray },
   addLink: { flexDirection: 'row', alignItems: 'center' },
-  addText: { ...Fonts.style.description, color: Colors.aquamarine, marginLeft: 4 },
-  empty: { ...Fonts.style.normal, color: Colors.darkGray },
+  addText: { ...Fonts.style.description, color: TextColors.aquamarine, marginLeft: 4 },
+  empty: { ...Fonts.style.normal, color: TextColors.darkGray },
   guest: { padding: Metrics.doubleBaseMargin },
   skeleton: { padding: Metrics.doubleBaseMargin, gap: Metrics.doubleBaseMargin },
 });
@@ -39,5 +39,5 @@ export const DogPhotoCardStyles = StyleSheet.create({
   description: { ...Fonts.style.description, color: Colors.samoyedWhite },
   actions: { flexDirection: 'row', marginTop: Metrics.baseMargin, gap: Metrics.tripleBaseMargin },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  actionText: { ...Fonts.style.description, color: Colors.aquamarine, marginLeft: 4 },
+  actionText: { ...Fonts.style.description, color: TextColors.aquamarine, marginLeft: 4 },
 });

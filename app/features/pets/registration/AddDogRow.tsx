@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 import { OnboardingStyles } from '@/ui/wizard';
 
 export type AddDogRowProps = {
@@ -33,5 +33,9 @@ export function AddDogRow({ label, onPress, testID, spaced = false }: AddDogRowP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.baseMargin },
   spaced: { marginTop: Metrics.baseMargin * 3 },
-  label: { ...Fonts.style.normal, color: Colors.springGreen, marginLeft: Metrics.doubleBaseMargin },
+  label: {
+    ...Fonts.style.normal,
+    color: TextColors.springGreen,
+    marginLeft: Metrics.doubleBaseMargin,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const CaregiverProfileScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -20,9 +20,9 @@ export const CaregiverProfileScreenStyles = StyleSheet.create({
     paddingBottom: Metrics.baseMargin,
   },
   contactRow: { height: 64, justifyContent: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
-  benefitsLink: { textAlign: 'center', color: Colors.green, fontSize: 16 },
+  benefitsLink: { textAlign: 'center', color: TextColors.aquamarine, fontSize: 16 },
   seeMore: { textDecorationLine: 'underline' },
-  unavailable: { textAlign: 'center', color: Colors.darkGray, fontSize: 16 },
+  unavailable: { textAlign: 'center', color: TextColors.darkGray, fontSize: 16 },
   howItWorks: {
     borderTopWidth: 1,
     borderTopColor: Colors.lightGray,

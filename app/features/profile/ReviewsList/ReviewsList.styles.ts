@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const ReviewsListStyles = StyleSheet.create({
   section: { marginTop: Metrics.doubleBaseMargin },
@@ -14,7 +14,7 @@ export const ReviewsListStyles = StyleSheet.create({
   list: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   empty: {
     ...Fonts.style.normal,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
 });
@@ -29,6 +29,6 @@ export const ReviewItemStyles = StyleSheet.create({
   header: { flexDirection: 'row', gap: Metrics.doubleBaseMargin, alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.lightGray },
   name: { fontFamily: Fonts.type.medium, fontSize: 16 },
-  date: { ...Fonts.style.description, color: Colors.darkGray },
+  date: { ...Fonts.style.description, color: TextColors.darkGray },
   content: { ...Fonts.style.normal, marginTop: Metrics.baseMargin },
 });

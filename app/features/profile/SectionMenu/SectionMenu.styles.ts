@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SectionMenuStyles = StyleSheet.create({
   row: {
@@ -8,7 +8,7 @@ export const SectionMenuStyles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
     gap: Metrics.doubleBaseMargin,
   },
-  label: { color: Colors.springGreen, fontFamily: Fonts.type.book, fontSize: Fonts.size.input },
+  label: { color: TextColors.springGreen, fontFamily: Fonts.type.book, fontSize: Fonts.size.input },
   skeleton: {
     paddingHorizontal: Metrics.doubleBaseMargin,
     gap: 4,

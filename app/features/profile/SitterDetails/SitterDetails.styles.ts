@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SitterDetailsStyles = StyleSheet.create({
   block: { paddingHorizontal: Metrics.doubleBaseMargin, marginTop: Metrics.doubleBaseMargin },
@@ -10,7 +10,7 @@ export const SitterDetailsStyles = StyleSheet.create({
     lineHeight: 30,
     marginBottom: Metrics.baseMargin,
   },
-  outdoor: { ...Fonts.style.body, color: Colors.darkGray, marginBottom: Metrics.baseMargin },
+  outdoor: { ...Fonts.style.body, color: TextColors.darkGray, marginBottom: Metrics.baseMargin },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Fonts } from '@/ui/theme';
+import { ApplicationStyles, Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const ReferralPromoCardStyles = StyleSheet.create({
   card: { marginHorizontal: 16 },
@@ -21,5 +21,5 @@ export const ReferralPromoCardStyles = StyleSheet.create({
     marginTop: 8,
   },
   paragraph: { ...Fonts.style.body, fontSize: 16, lineHeight: 22 },
-  subtitle: { ...Fonts.style.book, color: Colors.inuOrange },
+  subtitle: { ...Fonts.style.book, color: TextColors.orange },
 });

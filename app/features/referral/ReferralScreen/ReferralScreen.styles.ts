@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const ReferralScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
@@ -32,7 +32,7 @@ export const ReferralScreenStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  stepNumberText: { fontFamily: Fonts.type.bold, color: Colors.inuOrange },
+  stepNumberText: { fontFamily: Fonts.type.bold, color: TextColors.orange },
   stepBody: { flex: 1 },
   stepTitle: { fontFamily: Fonts.type.medium, fontSize: 16, color: Colors.labradorBlack },
   stepText: { ...Fonts.style.body, color: Colors.grayBlue },

@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BookingPriceEstimateStyles = StyleSheet.create({
-  info: { ...Fonts.style.description, color: Colors.darkGray, marginBottom: Metrics.baseMargin },
+  info: {
+    ...Fonts.style.description,
+    color: TextColors.darkGray,
+    marginBottom: Metrics.baseMargin,
+  },
   box: { padding: Metrics.doubleBaseMargin },
   rateBlock: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   rates: { flexShrink: 1, marginRight: Metrics.baseMargin },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The window's width when the styles were first loaded; not followed afterwards. */
 export const WIDTH = Dimensions.get('window').width;
@@ -33,21 +33,25 @@ export const PriceBreakdownStyles = StyleSheet.create({
   servicePriceBreakDown: { ...priceText, marginVertical: Metrics.smallMargin },
   couponRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.baseMargin },
   couponIcon: { marginRight: Metrics.smallMargin },
-  couponLink: { ...Fonts.style.normal, color: Colors.springGreen, textDecorationLine: 'underline' },
+  couponLink: {
+    ...Fonts.style.normal,
+    color: TextColors.springGreen,
+    textDecorationLine: 'underline',
+  },
   feeSection: { marginTop: Metrics.baseMargin },
   paymentText: { ...priceText },
   totalText: { ...priceText, ...Fonts.style.medium, color: Colors.labradorBlack },
-  struckTotal: { textDecorationLine: 'line-through', color: Colors.darkGray },
+  struckTotal: { textDecorationLine: 'line-through', color: TextColors.darkGray },
   followingAmount: { ...priceText, textAlign: 'right' },
   petBreakdown: { width: WIDTH - 32, alignSelf: 'center' },
   petRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  petText: { ...Fonts.style.description, color: Colors.darkGray },
+  petText: { ...Fonts.style.description, color: TextColors.darkGray },
   sectionTitle: {
     ...Fonts.style.label,
     color: Colors.labradorBlack,
     marginBottom: Metrics.baseMargin,
   },
-  receiptLink: { ...Fonts.style.normal, color: Colors.springGreen },
+  receiptLink: { ...Fonts.style.normal, color: TextColors.springGreen },
   infoIcon: { marginLeft: Metrics.smallMargin },
   divider: {
     height: StyleSheet.hairlineWidth,

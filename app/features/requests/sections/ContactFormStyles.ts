@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const STEP = 48;
 
@@ -28,11 +28,11 @@ export const ContactFormStyles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   phoneTitle: { ...Fonts.style.label, color: Colors.labradorBlack },
-  phoneLink: { ...Fonts.style.normal, color: Colors.springGreen },
+  phoneLink: { ...Fonts.style.normal, color: TextColors.springGreen },
   phoneText: { ...Fonts.style.normal, color: Colors.veryDarkGray },
   phoneAssurances: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginBottom: Metrics.baseMargin,
   },
   stepperRow: {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const ContactMeetAndGreetSectionStyles = StyleSheet.create({
   description: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginBottom: Metrics.baseMargin,
   },
   notice: {

@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const ContactMessageSectionStyles = StyleSheet.create({
-  label: { ...Fonts.style.description, color: Colors.darkGray, marginBottom: Metrics.baseMargin },
+  label: {
+    ...Fonts.style.description,
+    color: TextColors.darkGray,
+    marginBottom: Metrics.baseMargin,
+  },
   errorInput: { borderColor: Colors.errorRed },
 });

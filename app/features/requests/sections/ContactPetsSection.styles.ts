@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const ADD = 48;
 const PICTURE_AND_GAP = 48 + Metrics.doubleBaseMargin;
@@ -10,7 +10,7 @@ export const ContactPetsSectionStyles = StyleSheet.create({
   petSummary: { flex: 1 },
   notAllowed: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginLeft: PICTURE_AND_GAP,
     marginBottom: Metrics.baseMargin,
   },

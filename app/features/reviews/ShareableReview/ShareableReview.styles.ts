@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 const PHOTO = 48;
 
@@ -29,7 +29,7 @@ export const ShareableReviewStyles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: Fonts.type.medium, fontSize: 16, lineHeight: 24, flexShrink: 1 },
   stars: { width: 80, marginLeft: 8 },
-  author: { fontFamily: Fonts.type.base, fontSize: 14, color: Colors.darkGray },
+  author: { fontFamily: Fonts.type.base, fontSize: 14, color: TextColors.darkGray },
   text: { fontFamily: Fonts.type.base, fontSize: 16, marginTop: 12 },
   brand: { fontFamily: Fonts.type.base, fontSize: 14, marginTop: 16, marginBottom: 8 },
   logo: { width: 80, height: 24, tintColor: Colors.inuOrange },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 import { compactCard } from './cardLayout';
 
@@ -31,11 +31,15 @@ export const CaregiverCardStyles = StyleSheet.create({
   stars: { width: compactCard ? 72 : 92 },
   ratingText: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginLeft: Metrics.baseMargin,
   },
-  priceLine: { ...Fonts.style.description, color: Colors.darkGray, marginTop: Metrics.baseMargin },
-  price: { fontFamily: Fonts.type.medium, color: Colors.inuOrange },
+  priceLine: {
+    ...Fonts.style.description,
+    color: TextColors.darkGray,
+    marginTop: Metrics.baseMargin,
+  },
+  price: { fontFamily: Fonts.type.medium, color: TextColors.orange },
   tagsInside: { marginTop: Metrics.baseMargin },
   tagsBelow: { marginTop: Metrics.doubleBaseMargin },
   tag: { marginBottom: Metrics.baseMargin / 2 },

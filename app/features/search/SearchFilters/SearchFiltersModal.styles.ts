@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/ui/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SearchFiltersModalStyles = StyleSheet.create({
   ...ApplicationStyles.screenWithoutNavBar,
@@ -24,8 +24,8 @@ export const SearchFiltersModalStyles = StyleSheet.create({
     gap: Metrics.baseMargin,
   },
   serviceName: { ...Fonts.style.normal, ...Fonts.style.medium, color: Colors.labradorBlack },
-  serviceNameDisabled: { color: Colors.darkGray },
-  annotation: { ...Fonts.style.description, color: Colors.darkGray },
+  serviceNameDisabled: { color: TextColors.darkGray },
+  annotation: { ...Fonts.style.description, color: TextColors.darkGray },
   annotationSelected: { color: Colors.labradorBlack },
   datesHeadings: { flexDirection: 'row' },
   datesHeading: { flex: 1 },

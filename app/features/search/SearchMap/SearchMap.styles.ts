@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 /** The carousel's sizes for a window `width` wide. */
 export function carouselSizes(width: number) {
@@ -47,7 +47,7 @@ export const SearchMapStyles = {
       width: sizes.NO_RESULTS_WIDTH,
       padding: 16,
     },
-    noResultsText: { ...Fonts.style.bold, color: Colors.orange, textAlign: 'center' },
+    noResultsText: { ...Fonts.style.bold, color: TextColors.orange, textAlign: 'center' },
   }),
 };
 

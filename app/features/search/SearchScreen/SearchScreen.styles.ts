@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SearchScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -31,7 +31,7 @@ export const SearchScreenStyles = StyleSheet.create({
   boxText: { flex: 1, marginHorizontal: Metrics.baseMargin },
   serviceName: { ...Fonts.style.description, ...Fonts.style.medium, color: Colors.labradorBlack },
   details: { ...Fonts.style.description, ...Fonts.style.light, color: Colors.labradorBlack },
-  placeholder: { ...Fonts.style.normal, color: Colors.darkGray },
+  placeholder: { ...Fonts.style.normal, color: TextColors.darkGray },
   mapButton: {
     minWidth: 96,
     minHeight: 44,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SearchWizardStyles = StyleSheet.create({
   wizard: { flex: 1, alignSelf: 'stretch' },
@@ -15,7 +15,12 @@ export const SearchWizardStyles = StyleSheet.create({
   },
   headerCell: { flex: 1 },
   headerTitle: { flex: 1, textAlign: 'center', ...Fonts.style.normal, ...Fonts.style.medium },
-  headerAction: { flex: 1, textAlign: 'right', ...Fonts.style.normal, color: Colors.springGreen },
+  headerAction: {
+    flex: 1,
+    textAlign: 'right',
+    ...Fonts.style.normal,
+    color: TextColors.springGreen,
+  },
   heading: {
     ...Fonts.style.h3,
     color: Colors.labradorBlack,
@@ -30,7 +35,7 @@ export const SearchWizardStyles = StyleSheet.create({
     paddingHorizontal: Metrics.doubleBaseMargin,
   },
   placeText: { ...Fonts.style.normal, color: Colors.labradorBlack },
-  placePlaceholder: { ...Fonts.style.normal, color: Colors.darkGray },
+  placePlaceholder: { ...Fonts.style.normal, color: TextColors.darkGray },
   dimmed: { opacity: 0.5 },
   sizeRow: {
     flexDirection: 'row',
@@ -47,7 +52,7 @@ export const SearchWizardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundButtonText: { ...Fonts.style.normal, color: Colors.springGreen },
+  roundButtonText: { ...Fonts.style.normal, color: TextColors.springGreen },
   countBox: {
     minWidth: 40,
     height: 40,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const ServiceTypeSelectorStyles = StyleSheet.create({
   heading: {
@@ -21,8 +21,8 @@ export const ServiceTypeSelectorStyles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: Metrics.baseMargin,
   },
-  title: { ...Fonts.style.medium, fontSize: 18, color: Colors.springGreen },
-  titleDisabled: { color: Colors.darkGray },
-  description: { fontSize: 16, lineHeight: 22, color: Colors.darkGray },
+  title: { ...Fonts.style.medium, fontSize: 18, color: TextColors.springGreen },
+  titleDisabled: { color: TextColors.darkGray },
+  description: { fontSize: 16, lineHeight: 22, color: TextColors.darkGray },
   descriptionSelected: { color: Colors.labradorBlack },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 import type { AlbumEntry, PhotoCategory, Slot } from './albumWorkingCopy';
 import { CategorizedPhotoAlbumEditorStyles as styles } from './CategorizedPhotoAlbumEditorStyles';
@@ -71,7 +71,7 @@ export function PhotoSlot({ slot, entry, onDelete, onCaption, onLeaveCaption }: 
         style={styles.caption}
         value={entry.caption}
         placeholder={t('caption_placeholder')}
-        placeholderTextColor={Colors.darkGray}
+        placeholderTextColor={TextColors.darkGray}
         accessibilityLabel={t('caption_placeholder')}
         onChangeText={onCaption}
         onBlur={onLeaveCaption}

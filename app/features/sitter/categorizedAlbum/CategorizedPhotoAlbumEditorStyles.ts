@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 // Taken once, when the album is first drawn.
 export const WIDTH = Dimensions.get('window').width;
@@ -20,7 +20,7 @@ export const CategorizedPhotoAlbumEditorStyles = StyleSheet.create({
   },
   emptyTop: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   emptyBottom: { flex: 1, alignItems: 'center', paddingTop: 4 },
-  emptyText: { ...Fonts.style.caption, color: Colors.springGreen, textAlign: 'center' },
+  emptyText: { ...Fonts.style.caption, color: TextColors.springGreen, textAlign: 'center' },
   picture: {
     width: NO_PHOTO_PLACEHOLDER_WIDTH,
     height: NO_PHOTO_PLACEHOLDER_HEIGHT,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The sitter onboarding's own steps and its closing screen. */
 export const CaregiverOnboardingStyles = StyleSheet.create({
@@ -23,7 +23,7 @@ export const CaregiverOnboardingStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: Metrics.doubleBaseMargin,
   },
-  sheetLink: { ...Fonts.style.normal, color: Colors.springGreen },
+  sheetLink: { ...Fonts.style.normal, color: TextColors.springGreen },
   thankYou: {
     flex: 1,
     padding: Metrics.doubleBaseMargin,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The sitter profile forms: the editor and the onboarding's text steps. */
 export const CaregiverProfileEditStyles = StyleSheet.create({
@@ -14,12 +14,12 @@ export const CaregiverProfileEditStyles = StyleSheet.create({
   heading: { ...Fonts.style.title, color: Colors.labradorBlack, marginBottom: Metrics.baseMargin },
   subHeading: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginBottom: Metrics.doubleBaseMargin,
   },
   section: { marginBottom: Metrics.tripleBaseMargin },
   label: { ...Fonts.style.label, color: Colors.labradorBlack, marginBottom: Metrics.baseMargin },
-  charCounter: { ...Fonts.style.description, color: Colors.darkGray },
+  charCounter: { ...Fonts.style.description, color: TextColors.darkGray },
   input: {
     height: 48,
     borderWidth: 1,
@@ -52,7 +52,7 @@ export const CaregiverProfileEditStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray,
   },
-  viewProfile: { ...Fonts.style.link, color: Colors.springGreen },
+  viewProfile: { ...Fonts.style.link, color: TextColors.springGreen },
   loader: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const LoginPromptStyles = StyleSheet.create({
   container: {
@@ -28,7 +28,7 @@ export const LoginPromptStyles = StyleSheet.create({
   },
   signUpLink: {
     ...Fonts.style.subheading,
-    color: Colors.springGreen,
+    color: TextColors.springGreen,
     marginLeft: Metrics.baseMargin,
   },
 });

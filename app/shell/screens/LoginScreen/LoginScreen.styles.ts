@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The log-in screen, its banner and the forgot-password form. */
 export const LoginStyles = StyleSheet.create({
@@ -47,7 +47,7 @@ export const LoginStyles = StyleSheet.create({
   submit: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: Metrics.tripleBaseMargin },
   link: {
     ...Fonts.style.link,
-    color: Colors.springGreen,
+    color: TextColors.springGreen,
     textAlign: 'center',
     marginTop: Metrics.doubleBaseMargin,
   },
@@ -74,7 +74,11 @@ export const LoginStyles = StyleSheet.create({
     marginTop: Metrics.tripleBaseMargin,
   },
   backLink: { flexDirection: 'row', alignItems: 'center' },
-  backLinkText: { ...Fonts.style.link, color: Colors.springGreen, marginLeft: Metrics.smallMargin },
+  backLinkText: {
+    ...Fonts.style.link,
+    color: TextColors.springGreen,
+    marginLeft: Metrics.smallMargin,
+  },
   resetButton: {
     flexGrow: 0,
     flexShrink: 0,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The sign-up screen, its account-type chooser and its form. */
 export const SignUpStyles = StyleSheet.create({
@@ -44,7 +44,7 @@ export const SignUpStyles = StyleSheet.create({
   submit: { marginTop: Metrics.tripleBaseMargin, minHeight: 45, flexGrow: 0 },
   link: {
     ...Fonts.style.link,
-    color: Colors.springGreen,
+    color: TextColors.springGreen,
     textAlign: 'center',
     marginTop: Metrics.doubleBaseMargin,
   },

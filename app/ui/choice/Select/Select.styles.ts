@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const SelectStyles = StyleSheet.create({
   container: { marginBottom: Metrics.doubleBaseMargin },
@@ -26,7 +26,7 @@ export const SelectStyles = StyleSheet.create({
   },
   inputError: { borderColor: Colors.errorRed },
   inputReadOnly: { backgroundColor: Colors.veryLightGray },
-  placeholder: { color: Colors.darkGray },
+  placeholder: { color: TextColors.darkGray },
   icon: { top: Metrics.baseMargin + 1, right: Metrics.baseMargin / 2 },
   message: { ...Fonts.style.label, color: Colors.errorRed, marginTop: Metrics.baseMargin },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Select, type SelectProps } from '@/ui/choice/Select/Select';
 import { toErrorProp } from '@/ui/form/fieldError';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 const OPTIONS = [
   { label: 'Small', value: 'small' },
@@ -51,7 +51,7 @@ describe('Select', () => {
   it('starts its list with "Select" unless given a placeholder', () => {
     const { rerender } = renderSelect();
     expect(shownText()).toBe('Select');
-    expect(fieldStyle().color).toBe(Colors.darkGray);
+    expect(fieldStyle().color).toBe(TextColors.darkGray);
     rerender({ placeholder: 'Any size' });
     expect(shownText()).toBe('Any size');
     rerender({ selected: 'large' });

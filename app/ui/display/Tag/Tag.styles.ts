@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const TagStyles = StyleSheet.create({
   tag: {
@@ -25,7 +25,7 @@ export const TagStyles = StyleSheet.create({
   secondary: { backgroundColor: Colors.springGreen },
   secondaryText: { color: Colors.samoyedWhite },
   tertiary: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
-  tertiaryText: { color: Colors.darkGray },
+  tertiaryText: { color: TextColors.darkGray },
   success: { backgroundColor: Colors.successGreen },
   successText: { color: Colors.samoyedWhite },
   warning: { backgroundColor: Colors.pugYellow },

@@ -11,7 +11,7 @@ import {
 import { useTranslation } from '@/i18n';
 import type { FieldError } from '@/ui/form/fieldError';
 import { TextAreaStyles as styles } from '@/ui/form/TextArea/TextArea.styles';
-import { Colors } from '@/ui/theme';
+import { TextColors } from '@/ui/theme';
 
 export type TextAreaProps = Omit<NativeTextInputProps, 'onChange'> & {
   value?: string;
@@ -44,7 +44,7 @@ export function TextArea({
       <NativeTextInput
         multiline
         placeholder={placeholder}
-        placeholderTextColor={Colors.darkGray}
+        placeholderTextColor={TextColors.darkGray}
         numberOfLines={rows}
         style={[styles.input, failing && styles.inputError, customStyles]}
         {...inputProps}

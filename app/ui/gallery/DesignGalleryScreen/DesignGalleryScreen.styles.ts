@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const DesignGalleryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
@@ -12,7 +12,7 @@ export const DesignGalleryStyles = StyleSheet.create({
     color: Colors.grayBlue,
     marginBottom: Metrics.baseMargin,
   },
-  caption: { ...Fonts.style.caption, color: Colors.darkGray },
+  caption: { ...Fonts.style.caption, color: TextColors.darkGray },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.baseMargin },
   buttonRow: { flexDirection: 'row', gap: Metrics.baseMargin },
   darkPanel: {

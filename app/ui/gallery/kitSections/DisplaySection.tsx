@@ -9,7 +9,7 @@ import { Tag, type TagVariant } from '@/ui/display/Tag/Tag';
 import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
 import { GallerySection } from '@/ui/gallery/DesignGalleryScreen/GallerySection';
 import { KitGalleryStyles } from '@/ui/gallery/kitSections/KitGallery.styles';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 const SCORES = [0, 2.5, 4.49, 4.5];
 const VARIANTS: TagVariant[] = [
@@ -42,7 +42,7 @@ export function DisplaySection() {
         </View>
         <Text style={styles.caption} testID="gallery-rating">{`Rated ${rating}`}</Text>
       </View>
-      <Text style={{ fontSize: Fonts.size.h3, color: Colors.springGreen }}>
+      <Text style={{ fontSize: Fonts.size.h3, color: TextColors.springGreen }}>
         <MoneyText currency="GBP" amount="1250.5" />
         {' and '}
         <MoneyText currency="EUR" amount={20} stripZeros />

@@ -14,7 +14,7 @@ import { InfoBox } from '@/ui/layout/InfoBox/InfoBox';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { TextButton } from '@/ui/layout/TextButton/TextButton';
 import { TileSelector } from '@/ui/layout/TileSelector/TileSelector';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 const SIZES = [
   { value: 'small', label: 'Small' },
@@ -79,7 +79,7 @@ export function LayoutSection() {
       <Text style={styles.caption} testID="gallery-text-button-count">
         {`Cancelled ${cancels} times`}
       </Text>
-      <TextButton text="Green text" textStyle={{ color: Colors.springGreen }} />
+      <TextButton text="Green text" textStyle={{ color: TextColors.springGreen }} />
       <InfoBox
         title="Good to know"
         description="Sitters with photos get three times more requests."

@@ -7,7 +7,7 @@ import { ProgressiveImage } from '@/ui/images/ProgressiveImage/ProgressiveImage'
 import type { GridPhoto } from '@/ui/images/PhotoAlbum/photoGrid';
 import { AlbumEditorStyles as styles } from '@/ui/images/PhotoAlbum/PhotoAlbum.styles';
 import { DragHandle } from '@/ui/images/PhotoAlbum/SortablePhotoGrid';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 type PhotoCellProps = {
   photo: GridPhoto;
@@ -67,7 +67,7 @@ export function PhotoCell({ photo, index, count, onCaption, onDelete, onMove }: 
           onChangeText={(caption) => onCaption(photo, caption)}
           placeholder={t('caption_placeholder')}
           accessibilityLabel={t('caption_placeholder')}
-          placeholderTextColor={Colors.darkGray}
+          placeholderTextColor={TextColors.darkGray}
           numberOfLines={1}
           testID={`photo-caption-${photo.key}`}
         />

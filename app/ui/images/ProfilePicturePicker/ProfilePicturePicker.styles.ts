@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const CIRCLE = 100;
 
@@ -29,6 +29,6 @@ export const ProfilePicturePickerStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonError: { borderColor: Colors.errorRed },
-  buttonText: { ...Fonts.style.description, color: Colors.brandGreen },
+  buttonText: { ...Fonts.style.description, color: TextColors.aquamarine },
   error: { ...Fonts.style.description, color: Colors.errorRed, marginTop: Metrics.baseMargin },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const TileSelectorStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -36,7 +36,7 @@ export const TileSelectorStyles = StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.subheading,
     lineHeight: 22,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const TitledModalStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.background },
@@ -32,7 +32,7 @@ export const TitledModalStyles = StyleSheet.create({
   secondaryActionText: {
     fontFamily: Fonts.type.book,
     fontSize: Fonts.size.h4,
-    color: Colors.inuOrange,
+    color: TextColors.orange,
   },
   content: { flex: 1, paddingHorizontal: Metrics.doubleBaseMargin },
   contentWithoutPadding: { paddingHorizontal: 0 },

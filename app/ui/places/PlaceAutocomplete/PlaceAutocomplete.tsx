@@ -11,7 +11,7 @@ import { SuggestionRow } from '@/ui/places/PlaceAutocomplete/SuggestionRow';
 import { placeLanguage } from '@/ui/places/placeLanguage';
 import { useCurrentPosition } from '@/ui/places/useCurrentPosition';
 import { usePlaceSearch } from '@/ui/places/usePlaceSearch';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 export type PlaceAutocompleteProps = {
   /** Its code chooses the region and the language of the suggestions. */
@@ -72,7 +72,7 @@ export function PlaceAutocomplete({
           search(next);
         }}
         placeholder={placeholder}
-        placeholderTextColor={Colors.darkGray}
+        placeholderTextColor={TextColors.darkGray}
         autoFocus={autoFocus}
         autoCorrect={false}
         selectTextOnFocus

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 const PICTURE = 40;
 
@@ -28,7 +28,7 @@ export const JobBoardTeaserStyles = StyleSheet.create({
   cardText: { ...Fonts.style.body, color: Colors.labradorBlack, flex: 1 },
   link: {
     ...Fonts.style.body,
-    color: Colors.springGreen,
+    color: TextColors.springGreen,
     textDecorationLine: 'underline',
     paddingVertical: 12,
   },
@@ -46,7 +46,7 @@ export const JobBoardTeaserStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 16,
   },
-  stepNumberText: { ...Fonts.style.label, color: Colors.inuOrange },
+  stepNumberText: { ...Fonts.style.label, color: TextColors.orange },
   stepTexts: { flex: 1 },
   stepTitle: { ...Fonts.style.label, color: Colors.labradorBlack },
 });

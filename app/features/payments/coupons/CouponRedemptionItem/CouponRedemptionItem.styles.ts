@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const CouponRedemptionItemStyles = StyleSheet.create({
   box: {
@@ -14,7 +14,7 @@ export const CouponRedemptionItemStyles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
   },
   texts: { flex: 1, flexShrink: 1 },
-  code: { ...Fonts.style.subheading, color: Colors.aquamarine },
+  code: { ...Fonts.style.subheading, color: TextColors.aquamarine },
   description: { ...Fonts.style.caption, color: Colors.labradorBlack },
   radio: { marginLeft: Metrics.doubleBaseMargin },
 });

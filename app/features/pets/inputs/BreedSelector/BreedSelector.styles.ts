@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextInputStyles } from '@/ui/TextInput/TextInput.styles';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const BreedSelectorStyles = StyleSheet.create({
   field: {
@@ -12,7 +12,7 @@ export const BreedSelectorStyles = StyleSheet.create({
   },
   failing: { borderColor: Colors.errorRed },
   value: { ...Fonts.style.normal, color: Colors.veryDarkGray },
-  placeholder: { color: Colors.darkGray },
+  placeholder: { color: TextColors.darkGray },
   icon: {
     position: 'absolute',
     right: Metrics.baseMargin,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TileSelectorStyles } from '@/ui/layout/TileSelector/TileSelector.styles';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const DogSizeSelectorStyles = StyleSheet.create({
   row: TileSelectorStyles.row,
@@ -23,7 +23,7 @@ export const DogSizeSelectorStyles = StyleSheet.create({
   label: {
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.subheading,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     textAlign: 'center',
     paddingVertical: 4,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const AvailabilityCalendarScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -32,6 +32,6 @@ export const AvailabilityCalendarScreenStyles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   statusTitle: { ...Fonts.style.label, color: Colors.labradorBlack },
-  statusText: { ...Fonts.style.description, color: Colors.darkGray, marginTop: 4 },
+  statusText: { ...Fonts.style.description, color: TextColors.darkGray, marginTop: 4 },
   confirmNow: { backgroundColor: Colors.inuOrange, marginTop: 12 },
 });

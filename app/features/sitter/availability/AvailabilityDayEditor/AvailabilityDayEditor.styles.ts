@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const AvailabilityDayEditorStyles = StyleSheet.create({
   editor: { flex: 1 },
@@ -19,7 +19,7 @@ export const AvailabilityDayEditorStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  note: { ...Fonts.style.description, color: Colors.darkGray, marginTop: 4 },
+  note: { ...Fonts.style.description, color: TextColors.darkGray, marginTop: 4 },
   actions: {
     flexDirection: 'row',
     paddingHorizontal: 16,
@@ -38,7 +38,7 @@ export const AvailabilityDayEditorStyles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   cardTexts: { flex: 1, marginHorizontal: 12 },
   cardTitle: { ...Fonts.style.normal, color: Colors.labradorBlack },
-  cardDates: { ...Fonts.style.description, color: Colors.darkGray },
+  cardDates: { ...Fonts.style.description, color: TextColors.darkGray },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   fields: { flexDirection: 'row' },
   field: {
@@ -51,7 +51,7 @@ export const AvailabilityDayEditorStyles = StyleSheet.create({
     padding: 12,
     marginHorizontal: 4,
   },
-  fieldLabel: { ...Fonts.style.description, color: Colors.darkGray },
+  fieldLabel: { ...Fonts.style.description, color: TextColors.darkGray },
   fieldValue: { ...Fonts.style.normal, color: Colors.labradorBlack, marginLeft: 8 },
   picker: { height: 350 },
 });

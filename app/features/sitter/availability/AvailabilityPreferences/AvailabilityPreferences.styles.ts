@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 const SIDE_INSET = 16;
 // Seven cells fill the width inside the panel's insets; taken once, when the styles are built.
@@ -39,6 +39,6 @@ export const AvailabilityPreferencesStyles = StyleSheet.create({
     paddingVertical: 16,
   },
   lastUpdated: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lastUpdatedText: { ...Fonts.style.description, color: Colors.darkGray, marginLeft: 8 },
+  lastUpdatedText: { ...Fonts.style.description, color: TextColors.darkGray, marginLeft: 8 },
   updateButton: { backgroundColor: Colors.inuOrange, borderRadius: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const SpotsStepperStyles = StyleSheet.create({
   row: {
@@ -30,5 +30,5 @@ export const SpotsStepperStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  valueText: { ...Fonts.style.normal, color: Colors.darkGray },
+  valueText: { ...Fonts.style.normal, color: TextColors.darkGray },
 });

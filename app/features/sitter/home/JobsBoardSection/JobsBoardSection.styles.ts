@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Fonts, TextColors } from '@/ui/theme';
 
 export const JobsBoardSectionStyles = StyleSheet.create({
   section: { padding: 16 },
   description: { ...Fonts.style.body, fontSize: 16, lineHeight: 22 },
   area: { width: '100%', marginTop: 16, marginBottom: 24 },
   blank: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  blankText: { ...Fonts.style.h2, color: Colors.inuOrange, textAlign: 'center' },
+  blankText: { ...Fonts.style.h2, color: TextColors.orange, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   switchText: { ...Fonts.style.body, flex: 1, marginLeft: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const UpcomingBookingsWeekStyles = StyleSheet.create({
   text: {
@@ -15,7 +15,7 @@ export const UpcomingBookingsWeekStyles = StyleSheet.create({
   lastColumn: { marginRight: 0 },
   title: {
     fontFamily: Fonts.type.light,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     fontSize: 16,
     textAlign: 'center',
     marginBottom: 8,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const CaregiverProfileMetricsScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -10,7 +10,7 @@ export const CaregiverProfileMetricsScreenStyles = StyleSheet.create({
   title: { ...Fonts.style.h3, color: Colors.labradorBlack, marginBottom: 8 },
   heading: { ...Fonts.style.h4, fontFamily: Fonts.type.medium, color: Colors.labradorBlack },
   text: { ...Fonts.style.description, color: Colors.labradorBlack, marginTop: 8 },
-  note: { ...Fonts.style.description, color: Colors.darkGray, marginTop: 8 },
+  note: { ...Fonts.style.description, color: TextColors.darkGray, marginTop: 8 },
   ring: { alignItems: 'center', marginTop: 24 },
   earnings: {
     backgroundColor: Colors.samoyedWhite,

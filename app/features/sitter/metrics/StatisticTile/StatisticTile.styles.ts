@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const StatisticTileStyles = StyleSheet.create({
   tile: {
@@ -18,11 +18,11 @@ export const StatisticTileStyles = StyleSheet.create({
   threshold: {
     ...Fonts.style.description,
     fontSize: Fonts.size.small,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginTop: 8,
   },
   verdict: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   verdictText: { ...Fonts.style.description, fontSize: Fonts.size.small, marginLeft: 4 },
-  met: { color: Colors.brandGreen },
+  met: { color: TextColors.aquamarine },
   notMet: { color: Colors.errorRed },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const CaregiverReviewRowStyles = StyleSheet.create({
   row: {
@@ -12,7 +12,7 @@ export const CaregiverReviewRowStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   texts: { flex: 1 },
-  date: { ...Fonts.style.description, color: Colors.darkGray },
+  date: { ...Fonts.style.description, color: TextColors.darkGray },
   author: { ...Fonts.style.h5, fontFamily: Fonts.type.medium, color: Colors.labradorBlack },
   stars: { marginTop: 4, alignSelf: 'flex-start' },
   modalContent: { padding: 16 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const CaregiverReviewsScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -8,7 +8,7 @@ export const CaregiverReviewsScreenStyles = StyleSheet.create({
   footer: { paddingVertical: 16 },
   noReviews: {
     ...Fonts.style.description,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     textAlign: 'center',
     padding: 16,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 export const CaregiverServicesScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.samoyedWhite },
@@ -18,7 +18,7 @@ export const CaregiverServicesScreenStyles = StyleSheet.create({
   },
   title: { ...Fonts.style.label, color: Colors.labradorBlack },
   description: { ...Fonts.style.description, color: Colors.labradorBlack, marginTop: 4 },
-  muted: { color: Colors.darkGray },
+  muted: { color: TextColors.darkGray },
   switchSlot: { minWidth: 52, alignItems: 'flex-end', justifyContent: 'center' },
   superNote: {
     flexDirection: 'row',
@@ -26,7 +26,7 @@ export const CaregiverServicesScreenStyles = StyleSheet.create({
     gap: Metrics.baseMargin,
     marginTop: Metrics.baseMargin,
   },
-  superNoteText: { ...Fonts.style.description, color: Colors.darkGray, flex: 1 },
+  superNoteText: { ...Fonts.style.description, color: TextColors.darkGray, flex: 1 },
   details: { marginTop: Metrics.doubleBaseMargin },
   optionRow: {
     flexDirection: 'row',
@@ -36,10 +36,10 @@ export const CaregiverServicesScreenStyles = StyleSheet.create({
   },
   optionLabel: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin, flex: 1 },
   optionText: { ...Fonts.style.label, color: Colors.labradorBlack },
-  noteRight: { ...Fonts.style.caption, color: Colors.darkGray, textAlign: 'right' },
+  noteRight: { ...Fonts.style.caption, color: TextColors.darkGray, textAlign: 'right' },
   noteLeft: {
     ...Fonts.style.caption,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     marginBottom: Metrics.doubleBaseMargin,
   },
   sizes: { marginVertical: Metrics.baseMargin },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 const STEP = 48;
 
@@ -33,7 +33,7 @@ export const ServicePriceStepperStyles = StyleSheet.create({
   valueText: { ...Fonts.style.label, color: Colors.labradorBlack },
   note: {
     ...Fonts.style.caption,
-    color: Colors.darkGray,
+    color: TextColors.darkGray,
     textAlign: 'right',
   },
 });

@@ -10,7 +10,7 @@ import { validateEmail } from '@/services/domainRules';
 import { Button, Loader } from '@/ui';
 import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
 import { type FieldError, toErrorProp } from '@/ui/form/FormKit';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 import { LoginStyles as styles } from '@/shell/screens/LoginScreen/LoginScreen.styles';
 import {
@@ -75,7 +75,7 @@ export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormPro
         autoCorrect={false}
         keyboardType="email-address"
         placeholder={t('email')}
-        placeholderTextColor={Colors.darkGray}
+        placeholderTextColor={TextColors.darkGray}
         testID="forgot-password-email"
       />
       {error.hasError ? <Text style={styles.errorText}>{error.message}</Text> : null}
