@@ -53,6 +53,8 @@ module.exports = defineConfig([
       'app/services/analytics/AnalyticsService.ts',
       // The social network's log-out at log-out, which carries nothing.
       'app/services/auth/identifyUser.ts',
+      // The design system's text, the one place the platform's is taken.
+      'app/ui/Text/Text.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
@@ -68,6 +70,11 @@ module.exports = defineConfig([
             {
               name: '@/platform/analytics/analytics',
               message: 'Send events through AnalyticsService: it scrubs.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Take Text from '@/ui/Text/Text': it draws in the brand's face.",
             },
             {
               name: 'date-fns',

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { AreaMapProps } from './types';
 import { WebStandInStyles } from './webStandInStyles';

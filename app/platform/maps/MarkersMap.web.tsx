@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { Coordinates } from '@/platform/places/types';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { StillMapProps } from './types';
 import { WebStandInStyles } from './webStandInStyles';

@@ -8,3 +8,15 @@ describe('the local support chat', () => {
     return { chat, view: chat };
   });
 });
+
+describe('opening the local support chat', () => {
+  it.each(['displayMessenger', 'displayMessageComposer'] as const)(
+    '%s sends the user to the fallback page, since no chat window opens here',
+    (open) => {
+      const openFallback = jest.fn();
+      const chat = createLocalSupportChat({ print: false, openFallback });
+      void chat[open]();
+      expect(openFallback).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -15,8 +15,17 @@ export type LocalSupportChat = SupportChatService & {
   reset(): void;
 };
 
-/** Keeps the chat's user as the support chat would; the hash itself is never kept or shown. */
-export function createLocalSupportChat(options?: { print?: boolean }): LocalSupportChat {
+export type LocalSupportChatOptions = {
+  print?: boolean;
+  /** Where the user is sent to write to support, since no chat window opens here. */
+  openFallback?: () => void;
+};
+
+/**
+ * Keeps the chat's user as the support chat would; the hash itself is never kept or shown.
+ * Opening the chat opens the fallback page instead.
+ */
+export function createLocalSupportChat(options?: LocalSupportChatOptions): LocalSupportChat {
   const recorder = createLocalRecorder('supportChat', options);
   let user: SupportChatUser | null = null;
   let verified = false;
@@ -41,9 +50,11 @@ export function createLocalSupportChat(options?: { print?: boolean }): LocalSupp
     },
     displayMessageComposer() {
       call('displayMessageComposer');
+      options?.openFallback?.();
     },
     displayMessenger() {
       call('displayMessenger');
+      options?.openFallback?.();
     },
     // The token itself is never recorded.
     sendPushToken() {

@@ -1,5 +1,8 @@
 import { createLocalSupportChat } from './localSupportChat';
+import { openSupportFallback } from './supportFallback';
 import type { SupportChatService } from './types';
 
 // Intercom takes this place once a native build carries it.
-export const supportChatService: SupportChatService = createLocalSupportChat();
+export const supportChatService: SupportChatService = createLocalSupportChat({
+  openFallback: openSupportFallback,
+});

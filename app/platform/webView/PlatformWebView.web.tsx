@@ -15,6 +15,7 @@ export function PlatformWebView({
   url,
   privateSession = false,
   onLoadStart,
+  onLoadError,
   onLoadEnd,
   onNavigation,
   onMessage,
@@ -27,6 +28,18 @@ export function PlatformWebView({
 
   useEffect(() => {
     onLoadStart?.();
+    if (!onLoadError) return;
+    // A frame that can't reach its page shows the browser's own error page and still reports
+    // a load, so the address is asked once, without credentials, to learn whether it answers.
+    let current = true;
+    fetch(url, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer' }).catch(
+      () => {
+        if (current) onLoadError();
+      },
+    );
+    return () => {
+      current = false;
+    };
     // Reported once per address, as the phone's view does on a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);

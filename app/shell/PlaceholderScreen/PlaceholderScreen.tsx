@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { styles } from './PlaceholderScreen.styles';
 

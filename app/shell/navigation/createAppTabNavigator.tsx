@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n';
 
 import type { NavigatorSpec, RouteNamesOf } from './routeTree';
 import { renderScreens, type ScreenTable } from './screenTable';
+import { TabLabel } from './TabLabel';
 import { tabBarOptions } from './tabBarOptions';
 
 export type TabEntry = {
@@ -34,8 +35,10 @@ export function createAppTabNavigator<Spec extends NavigatorSpec>(
     const screens = Object.fromEntries(
       (Object.keys(tabs) as RouteNamesOf<Spec>[]).map((name) => {
         const { component, labelKey, icon } = tabs[name];
+        const label = t(labelKey).toUpperCase();
         const options: BottomTabNavigationOptions = {
-          tabBarLabel: t(labelKey).toUpperCase(),
+          tabBarLabel: ({ focused }) => <TabLabel text={label} focused={focused} />,
+          tabBarAccessibilityLabel: label,
           tabBarIcon: ({ color }) => icon(color),
           tabBarButtonTestID: `tab-${name}`,
         };

@@ -51,6 +51,10 @@ describe('solid header', () => {
   ])('on %s has a near-black tint, no back title, and shadow %p', (os, shadow) => {
     expect(solidHeaderFor(os)).toEqual({
       headerTintColor: '#010101',
+      headerTitleStyle: expect.objectContaining({
+        fontFamily: 'Geomanist-Medium',
+        color: '#656D78',
+      }),
       headerBackButtonDisplayMode: 'minimal',
       ...(shadow === undefined ? {} : { headerShadowVisible: shadow }),
     });

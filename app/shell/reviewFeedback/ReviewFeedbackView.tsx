@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { hapticsService } from '@/platform/haptics/haptics';
 import { useTranslation } from '@/i18n';

@@ -4,10 +4,10 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { BUTTON_HEIGHT, ButtonStyles as styles } from '@/ui/Button/Button.styles';
 import { Colors } from '@/ui/theme';

@@ -5,10 +5,10 @@ import {
   type ModalProps,
   Pressable,
   type StyleProp,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';

@@ -1,7 +1,5 @@
 // Compile-time checks that the shared controls can't be drawn without a name; each expected
 // error below must stay an error.
-import { Text } from 'react-native';
-
 import { Button } from '@/ui/Button/Button';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
 import { RadioButton } from '@/ui/choice/RadioButton/RadioButton';
@@ -10,6 +8,7 @@ import { Switch } from '@/ui/choice/Switch/Switch';
 import { BooleanSelect } from '@/ui/form/BooleanSelect';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { PasswordInput } from '@/ui/TextInput/PasswordInput';
+import { Text } from '@/ui/Text/Text';
 import { TextInput } from '@/ui/TextInput/TextInput';
 
 const press = () => {};

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { badgeText } from '@/ui/TabBarIcon/badgeText';
 import { TabBarIconStyles as styles } from '@/ui/TabBarIcon/TabBarIcon.styles';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { Currency } from '@/services/enums';
 import { formatCurrency } from '@/ui/helpers/currency';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { Text } from 'react-native';
 
 import { MoneyText } from '@/ui/display/MoneyText';
 import { filledStars } from '@/ui/display/RatingStars/filledStars';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
 import { ServiceTypeIcon } from '@/ui/display/ServiceTypeIcon/ServiceTypeIcon';
 import { Tag, type TagVariant } from '@/ui/display/Tag/Tag';
+import { Text } from '@/ui/Text/Text';
 import { Colors, TextColors } from '@/ui/theme';
 
 describe('RatingStars', () => {

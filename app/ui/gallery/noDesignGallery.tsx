@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 /** What a build without the design gallery shows at its address (see metro.config.js). */
 export function DesignGalleryApp() {

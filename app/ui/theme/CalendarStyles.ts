@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { Colors } from '@/ui/theme/Colors';
+import { TextColors } from '@/ui/theme/TextColors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Metrics } from '@/ui/theme/Metrics';
 
@@ -24,7 +25,7 @@ export const CalendarMonthTitle = {
 export const CalendarStyles: CalendarTheme = {
   backgroundColor: '#ffffff',
   calendarBackground: '#ffffff',
-  todayTextColor: Colors.springGreen,
+  todayTextColor: TextColors.springGreen,
   dayTextColor: Colors.veryDarkGray,
   selectedDayBackgroundColor: Colors.springGreen,
   selectedDotColor: '#ffffff',

@@ -115,10 +115,10 @@ export default function AccountMenuScreen() {
         guestView
       )}
       <FullScreenModal visible={helpOpen} onRequestClose={() => setHelpOpen(false)}>
-        <HelpCenterPage />
+        <HelpCenterPage onClose={() => setHelpOpen(false)} />
       </FullScreenModal>
       <FullScreenModal visible={termsOpen} onRequestClose={() => setTermsOpen(false)}>
-        <TermsOfServicePage />
+        <TermsOfServicePage onClose={() => setTermsOpen(false)} />
       </FullScreenModal>
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { Formik, type FormikHelpers, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { loadPhoneNumbers, type PhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';

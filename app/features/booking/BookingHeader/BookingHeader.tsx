@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { DatesSelectorValue } from '@/services/domainRules';

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useSubscription } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { currentLanguage, useTranslation } from '@/i18n';
 import { useAppReviewModal } from '@/services/appReview/AppReviewModalProvider';

@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable, Text, View } from 'react-native';
+import { Image, Linking, Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate, useTranslation } from '@/i18n';
 import { usePhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { CaregiverCard } from '@/features/search/CaregiverCard/CaregiverCard';
 import type { CaregiverCardRecord } from '@/features/search/CaregiverCard/caregiverCardRecord';

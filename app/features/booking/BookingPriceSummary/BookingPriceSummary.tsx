@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { PriceBreakdownStyles, ServiceFeeLabel } from '@/features/requests/priceLines';
 import { useTranslation } from '@/i18n';
@@ -130,7 +131,9 @@ export default function BookingPriceSummary({
         onRequestClose={() => setReceiptOpen(false)}
         withoutContentPadding
       >
-        {receiptOpen ? <BookingReceipt bookingId={booking.id} /> : null}
+        {receiptOpen ? (
+          <BookingReceipt bookingId={booking.id} onClose={() => setReceiptOpen(false)} />
+        ) : null}
       </TitledModal>
     </View>
   );

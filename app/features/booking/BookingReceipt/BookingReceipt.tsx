@@ -11,10 +11,14 @@ import { InAppWebView } from '@/ui/webView';
 import { receiptAddress, receiptFileName } from './receiptAddress';
 import { receiptCaptureScript } from './receiptCaptureScript';
 
-export type BookingReceiptProps = { bookingId: string };
+export type BookingReceiptProps = {
+  bookingId: string;
+  /** Closes the receipt, offered when its page doesn't load. */
+  onClose?: () => void;
+};
 
 /** The booking's receipt page with the session; its download button makes a PDF to share. */
-export default function BookingReceipt({ bookingId }: BookingReceiptProps) {
+export default function BookingReceipt({ bookingId, onClose }: BookingReceiptProps) {
   const t = useTranslation('booking_overview');
   const { country } = useLocale();
   const [token, setToken] = useState('');
@@ -64,6 +68,7 @@ export default function BookingReceipt({ bookingId }: BookingReceiptProps) {
       injectedScript={receiptCaptureScript}
       onMessage={onMessage}
       privateSession
+      onClose={onClose}
     />
   );
 }

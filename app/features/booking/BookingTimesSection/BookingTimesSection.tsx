@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate, useTranslation } from '@/i18n';
 import { getTimeFilterModeForServiceType, type TimeSelectorValue } from '@/services/domainRules';

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate, useTranslation } from '@/i18n';
 import { mutationOutcome } from '@/services/api/mutationOutcome';

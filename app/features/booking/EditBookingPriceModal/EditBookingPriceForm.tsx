@@ -1,4 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { DogSummaryRowProps } from '@/features/pets';
 import { useTranslation } from '@/i18n';

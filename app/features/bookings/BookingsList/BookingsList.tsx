@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';

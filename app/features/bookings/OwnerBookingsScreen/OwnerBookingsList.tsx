@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { QueryStateView } from '@/ui';

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 import type { ChatMessage } from '../chatTypes';
 import { messageDate } from '../messageDate';
@@ -30,7 +31,9 @@ export default function BookingMessage({ message, currentUser }: BookingMessageP
       ) : null}
       <View style={styles.titleRow}>
         <View style={styles.rule} />
-        <Text style={[styles.title, { color: notice.positive ? Colors.green : Colors.red }]}>
+        <Text
+          style={[styles.title, { color: notice.positive ? TextColors.aquamarine : Colors.red }]}
+        >
           {title}
         </Text>
         <View style={styles.rule} />

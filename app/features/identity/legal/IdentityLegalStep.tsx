@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
@@ -92,7 +93,7 @@ export function IdentityLegalStep({ errorMessage }: IdentityLegalStepProps) {
         </Text>
       ) : null}
       <FullScreenModal visible={termsOpen} onRequestClose={() => setTermsOpen(false)}>
-        <TermsOfServicePage />
+        <TermsOfServicePage onClose={() => setTermsOpen(false)} />
       </FullScreenModal>
     </View>
   );

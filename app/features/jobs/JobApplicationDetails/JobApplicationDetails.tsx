@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { CaregiverProfileScreen } from '@/features/profile';
 import { translate, useTranslation } from '@/i18n';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, type ImageStyle, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { JobDogRecord } from '../jobTypes';
 import { dogLines, dogPhotoAddress, stockPictureIndex } from './pictureChoice';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate, useTranslation } from '@/i18n';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -1,4 +1,5 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { joinAndFormatDates, joinNames } from '@/services/domainRules/joining';

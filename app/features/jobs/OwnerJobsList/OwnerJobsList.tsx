@@ -1,4 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 // The booking lists' own skeleton and margins, for a list that sits in their screen.
 import { BookingCardSkeleton } from '@/features/bookings/BookingCardSkeleton';

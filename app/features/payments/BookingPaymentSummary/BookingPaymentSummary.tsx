@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { ServicePriceBreakDown } from '@/features/booking/BookingPriceSummary/ServicePriceBreakDown';
 import { ServiceFeeLabel } from '@/features/requests/priceLines';

@@ -1,6 +1,7 @@
 import { Formik, type FormikErrors } from 'formik';
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { CardFields } from '@/features/payments/cardFields/CardFields';
 import type { CardEntry } from '@/features/payments/cardFields/cardEntry';

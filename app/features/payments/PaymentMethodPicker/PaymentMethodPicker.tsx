@@ -1,5 +1,6 @@
 import { type ComponentType, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { NewCardForm, type NewCardFormProps } from '@/features/payments/NewCardForm/NewCardForm';
 import { useTranslation } from '@/i18n';

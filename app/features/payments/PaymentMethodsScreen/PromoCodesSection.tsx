@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { CouponRedemptionItem } from '@/features/payments/coupons/CouponRedemptionItem/CouponRedemptionItem';
 import type { CouponRedemption } from '@/features/payments/coupons/couponDocuments';

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { AddCardRow } from '@/features/payments/billingCards/AddCardRow';
 import { BillingCardItem } from '@/features/payments/billingCards/BillingCardItem';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { Fonts, Metrics } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import Collapsible from 'react-native-collapsible';
 
 import type { BillingCard } from '@/features/payments/cards/billingDocuments';

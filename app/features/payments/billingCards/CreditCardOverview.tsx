@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import type { BillingCard } from '@/features/payments/cards/billingDocuments';
 import { type CardBrand, Images } from '@/ui/theme';

@@ -1,4 +1,5 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { TextInput, type TextInputProps } from '@/ui';
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate, useTranslation } from '@/i18n';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { petTypeOf, PetType } from '@/features/pets/petTypes';
 import { translate, useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 import { OnboardingStyles } from '@/ui/wizard';

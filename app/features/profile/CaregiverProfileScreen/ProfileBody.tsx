@@ -1,4 +1,5 @@
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';

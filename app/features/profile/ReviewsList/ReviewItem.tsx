@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
 import { DateFormat } from '@/ui/helpers/dates';

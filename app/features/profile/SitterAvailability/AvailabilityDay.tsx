@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { SitterAvailabilityStyles as styles } from '@/features/profile/SitterAvailability/SitterAvailability.styles';
 import { SitterAvailabilityCalendar } from '@/features/profile/SitterAvailability/SitterAvailabilityCalendar';

@@ -26,7 +26,7 @@ describe('ReferralPromoCard', () => {
         'Give £5 and Earn £5 Discount. For every first booking made on Nuvik with your referral code. Now you also win by spreading the word!',
       ),
     ).toBeTruthy();
-    expect(screen.getByText('Give £5 and Earn £5 Discount.')).toHaveStyle({ color: '#ED553B' });
+    expect(screen.getByText('Give £5 and Earn £5 Discount.')).toHaveStyle({ color: '#CE4A33' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { REFERRAL_PROMO_PHOTO_URL } from '@/services/config';
 import { httpsOnly } from '@/services/links';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { Recaptcha } from '@/platform/recaptcha/Recaptcha';
 import { useTranslation } from '@/i18n';
@@ -155,7 +156,7 @@ export function ContactSitterForm({ caregiver, user, onComplete }: ContactSitter
         subtitle={t('freeCancellationTooltip')}
       />
       <FullScreenModal visible={termsOpen} onRequestClose={() => setTermsOpen(false)} light>
-        <TermsOfServicePage />
+        <TermsOfServicePage onClose={() => setTermsOpen(false)} />
       </FullScreenModal>
     </>
   );

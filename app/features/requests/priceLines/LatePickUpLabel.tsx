@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { InfoBottomSheet } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet';
 import { Colors } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { getDateFilterModeForCountryServiceType } from '@/services/domainRules';
 import { DatesFilterMode } from '@/services/enums';

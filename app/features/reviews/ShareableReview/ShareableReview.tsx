@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, type LayoutChangeEvent, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';

@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { translate } from '@/i18n';
 import { capitalise, cleanUnicodes } from '@/ui/helpers';

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useSearchDispatch, useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { DatePicker } from '@/features/search/SearchWizard/DatePicker';
 import type { CountryServiceType, SearchDatesValue } from '@/features/search/searchState/types';

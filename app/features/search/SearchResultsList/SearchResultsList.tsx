@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { memo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
 import { CaregiverListSkeleton } from '@/features/search/CaregiverCard/CaregiverListSkeleton';

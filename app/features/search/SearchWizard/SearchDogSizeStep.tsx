@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useSearchDispatch, useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';

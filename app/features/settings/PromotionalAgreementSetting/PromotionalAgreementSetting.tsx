@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { mutationOutcome } from '@/services/api/mutationOutcome';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 export type MarkKind = 'booked' | 'unavailable';
 
@@ -8,7 +8,7 @@ type KindStyles = Record<MarkKind, { container: ViewStyle; text: TextStyle }>;
 
 const KINDS: Record<MarkKind, { background: string; text: string }> = {
   booked: { background: Colors.springGreen, text: Colors.samoyedWhite },
-  unavailable: { background: Colors.lightGray, text: Colors.darkGray },
+  unavailable: { background: Colors.lightGray, text: TextColors.darkGray },
 };
 
 // Days of a run are 60 points wide, so that neighbours join into one band.

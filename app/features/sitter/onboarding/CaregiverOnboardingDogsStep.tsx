@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { AddDogForm, AddDogRow, DogSummaryRow } from '@/features/pets';
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { UserAccountScreen } from '@/features/account';
 import { useTranslation } from '@/i18n';

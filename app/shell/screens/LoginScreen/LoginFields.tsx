@@ -1,5 +1,6 @@
 import { useFormikContext } from 'formik';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { AppleAuthDetails } from '@/platform/appleAuth/types';

@@ -115,7 +115,7 @@ export function SignUpForm({ account, switchToLogin, login }: SignUpFormProps) {
         }
       </Formik>
       <FullScreenModal visible={termsOpen} onRequestClose={() => setTermsOpen(false)} light>
-        <TermsOfServicePage />
+        <TermsOfServicePage onClose={() => setTermsOpen(false)} />
       </FullScreenModal>
     </View>
   );

@@ -4,10 +4,10 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { type LabelOrName, nameOf } from '@/ui/accessibility';
 import { CheckboxStyles as styles } from '@/ui/choice/Checkbox/Checkbox.styles';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { translate, useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { TagStyles as styles } from '@/ui/display/Tag/Tag.styles';
 

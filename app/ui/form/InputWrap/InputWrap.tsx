@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { InputWrapStyles as styles } from '@/ui/form/InputWrap/InputWrap.styles';
 import { Label } from '@/ui/form/Label/Label';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { LabelStyles as styles } from '@/ui/form/Label/Label.styles';
 

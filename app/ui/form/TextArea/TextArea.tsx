@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
   type StyleProp,
-  Text,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { FieldError } from '@/ui/form/fieldError';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { alertService } from '@/platform/alert/alert';
 import { Button } from '@/ui/Button/Button';

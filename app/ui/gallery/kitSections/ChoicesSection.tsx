@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { Checkbox } from '@/ui/choice/Checkbox/Checkbox';
 import { RadioButton } from '@/ui/choice/RadioButton/RadioButton';

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { useState } from 'react';
-import { Text, TextInput as NativeTextInput } from 'react-native';
+import { TextInput as NativeTextInput } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { Button } from '@/ui/Button/Button';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';

@@ -2,7 +2,8 @@ import { addMonths } from 'date-fns/addMonths';
 import { setDate } from 'date-fns/setDate';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { dateToIso8601 } from '@/services/domainRules';
 import { Button } from '@/ui/Button/Button';

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { PhotoViewerStyles as styles } from '@/ui/images/PhotoViewer/PhotoViewer.styles';
 import { ProgressiveImage } from '@/ui/images/ProgressiveImage/ProgressiveImage';

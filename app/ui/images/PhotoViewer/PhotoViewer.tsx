@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import Collapsible from 'react-native-collapsible';
 
 import { AccordionStyles as styles } from '@/ui/layout/Accordion/Accordion.styles';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { InfoBoxStyles as styles } from '@/ui/layout/InfoBox/InfoBox.styles';
 import { Colors, Metrics } from '@/ui/theme';

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, useTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { TextButtonStyles as styles } from '@/ui/layout/TextButton/TextButton.styles';
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { CheckMark } from '@/ui/layout/TileSelector/CheckMark';
 import {

@@ -6,9 +6,9 @@ import {
   type ModalProps,
   Platform,
   Pressable,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { PlaceAutocompleteStyles as styles } from '@/ui/places/PlaceAutocomplete/PlaceAutocomplete.styles';
 

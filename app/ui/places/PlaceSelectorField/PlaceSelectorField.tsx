@@ -3,11 +3,11 @@ import {
   Keyboard,
   Pressable,
   type StyleProp,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import type { Place, PlaceCountry } from '@/ui/places/place';

@@ -142,6 +142,34 @@ describe('InAppWebView', () => {
     },
   );
 
+  it("shows the app's own failure state for a page that doesn't load, and loads it again on retry", () => {
+    const onClose = jest.fn();
+    render(<InAppWebView url={RECEIPT} onClose={onClose} />);
+    act(() => fakeWebView.fail());
+    expect(
+      screen.getByText("There's an issue with the connection, please try again."),
+    ).toBeTruthy();
+    expect(screen.getByTestId('web-view-failure-address')).toHaveTextContent(RECEIPT);
+    expect(fakeWebView.mountedCount()).toBe(0);
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('web-view-failure')).toBeNull();
+    expect(fakeWebView.mountedCount()).toBe(1);
+    act(() => fakeWebView.load());
+    expect(screen.queryByTestId('web-view-failure')).toBeNull();
+  });
+
+  it('offers no close where nothing holds the page to close', () => {
+    render(<InAppWebView url={RECEIPT} />);
+    act(() => fakeWebView.fail());
+    expect(screen.getByTestId('web-view-retry')).toBeTruthy();
+    expect(screen.queryByTestId('web-view-close')).toBeNull();
+  });
+
   it('hands on messages of marketplace pages only', () => {
     const onMessage = jest.fn();
     render(<InAppWebView url={RECEIPT} onMessage={onMessage} />);

@@ -18,6 +18,7 @@ import { Colors } from '@/ui/theme';
 import { acceptsMessage, allowedHostsFor } from '../loadPolicy';
 import { tokenCookieHost, tokenCookieScript } from '../tokenCookie';
 import { InAppWebViewStyles as styles } from './InAppWebView.styles';
+import { WebViewFailure } from './WebViewFailure';
 
 export type InAppWebViewProps = {
   url: string;
@@ -30,6 +31,8 @@ export type InAppWebViewProps = {
   onMessage?: (data: string, address: string) => void;
   /** Keeps the session cookie a receipt left in the shared store away from this page. */
   privateSession?: boolean;
+  /** Closes what holds the page: offered when the page doesn't load. */
+  onClose?: () => void;
 };
 
 // Navigation kinds that leave the history where it was.
@@ -43,11 +46,16 @@ export function InAppWebView({
   injectedScript,
   onMessage,
   privateSession = false,
+  onClose,
 }: InAppWebViewProps) {
   const webView = useRef<WebViewHandle>(null);
   const tSpoken = useTranslation('accessibility');
   const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
   const [webViewIsLoading, setWebViewIsLoading] = useState(true);
+  // Each retry mounts the view afresh, so the page loads again from its address.
+  const [attempt, setAttempt] = useState(0);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
 
   useEffect(() => setStatusBarContent('dark'), []);
 
@@ -84,8 +92,19 @@ export function InAppWebView({
 
   return (
     <View style={styles.container}>
-      {pageHost !== null && (
+      {failed ? (
+        <WebViewFailure
+          address={url}
+          onClose={onClose}
+          onRetry={() => {
+            setFailedUrl(null);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : null}
+      {pageHost !== null && !failed && (
         <PlatformWebView
+          key={attempt}
           ref={webView}
           testID="in-app-web-view"
           style={styles.webView}
@@ -95,6 +114,7 @@ export function InAppWebView({
           privateSession={privateSession}
           onLoadRequest={onLoadRequest}
           onLoadStart={() => setWebViewIsLoading(true)}
+          onLoadError={() => setFailedUrl(url)}
           onLoadEnd={() => setWebViewIsLoading(false)}
           onNavigation={onNavigation}
           onMessage={onPageMessage}
@@ -111,7 +131,7 @@ export function InAppWebView({
           >
             <Ionicons name="arrow-back" size={24} color={Colors.darkYellow} />
           </IconButton>
-          {webViewIsLoading && (
+          {webViewIsLoading && !failed && (
             <ActivityIndicator size="small" color={Colors.darkYellow} testID="web-view-loading" />
           )}
         </View>

@@ -11,7 +11,7 @@ import { termsAddress } from '../termsAddress';
  * The terms on the site of the user's country, once it is known. The server's domain is used
  * only when it is a bare host name, so it can't lead the view elsewhere.
  */
-export function TermsOfServicePage() {
+export function TermsOfServicePage({ onClose }: { onClose?: () => void }) {
   const { country } = useLocale();
   const fullDomain = country?.fullDomain;
   // A country without a usable domain keeps the page on the last one shown.
@@ -19,5 +19,5 @@ export function TermsOfServicePage() {
   const domain = isPlainHostName(fullDomain) ? fullDomain : kept;
   if (domain !== kept) setKept(domain);
 
-  return <InAppWebView url={termsAddress(domain)} showNavigationBar={false} />;
+  return <InAppWebView url={termsAddress(domain)} showNavigationBar={false} onClose={onClose} />;
 }

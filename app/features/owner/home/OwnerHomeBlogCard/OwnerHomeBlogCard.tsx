@@ -1,4 +1,5 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { openHttpsOutside } from '@/platform/outsideBrowser/openHttpsOutside';

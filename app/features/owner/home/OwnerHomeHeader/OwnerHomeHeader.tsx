@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { Colors, Images } from '@/ui/theme';

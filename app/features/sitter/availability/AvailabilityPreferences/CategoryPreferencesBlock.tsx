@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { ToastMessage } from '@/ui';

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
-import { Colors } from '@/ui/theme';
+import { Colors, TextColors } from '@/ui/theme';
 
 import { JobOfferTextButtonStyles as styles } from './JobOfferTextButton.styles';
 
@@ -23,6 +24,7 @@ export function JobOfferTextButton({
   testID,
 }: JobOfferTextButtonProps) {
   const color = secondary ? Colors.inuOrange : Colors.springGreen;
+  const textColor = secondary ? TextColors.orange : TextColors.springGreen;
   return (
     <Pressable
       style={styles.button}
@@ -35,7 +37,7 @@ export function JobOfferTextButton({
       {loading ? (
         <ActivityIndicator size="small" color={color} style={styles.spinner} />
       ) : (
-        <Text style={[styles.text, { color }]}>{text}</Text>
+        <Text style={[styles.text, { color: textColor }]}>{text}</Text>
       )}
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { useGetAvailableJobsQuery } from '@/services/api/generated/graphqlOperations';

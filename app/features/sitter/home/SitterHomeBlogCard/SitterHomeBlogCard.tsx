@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { useLocale } from '@/services/locale/LocaleProvider';
@@ -44,7 +45,7 @@ export function SitterHomeBlogCard() {
         animationType="slide"
         onRequestClose={() => setOpen(false)}
       >
-        {open && <InAppWebView url={address} privateSession />}
+        {open && <InAppWebView url={address} privateSession onClose={() => setOpen(false)} />}
       </TitledModal>
     </View>
   );

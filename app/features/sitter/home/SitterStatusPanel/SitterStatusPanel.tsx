@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -56,7 +57,10 @@ export function SitterStatusPanel({ status }: SitterStatusPanelProps) {
       ) : null}
       <FullScreenModal visible={helpCentreOpen} onRequestClose={() => setHelpCentreOpen(false)}>
         <View style={styles.helpCentre} testID="sitter-status-help-centre">
-          <HelpCenterPage route={`articles/${INCOMPLETE_PROFILE_ARTICLE}`} />
+          <HelpCenterPage
+            route={`articles/${INCOMPLETE_PROFILE_ARTICLE}`}
+            onClose={() => setHelpCentreOpen(false)}
+          />
         </View>
       </FullScreenModal>
     </SafeAreaView>

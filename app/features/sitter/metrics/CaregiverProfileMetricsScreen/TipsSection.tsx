@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
@@ -50,7 +51,7 @@ export function TipsSection({ tips }: { tips: readonly CaregiverTip[] }) {
         })}
       </View>
       <TitledModal title="" visible={open} animationType="slide" onRequestClose={close}>
-        {open && page ? <InAppWebView url={page} privateSession /> : null}
+        {open && page ? <InAppWebView url={page} privateSession onClose={close} /> : null}
       </TitledModal>
     </View>
   );

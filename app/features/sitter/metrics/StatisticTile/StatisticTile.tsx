@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { InfoBottomSheet } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet';

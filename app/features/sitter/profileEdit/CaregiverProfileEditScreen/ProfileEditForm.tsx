@@ -1,6 +1,7 @@
 import { Formik, type FormikErrors, type FormikProps } from 'formik';
 import { useContext, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
