@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { useImagePicker } from '@/ui/images/imagePicker/useImagePicker';
