@@ -20,11 +20,10 @@ test("a help-centre page that doesn't load says so with its address, loads on Re
   page,
   request,
 }) => {
-  // The first load finds no network, as on a phone that lost it; the next one reaches the page.
-  let loads = 0;
+  // The page can't be reached, as on a phone that lost the network, until it comes back.
+  let online = false;
   await page.route(`${HELP_CENTRE}**`, async (route) => {
-    loads += 1;
-    if (loads === 1) return route.abort('internetdisconnected');
+    if (!online) return route.abort('internetdisconnected');
     return route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><title>Help</title><h1>How can we help?</h1>',
@@ -42,6 +41,7 @@ test("a help-centre page that doesn't load says so with its address, loads on Re
   // The browser's own broken-page frame is not left under it.
   await expect(page.getByTestId('in-app-web-view')).toHaveCount(0);
 
+  online = true;
   await page.getByTestId('web-view-retry').click();
   await expect(failure).toBeHidden();
   const frame = page.frameLocator('[data-testid="in-app-web-view"]');
@@ -49,8 +49,7 @@ test("a help-centre page that doesn't load says so with its address, loads on Re
 
   // Closed and opened again while the network is gone: Close leads back to the menu.
   await page.getByTestId('full-screen-modal-close').click();
-  await page.unroute(`${HELP_CENTRE}**`);
-  await page.route(`${HELP_CENTRE}**`, (route) => route.abort('internetdisconnected'));
+  online = false;
   await page.getByTestId('menu-row-help').click();
   await expect(failure).toBeVisible();
   await page.getByTestId('web-view-close').click();
@@ -60,6 +59,12 @@ test("a help-centre page that doesn't load says so with its address, loads on Re
 });
 
 test('"Contact Nuvik" opens the page for writing to support', async ({ page, request }) => {
+  // The offline machine reaches no outside site: the page stands in for the help centre's.
+  await page
+    .context()
+    .route('https://help.nuvik.com/hc/requests/new', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Submit a request</title>' }),
+    );
   await signInAsOwner(page, request);
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('menu-row-contact').click();
@@ -69,7 +74,7 @@ test('"Contact Nuvik" opens the page for writing to support', async ({ page, req
   await expect(page.getByTestId('account-menu')).toBeVisible();
 });
 
-test('a guest asked to sign up before contacting a sitter can log in instead, and Back returns', async ({
+test('a guest asked to sign up before contacting a sitter can log in instead, and go back from there', async ({
   page,
 }) => {
   await openApp(page);
@@ -84,6 +89,8 @@ test('a guest asked to sign up before contacting a sitter can log in instead, an
   const redirect = await page.evaluate(() => localStorage.getItem('redirect'));
   expect(JSON.parse(redirect ?? 'null')).toMatchObject({ routeName: 'BookingForm' });
 
-  await page.goBack();
-  await expect.poll(() => focusedRoute(page)).toBe('UserSignUp');
+  // Log-in stands among the lead-in screens: its back arrow leads to the intro, not nowhere.
+  await page.getByTestId('auth-back-header').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Onboarding');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
 });
