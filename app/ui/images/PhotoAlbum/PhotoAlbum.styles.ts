@@ -12,8 +12,9 @@ const CAPTION_HEIGHT = 40;
 const DELETE_SIZE = 32;
 
 export const PhotoAlbumStyles = StyleSheet.create({
-  block: { width: WIDTH, height: BLOCK_HEIGHT, backgroundColor: Colors.veryLightGray },
-  firstPicture: { width: WIDTH, overflow: 'hidden' },
+  // As wide as the room its screen gives it, margins included, never the whole window.
+  block: { alignSelf: 'stretch', height: BLOCK_HEIGHT, backgroundColor: Colors.veryLightGray },
+  firstPicture: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   rowPicture: { flex: 1, overflow: 'hidden' },
   overlay: {
