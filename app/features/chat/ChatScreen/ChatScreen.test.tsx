@@ -11,6 +11,7 @@ import { renderServices } from '@test/servicesHarness';
 import { DEMO_OWNER_EMAIL, DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { graphql } from '../../../../server/testing/client';
+import { MESSAGE_MAX_LENGTH } from '../messageLength';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
@@ -161,5 +162,109 @@ describe('ChatScreen', () => {
     expect(await screen.findAllByTestId('chat-photo')).toHaveLength(2);
     // Read out in the app's language as what a tap does.
     expect(screen.getAllByLabelText('Open photo')).toHaveLength(2);
+  });
+});
+
+const HOUR = 3_600_000;
+
+/** 40 more words in the conversation, older than its newest ones: three pages in all. */
+function seedLongHistory() {
+  const { store } = standIn().core;
+  for (let index = 0; index < 40; index += 1) {
+    store.data.messages.push({
+      id: store.nextId('messages'),
+      conversationId: '1',
+      fromUserId: index % 2 ? '1' : '3',
+      type: 'NORMAL',
+      content: `Old note ${index}`,
+      bookingId: null,
+      createdAt: new Date(Date.now() - (100 + index) * HOUR).toISOString(),
+      readBy: ['1', '3'],
+    });
+  }
+}
+
+/**
+ * The older pages asked of the server. (Page 1 is read again whenever the subscription is
+ * taken, to catch up; that is no paging.)
+ */
+function countOlderPageReads(): number[] {
+  const pages: number[] = [];
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((request, init) => {
+    if (String(request).includes('op=APP_Conversation')) {
+      const body = JSON.parse(String(init?.body ?? '{}')) as { variables?: { offset?: number } };
+      const page = body.variables?.offset ?? 0;
+      if (page > 1) pages.push(page);
+    }
+    return send(request, init);
+  });
+  return pages;
+}
+
+// The list is inverted: an offset this far from the newest end stands by the oldest message.
+const nearTheOldest = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 1950 },
+    contentSize: { width: 400, height: 2000 },
+    layoutMeasurement: { width: 400, height: 100 },
+  },
+};
+
+const shownIds = () =>
+  (screen.getByTestId('chat-messages').props.data as { id: string }[]).map((item) => item.id);
+
+describe('scrolling up the chat', () => {
+  it('asks for the previous page once, however often the list reports the top meanwhile, and keeps what is read in place', async () => {
+    seedLongHistory();
+    await openChatAsOwner();
+    const list = screen.getByTestId('chat-messages');
+    const firstPage = shownIds();
+    expect(firstPage).toHaveLength(20);
+    const pages = countOlderPageReads();
+
+    await act(async () => {
+      fireEvent.scroll(list, nearTheOldest);
+      fireEvent.scroll(list, nearTheOldest);
+      fireEvent.scroll(list, nearTheOldest);
+    });
+    await waitFor(() => expect(shownIds()).toHaveLength(40), { timeout: 8_000 });
+    expect(pages).toEqual([2]);
+    // The same list, grown at its oldest end only: the messages read stay where they were.
+    expect(screen.getByTestId('chat-messages')).toBe(list);
+    expect(shownIds().slice(0, 20)).toEqual(firstPage);
+
+    await act(async () => fireEvent.scroll(list, nearTheOldest));
+    // The seed's 5 and these 40: the third page holds the last 5.
+    await waitFor(() => expect(shownIds()).toHaveLength(45), { timeout: 8_000 });
+    expect(pages).toEqual([2, 3]);
+    // The third page was the last: the top asks for nothing more.
+    await act(async () => fireEvent.scroll(list, nearTheOldest));
+    await act(async () => fireEvent.scroll(list, nearTheOldest));
+    expect(pages).toEqual([2, 3]);
+    expect(new Set(shownIds()).size).toBe(shownIds().length);
+  });
+});
+
+describe('a text longer than a message may be', () => {
+  it('is refused whole with the reason, and sent once it is short enough', async () => {
+    await openChatAsOwner();
+    const before = messages().length;
+    const long = 'a'.repeat(MESSAGE_MAX_LENGTH + 1);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), long));
+    expect(screen.getByTestId('chat-refusal')).toHaveTextContent(
+      `This message is too long to send: ${MESSAGE_MAX_LENGTH + 1} characters, where ${MESSAGE_MAX_LENGTH} is the most.`,
+      { exact: false },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.getByTestId('chat-input').props.value).toBe(long);
+    expect(messages()).toHaveLength(before);
+
+    const fits = long.slice(1);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), fits));
+    expect(screen.queryByTestId('chat-refusal')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await waitFor(() => expect(messages()).toHaveLength(before + 1));
+    expect(messages().at(-1)?.content).toHaveLength(MESSAGE_MAX_LENGTH);
   });
 });
