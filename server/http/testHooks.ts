@@ -46,7 +46,10 @@ export function hookAllowed(core: ServerCore, request: IncomingMessage): boolean
  * POST /__sitters/status?userId=3&status=PENDING puts a sitter in that status until the next
  * reset, as the marketplace's review does;
  * POST /__payments/registration-origin?origin=http://localhost:3000 hands out card registration
- * addresses on that origin until the next reset, as a misdirected server would. Only for test runs
+ * addresses on that origin until the next reset, as a misdirected server would;
+ * POST /__payments/slow?pageResultMs=3000&pendingMs=6000 plays a slow payment service until the
+ * next reset: a decision on a payment page is recorded that long after the owner is sent back,
+ * and a card payment stays PENDING that long before it goes through. Only for test runs
  * on loopback: anywhere else, and from a foreign web page, they don't exist.
  */
 export function testHooksRoute(
@@ -81,6 +84,17 @@ export function testHooksRoute(
     }
     core.store.data.cardRegistrationOrigin = origin;
     sendJson(response, 200, { origin });
+    return true;
+  }
+  if (url.pathname === '/__payments/slow') {
+    const wait = (name: string) => Number(url.searchParams.get(name) ?? '0');
+    const slow = { pageResultMs: wait('pageResultMs'), pendingMs: wait('pendingMs') };
+    if (![slow.pageResultMs, slow.pendingMs].every((ms) => Number.isInteger(ms) && ms >= 0)) {
+      sendText(response, 400, 'pageResultMs and pendingMs must be whole milliseconds');
+      return true;
+    }
+    core.store.data.slowPayments = slow;
+    sendJson(response, 200, slow);
     return true;
   }
   if (url.pathname === '/__app-config') {

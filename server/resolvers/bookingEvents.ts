@@ -34,6 +34,8 @@ export const EVENTS_BY_STATUS: Readonly<Record<string, Record<Role, BookingEvent
   confirmed: { owner: ['OWNER_CANCEL'], caregiver: ['CAREGIVER_CANCEL'] },
 };
 
+const PAYING: readonly BookingEventName[] = ['OWNER_PREAPPROVE', 'OWNER_CONFIRM'];
+
 export function roleOf(booking: BookingRecord, viewerId: string | undefined): Role | null {
   if (viewerId === undefined) return null;
   if (booking.caregiverId === viewerId) return 'caregiver';
@@ -51,6 +53,8 @@ export function availableEvents(
   const events = EVENTS_BY_STATUS[booking.status]?.[role] ?? [];
   // A confirmed booking that has begun can no longer be cancelled from the app.
   if (booking.status === 'confirmed' && Date.parse(booking.startDate) <= Date.now()) return [];
+  // While a payment is being processed, nobody pays a second time.
+  if (booking.paymentUnderway) return events.filter((event) => !PAYING.includes(event));
   return [...events];
 }
 

@@ -288,3 +288,75 @@ describe("the stand-in's payment pages", () => {
     expect(server.core.store.booking(bookingId)?.status).toBe('canceled');
   });
 });
+
+describe('a slow payment service', () => {
+  /** Waits for a condition the stand-in's timers bring about, within a generous limit. */
+  async function until(check: () => boolean, limitMs = 5_000) {
+    const end = Date.now() + limitMs;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('the stand-in never got there');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+  const slow = (pageResultMs: number, pendingMs: number) => {
+    server.core.store.data.slowPayments = { pageResultMs, pendingMs };
+  };
+  const paymentOf = (id: string | undefined) =>
+    server.core.store.data.payments.find((entry) => entry.id === id);
+
+  it('keeps a card payment PENDING a while, with no second payment meanwhile, then takes it', async () => {
+    slow(0, 100);
+    const id = bookingAt('requested');
+    const input = { id, billingCardId: saveCard(), browserInfo: BROWSER };
+    const first = await send(PREAPPROVE, input);
+    expect(first?.payment).toMatchObject({ status: 'PENDING', redirectUrl: null });
+    expect(first?.booking?.status).toBe('requested');
+
+    const second = await send(PREAPPROVE, input);
+    expect(second?.errors.map((error) => error.path[0])).toEqual(['base']);
+    expect(server.core.store.data.payments).toHaveLength(1);
+
+    await until(() => paymentOf(first?.payment?.id)?.status === 'PREAUTHORIZED');
+    expect(server.core.store.booking(id)?.status).toBe('preapproved');
+  });
+
+  it('sends the owner back from the 3-D Secure page before it records the decision', async () => {
+    slow(100, 0);
+    const id = bookingAt('caregiver_approved');
+    const answer = await send(CONFIRM, {
+      id,
+      billingCardId: saveCard('threeDSecure'),
+      browserInfo: BROWSER,
+    });
+    const page = answer?.payment?.redirectUrl ?? '';
+    const post = (decision: string) =>
+      httpRequest(page, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `decision=${decision}`,
+      });
+
+    expect((await post('approve')).status).toBe(303);
+    expect(paymentOf(answer?.payment?.id)?.status).toBe('PAYMENT_THREE_D_SECURE');
+    // The decision is taken; the page can't be decided again while it is recorded.
+    expect((await post('decline')).status).toBe(409);
+
+    await until(() => paymentOf(answer?.payment?.id)?.status === 'COMPLETED');
+    expect(server.core.store.booking(id)?.status).toBe('confirmed');
+  });
+
+  it('moves nothing of a fresh seed when the store was reset under a slow payment', async () => {
+    slow(0, 50);
+    const id = bookingAt('requested');
+    await send(PREAPPROVE, { id, billingCardId: saveCard(), browserInfo: BROWSER });
+    server.core.store.reset();
+    // A payment of the fresh seed, due later than the old one: once it is through, so is the
+    // old one's moment.
+    slow(0, 50);
+    const other = bookingAt('caregiver_approved');
+    const fresh = await send(CONFIRM, { id: other, billingCardId: saveCard(), browserInfo: BROWSER });
+    await until(() => paymentOf(fresh?.payment?.id)?.status === 'COMPLETED');
+    expect(server.core.store.booking(id)?.status).toBe('requested');
+    expect(server.core.store.booking(id)?.paymentUnderway).toBeUndefined();
+  });
+});

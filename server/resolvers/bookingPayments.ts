@@ -111,14 +111,35 @@ function pay(context: Context, input: PaymentInput, step: Step): Payload {
     const card = cardOf(context, viewer, input.billingCardId);
     if (!card) return refused(fieldError(language, 'billingCardId', 'notFound'));
     const outcome = cardOutcome(card, step);
+    const { pendingMs } = context.store.data.slowPayments;
     payment =
       outcome === STEPS[step].secure
         ? waitingPayment(context, { ...fields, status: outcome }, { kind: 'secure' })
-        : { ...fields, status: outcome, redirectUrl: null };
+        : {
+            ...fields,
+            status: outcome === STEPS[step].done && pendingMs > 0 ? 'PENDING' : outcome,
+            redirectUrl: null,
+          };
   }
   context.store.data.payments.push(payment);
   if (payment.status === STEPS[step].done) moveBooking(context, booking, step);
+  if (payment.status === 'PENDING' && !payment.redirectUrl) {
+    // A slow payment service: the booking shows the payment under way until it goes through.
+    booking.paymentUnderway = true;
+    later(context, payment, context.store.data.slowPayments.pendingMs, () => {
+      booking.paymentUnderway = false;
+      settle(context, payment, step, true);
+    });
+  }
   return { booking, payment, errors: [] };
+}
+
+/** Runs `then` after `ms`, unless the store has been reset under the payment meanwhile. */
+function later(context: Context, payment: PaymentRecord, ms: number, then: () => void) {
+  const timer = setTimeout(() => {
+    if (context.store.data.payments.includes(payment)) then();
+  }, ms);
+  timer.unref();
 }
 
 function moveBooking(context: Context, booking: BookingRecord, step: Step) {
@@ -136,7 +157,8 @@ const WAITING: Readonly<Partial<Record<PaymentStatus, Step>>> = {
 };
 
 /** Whether the payment still waits on the owner's decision on its page. */
-export const awaitsPage = (payment: PaymentRecord) => WAITING[payment.status] !== undefined;
+export const awaitsPage = (payment: PaymentRecord) =>
+  WAITING[payment.status] !== undefined && payment.redirectUrl !== null && !payment.decided;
 
 /**
  * The owner's decision on the page: approved, the payment goes through and the booking moves,
@@ -144,7 +166,18 @@ export const awaitsPage = (payment: PaymentRecord) => WAITING[payment.status] !=
  */
 export function settlePayment(context: Context, payment: PaymentRecord, approved: boolean): void {
   const step = WAITING[payment.status];
-  if (!step) return;
+  if (!step || payment.decided) return;
+  const { pageResultMs } = context.store.data.slowPayments;
+  if (pageResultMs <= 0) {
+    settle(context, payment, step, approved);
+    return;
+  }
+  // A slow payment service: the owner is sent back before the decision is recorded.
+  payment.decided = true;
+  later(context, payment, pageResultMs, () => settle(context, payment, step, approved));
+}
+
+function settle(context: Context, payment: PaymentRecord, step: Step, approved: boolean) {
   const booking = context.store.booking(payment.bookingId);
   const stillDue =
     booking !== undefined && availableEvents(booking, payment.ownerId).includes(STEPS[step].event);

@@ -301,6 +301,8 @@ export interface BookingRecord {
   jobOffer?: boolean;
   /** The owner's coupon redemption applied to the booking, once applied. */
   couponRedemptionId?: string | null;
+  /** A card payment the payment service is still processing: the owner can't pay again. */
+  paymentUnderway?: boolean;
 }
 
 export interface BookingPricesRecord {
@@ -440,6 +442,8 @@ export interface PaymentRecord {
   redirectUrl: string | null;
   /** The unguessable part of that page's address: only who was handed it can decide. */
   pageKey?: string;
+  /** The owner has decided on the page; the payment service has yet to record it. */
+  decided?: boolean;
 }
 
 /** A card registration opened with the payment service's stand-in, as far as it has come. */
@@ -521,4 +525,9 @@ export interface StoreData {
   appConfig: { blockApp: boolean };
   /** A test switch: pet saves are refused with a field error (POST /__pets/refuse). */
   refusePetSaves: boolean;
+  /**
+   * A test switch (POST /__payments/slow): a page's decision is recorded this long after the
+   * owner is sent back, and a card payment stays PENDING this long before it goes through.
+   */
+  slowPayments: { pageResultMs: number; pendingMs: number };
 }
