@@ -14,6 +14,8 @@ import Toast from 'react-native-toast-message';
 
 import { createCache } from '@/services/api/cacheConfig';
 import { AuthContext, type AuthState } from '@/services/auth/AuthProvider';
+import type { Country } from '@/services/locale/country';
+import { LocaleContext, type LocaleState } from '@/services/locale/LocaleProvider';
 import {
   type AppMode,
   NavigationModeProvider,
@@ -40,7 +42,18 @@ export type SitterScreenOptions = {
   routes?: readonly string[];
   /** Whether somebody is signed in (the session the screen reads); yes unless told. */
   signedIn?: boolean;
+  /** The app's country, as the start-up chose it; none unless told. */
+  country?: Partial<Country>;
 };
+
+function localeState(country: Partial<Country> | undefined): LocaleState {
+  return {
+    language: 'en',
+    country: country as Country | undefined,
+    setLanguage: async () => {},
+    setCountry: () => {},
+  };
+}
 
 function sessionState(signedIn: boolean): AuthState {
   return {
@@ -75,25 +88,29 @@ export async function renderSitterScreen(screen: ScreenElement, options: SitterS
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (
     <AuthContext value={sessionState(signedIn)}>
-      <NavigationModeProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ routes: [{ name: 'Previous' }, { name: route, params: options.params }] }}
-        >
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route}>
-              {({ navigation: screenNavigation }) =>
-                typeof screen === 'function' ? screen(screenNavigation) : screen
-              }
-            </Stack.Screen>
-            <Stack.Screen name="Previous" component={PlaceholderScreen} />
-            {(options.routes ?? []).map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </NavigationModeProvider>
+      <LocaleContext value={localeState(options.country)}>
+        <NavigationModeProvider>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              routes: [{ name: 'Previous' }, { name: route, params: options.params }],
+            }}
+          >
+            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={route}>
+                {({ navigation: screenNavigation }) =>
+                  typeof screen === 'function' ? screen(screenNavigation) : screen
+                }
+              </Stack.Screen>
+              <Stack.Screen name="Previous" component={PlaceholderScreen} />
+              {(options.routes ?? []).map((name) => (
+                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </NavigationModeProvider>
+      </LocaleContext>
     </AuthContext>
   );
   const view = render(

@@ -97,6 +97,7 @@ export const payments = {
     pay_with_new_card: 'Betal med nyt kort',
     payment: 'Betaling',
     paymentDetails: 'Betalingsoplysninger',
+    paymentInProgress: 'Din betaling behandles. Bookingen opdateres, så snart den er gennemført.',
     paymentOverview: 'Betalingsoversigt',
     postcode: 'Postnummer',
     redeem: 'Indløs',

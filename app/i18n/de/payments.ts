@@ -101,6 +101,8 @@ export const payments = {
     pay_with_new_card: 'Mit neuer Karte bezahlen',
     payment: 'Zahlung',
     paymentDetails: 'Zahlungsdetails',
+    paymentInProgress:
+      'Deine Zahlung wird bearbeitet. Die Buchung wird aktualisiert, sobald sie abgeschlossen ist.',
     paymentOverview: 'Zahlungsübersicht',
     postcode: 'Postleitzahl',
     redeem: 'Einlösen',

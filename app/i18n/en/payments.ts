@@ -94,6 +94,8 @@ export const payments = {
     pay_with_new_card: 'Pay with a new card',
     payment: 'Payment',
     paymentDetails: 'Payment details',
+    paymentInProgress:
+      "Your payment is being processed. The booking will update once it's through.",
     paymentOverview: 'Payment overview',
     postcode: 'Postcode',
     redeem: 'Redeem',

@@ -90,6 +90,8 @@ export const payments = {
     pay_with_new_card: 'Pagar con una tarjeta nueva',
     payment: 'Pago',
     paymentDetails: 'Datos de pago',
+    paymentInProgress:
+      'Tu pago se está procesando. La reserva se actualizará en cuanto se complete.',
     paymentOverview: 'Resumen del pago',
     postcode: 'Código postal',
     redeem: 'Canjear',

@@ -95,6 +95,8 @@ export const payments = {
     pay_with_new_card: 'Payer avec une nouvelle carte',
     payment: 'Paiement',
     paymentDetails: 'Informations de paiement',
+    paymentInProgress:
+      'Votre paiement est en cours de traitement. La réservation sera mise à jour dès qu’il aura abouti.',
     paymentOverview: 'Récapitulatif du paiement',
     postcode: 'Code postal',
     redeem: 'Utiliser',

@@ -96,6 +96,8 @@ export const payments = {
     pay_with_new_card: 'Betal med nytt kort',
     payment: 'Betaling',
     paymentDetails: 'Betalingsopplysninger',
+    paymentInProgress:
+      'Betalingen din behandles. Bestillingen oppdateres så snart den er gjennomført.',
     paymentOverview: 'Betalingsoversikt',
     postcode: 'Postnummer',
     redeem: 'Løs inn',

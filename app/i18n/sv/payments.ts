@@ -97,6 +97,8 @@ export const payments = {
     pay_with_new_card: 'Betala med nytt kort',
     payment: 'Betalning',
     paymentDetails: 'Betalningsuppgifter',
+    paymentInProgress:
+      'Din betalning behandlas. Bokningen uppdateras så snart den har gått igenom.',
     paymentOverview: 'Betalningsöversikt',
     postcode: 'Postnummer',
     redeem: 'Lös in',

@@ -43,6 +43,14 @@ export function transportFailure(cause: unknown): MutationFailure {
   return { ok: false, reason: 'transport', message, cause };
 }
 
+/** The words of a request that got no answer; a GraphQL refusal or anything else has none. */
+export function networkFailureMessage(outcome: MutationOutcome<unknown>): string {
+  if (outcome.ok || outcome.reason !== 'transport') return '';
+  const cause = outcome.cause;
+  if (CombinedGraphQLErrors.is(cause) || !(cause instanceof Error)) return '';
+  return cause.message;
+}
+
 /** The part of `mutate`'s answer read here (either error policy). */
 export type MutateAnswer<TData> = { readonly data?: TData | null; readonly error?: unknown };
 

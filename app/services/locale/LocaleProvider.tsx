@@ -39,7 +39,7 @@ export type LocaleState = {
   readonly setCountry: (country: Country | null | undefined, skipPersist?: boolean) => void;
 };
 
-const LocaleContext = createContext<LocaleState | null>(null);
+export const LocaleContext = createContext<LocaleState | null>(null);
 
 /** Runs `effect` after every change of `value`, not for the value of the first render. */
 function useOnChange<T>(value: T, effect: (value: T) => void): void {

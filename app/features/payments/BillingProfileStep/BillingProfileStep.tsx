@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { useUpdateUserMutation } from '@/services/api/generated/graphqlOperations';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { dateToIso8601 } from '@/services/domainRules/dates';
+import { useLocale } from '@/services/locale/LocaleProvider';
 import { BirthdaySelector } from '@/ui/birthday';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';
 import { toErrorProp } from '@/ui/form/fieldError';
@@ -82,6 +83,10 @@ const unsetBirthday = () => new Date(1970, 0, 1);
 function BillingFields({ country, triggerSubmit }: BillingFieldsProps) {
   const t = useTranslation('booking_payment');
   const form = useFormikContext<BillingValues>();
+  // The city is required, so it is always asked for: in the app's country when the account
+  // names none.
+  const appCountry = useLocale().country;
+  const searchCountry = country?.iso3661Alpha2 || appCountry?.iso3661Alpha2;
   const { values, errors, touched } = form;
   const shownError = (field: BillingField): string | undefined => {
     const error = errors[field];
@@ -119,9 +124,9 @@ function BillingFields({ country, triggerSubmit }: BillingFieldsProps) {
       {text('address2', 'addressLine2', 'street-address')}
       <View style={CardFormStyles.field}>
         <Text style={CardFormStyles.label}>{t('cityTown')}</Text>
-        {country?.iso3661Alpha2 ? (
+        {searchCountry ? (
           <PlaceSelectorField
-            country={{ iso3661Alpha2: country.iso3661Alpha2 }}
+            country={{ iso3661Alpha2: searchCountry }}
             value={values.city.name ?? ''}
             placeholder={t('cityTown')}
             onSelect={(place) =>

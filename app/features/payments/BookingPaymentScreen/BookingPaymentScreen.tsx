@@ -7,6 +7,7 @@ import { QueryStateView } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 import { StepByStepProvider } from '@/ui/wizard';
 
+import { OpenPaymentProvider } from '../cardPayment/OpenPayment';
 import { PaymentSkeleton } from '../PaymentSkeleton/PaymentSkeleton';
 import { BookingPaymentScreenStyles as styles } from './BookingPaymentScreen.styles';
 import { PaymentWizard } from './PaymentWizard';
@@ -18,7 +19,9 @@ type PaymentParams = { BookingPayment: { id?: string | number } | undefined };
 export function BookingPaymentScreen() {
   return (
     <StepByStepProvider>
-      <BookingPaymentContent />
+      <OpenPaymentProvider>
+        <BookingPaymentContent />
+      </OpenPaymentProvider>
     </StepByStepProvider>
   );
 }
@@ -36,7 +39,13 @@ function BookingPaymentContent() {
         placeholder={<PaymentSkeleton withCards={false} />}
         empty={<ScreenHeader title={t('payment')} />}
       >
-        {(data) => <PaymentWizard {...data} refetchUser={payment.refetchUser} />}
+        {(data) => (
+          <PaymentWizard
+            {...data}
+            refetchUser={payment.refetchUser}
+            refetchBooking={payment.refetchBooking}
+          />
+        )}
       </QueryStateView>
     </SafeAreaView>
   );

@@ -16,6 +16,7 @@ import {
 
 import { BillingProfileStep } from '../BillingProfileStep/BillingProfileStep';
 import { BookingPaymentSummary } from '../BookingPaymentSummary/BookingPaymentSummary';
+import { useOpenPayment } from '../cardPayment/OpenPayment';
 import { MeetAndGreetStep } from '../MeetAndGreetStep/MeetAndGreetStep';
 import { PaymentMethodSelection } from '../PaymentMethodSelection/PaymentMethodSelection';
 import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
@@ -34,10 +35,16 @@ export type PaymentWizardProps = {
   booking: PaymentBooking;
   currentUser: PaymentUser;
   refetchUser: () => Promise<PaymentUser | null | undefined>;
+  refetchBooking: () => void;
 };
 
 /** The payment's groups and the moves between them, over the loaded owner and booking. */
-export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWizardProps) {
+export function PaymentWizard({
+  booking,
+  currentUser,
+  refetchUser,
+  refetchBooking,
+}: PaymentWizardProps) {
   const t = useTranslation('booking_payment');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { active } = useStepByStepState();
@@ -45,6 +52,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
   const [method, setMethod] = useState<PaymentOption>();
   const [pending, setPending] = useState<PendingPayment>();
   const [trigger, submit] = useSubmitTrigger();
+  const openPayment = useOpenPayment();
 
   const context: Omit<PaymentMoveContext, 'active'> = {
     method,
@@ -55,6 +63,10 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
     setMethod,
     setPending,
     refetchUser,
+    refetchBooking,
+    forgetOpenPayment: () => {
+      openPayment.current = undefined;
+    },
     // Back to the chat beneath when the stack holds one, rather than a second chat on top.
     openChat: (conversationId) =>
       navigation.navigate('Chat', { conversationId }, { pop: true, merge: true }),
@@ -64,6 +76,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
       somethingWrong: t('somethingWrong'),
       threeDSecure: t('3ds'),
       directDebit: (option) => t('direct_debit', { method: option }),
+      inProgress: t('paymentInProgress'),
     },
   };
   const moves = paymentMoves({ ...context, active });
@@ -81,6 +94,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
       return {
         forward: () => at().forward(),
         chatMove: () => at().chatMove(),
+        inProgressMove: () => at().inProgressMove(),
         tellFailure: (message?: string | null) => at().tellFailure(message),
         failureMove: (message?: string | null) => void at().failureMove(message),
         secureHandOff: (payment: PendingPayment) => at().secureHandOff(payment),
@@ -139,6 +153,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             triggerSubmit={trigger}
             on3DSRequest={newCard.secureHandOff}
             onPaymentSuccess={newCard.chatMove}
+            onPaymentInProgress={newCard.inProgressMove}
             onError={newCard.failureMove}
           />,
         ],
@@ -160,6 +175,7 @@ export function PaymentWizard({ booking, currentUser, refetchUser }: PaymentWiza
             addNewCard={methodCalls.forward}
             on3DSRequest={methodCalls.secureHandOff}
             onPaymentSuccess={methodCalls.chatMove}
+            onPaymentInProgress={methodCalls.inProgressMove}
             onError={methodCalls.failureMove}
           />
         );

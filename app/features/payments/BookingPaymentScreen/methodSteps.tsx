@@ -12,6 +12,8 @@ export type SavedCardPaymentStepProps = PayingStepInputs & {
   addNewCard: () => void;
   on3DSRequest: (payment: PendingPayment) => void;
   onPaymentSuccess: () => void;
+  /** The payment service is still at work: the owner goes on to the booking as after success. */
+  onPaymentInProgress: () => void;
 };
 
 export type DirectDebitPaymentStepProps = PayingStepInputs & {
@@ -25,6 +27,7 @@ export type NewCardPaymentStepProps = PayingStepInputs & {
   triggerSubmit: boolean;
   on3DSRequest: (payment: PendingPayment) => void;
   onPaymentSuccess: () => void;
+  onPaymentInProgress: () => void;
 };
 
 export { NewCardPaymentStep } from '../NewCardPaymentStep/NewCardPaymentStep';

@@ -29,6 +29,8 @@ function world(overrides: Partial<PaymentMoveContext> = {}) {
       log.push('refetch');
       return NONE;
     }),
+    refetchBooking: () => log.push('booking'),
+    forgetOpenPayment: () => log.push('forget'),
     openChat: (id) => log.push(`chat ${id}`),
     showToast: (message) =>
       log.push(`toast ${message.text1}|${message.text2 ?? ''}|${message.topOffset}`),
@@ -38,6 +40,7 @@ function world(overrides: Partial<PaymentMoveContext> = {}) {
       somethingWrong: 'Wrong',
       threeDSecure: '3DS failed',
       directDebit: (method) => `${method} failed`,
+      inProgress: 'Under way',
     },
     ...overrides,
   };
@@ -146,30 +149,32 @@ describe('the result of the secure page', () => {
   const completed = 'event owner_booking_payment_3ds_completed {"paymentId":"p1","bookingId":"2"}';
   const failed = 'event owner_booking_payment_3ds_failed {"paymentId":"p1","bookingId":"2"}';
 
-  it.each([
-    ['CARD', 'COMPLETED', ['close', 'chat 7', completed]],
-    ['CARD', 'PREAUTHORIZED', ['close', 'chat 7', completed]],
-    [
-      'CARD',
-      'CANCELED',
-      ['close', 'refetch', failed, 'method cleared', 'move 2', 'toast Wrong|3DS failed|50'],
-    ],
-    [
-      'CARD',
-      'PENDING',
-      ['close', 'refetch', failed, 'method cleared', 'move 2', 'toast Wrong|3DS failed|50'],
-    ],
-    ['GIROPAY', 'COMPLETED', ['close', 'chat 7']],
-    [
-      'GIROPAY',
-      'PREAUTHORIZED',
-      ['close', 'refetch', 'method cleared', 'move 3', 'toast Wrong|GIROPAY failed|50'],
-    ],
+  const fails = (text: string, back: string[]) => [
+    'forget',
+    'refetch',
+    ...back,
+    `toast Wrong|${text}|50`,
+  ];
+  const underWay = ['chat 7', 'toast Under way||50'];
+
+  it.each<[string, string | undefined, string[]]>([
+    ['CARD', 'COMPLETED', ['forget', 'chat 7', completed]],
+    ['CARD', 'PREAUTHORIZED', ['forget', 'chat 7', completed]],
+    ['CARD', 'CANCELED', fails('3DS failed', ['method cleared', 'move 2']).toSpliced(2, 0, failed)],
+    // Not final even after the page's re-asks: the server says how the booking stands.
+    ['CARD', 'PENDING', underWay],
+    ['CARD', 'PAYMENT_THREE_D_SECURE', underWay],
+    ['CARD', undefined, underWay],
+    ['GIROPAY', 'COMPLETED', ['forget', 'chat 7']],
+    ['GIROPAY', 'PREAUTHORIZED', fails('GIROPAY failed', ['method cleared', 'move 3'])],
+    ['GIROPAY', 'CANCELED', fails('GIROPAY failed', ['method cleared', 'move 3'])],
+    ['GIROPAY', 'PENDING', underWay],
   ])('%s answered %s', async (method, status, expected) => {
     const { log, moves } = world({ method, pending, active: 4 });
     moves.onPaymentResult(status);
     await new Promise(setImmediate);
-    expect(log).toEqual(expected);
+    // The page goes and the booking is read again, whatever the status.
+    expect(log).toEqual(['close', 'booking', ...expected]);
   });
 
   it('does nothing while the booking has no id', () => {

@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { StepByStepDispatch } from '@/ui/wizard';
 import type { ToastMessage } from '@/ui/toasts';
 
+import { returnOutcome } from '../cardPayment/paymentOutcome';
 import type { PaymentBooking, PaymentOption, PaymentUser, PendingPayment } from '../paymentTypes';
 import { PaymentPageRules } from '../SecurePaymentWebView/paymentPageRules';
 import { hasSavedCards } from './paymentFlow';
@@ -21,6 +22,10 @@ export type PaymentMoveContext = {
   setPending: (payment: PendingPayment | undefined) => void;
   /** Loads the owner again; resolves with the fresh owner, rejects when the reload fails. */
   refetchUser: () => Promise<Pick<PaymentUser, 'billingCards'> | null | undefined>;
+  /** Loads the booking again, so that every screen shows it as the server has it; never rejects. */
+  refetchBooking: () => void;
+  /** Forgets the payment that waited on its secure page, once it has ended. */
+  forgetOpenPayment: () => void;
   openChat: (conversationId: string) => void;
   showToast: (message: ToastMessage) => void;
   trackEvent: TrackEvent;
@@ -28,11 +33,11 @@ export type PaymentMoveContext = {
     somethingWrong: string;
     threeDSecure: string;
     directDebit: (method: string) => string;
+    inProgress: string;
   };
 };
 
 const CARD = 'CARD';
-const CARD_SUCCESS: ReadonlySet<string> = new Set(['COMPLETED', 'PREAUTHORIZED']);
 
 /** The wizard's moves, each worked out from the group that was shown. */
 export function paymentMoves(context: PaymentMoveContext) {
@@ -54,6 +59,16 @@ export function paymentMoves(context: PaymentMoveContext) {
     }
   };
   const chatMove = () => context.openChat(context.booking?.conversationId ?? '');
+  /** Still with the payment service: on to the booking as after success, saying so. */
+  const inProgressMove = () => {
+    chatMove();
+    context.showToast({
+      type: 'info',
+      position: 'top',
+      topOffset: 50,
+      text1: context.texts.inProgress,
+    });
+  };
 
   /** The error toast: the general title, the message as its second line when there is one. */
   const tellFailure = (message?: string | null) =>
@@ -93,25 +108,35 @@ export function paymentMoves(context: PaymentMoveContext) {
     context.setPending(payment);
   };
 
-  const close = () => context.setPending(undefined);
+  const close = () => {
+    context.setPending(undefined);
+    context.refetchBooking();
+  };
 
   const onPaymentResult = (status: string | null | undefined) => {
     const bookingId = context.booking?.id;
     if (!bookingId) return;
     const paymentId = context.pending?.id ?? '';
+    const card = context.method === CARD;
+    const outcome = returnOutcome(status, card ? 'card' : 'bank');
     close();
-    if (context.method === CARD) {
-      if (status && CARD_SUCCESS.has(status)) {
-        chatMove();
-        context.trackEvent('owner_booking_payment_3ds_completed', { paymentId, bookingId });
-      } else {
-        void failureMove(context.texts.threeDSecure);
-        context.trackEvent('owner_booking_payment_3ds_failed', { paymentId, bookingId });
-      }
+    if (outcome.kind === 'inProgress') {
+      inProgressMove();
       return;
     }
-    if (status === 'COMPLETED') chatMove();
-    else void failureMove(context.texts.directDebit(context.method ?? ''));
+    context.forgetOpenPayment();
+    if (outcome.kind === 'paid') chatMove();
+    else
+      void failureMove(
+        card ? context.texts.threeDSecure : context.texts.directDebit(context.method ?? ''),
+      );
+    if (!card) return;
+    context.trackEvent(
+      outcome.kind === 'paid'
+        ? 'owner_booking_payment_3ds_completed'
+        : 'owner_booking_payment_3ds_failed',
+      { paymentId, bookingId },
+    );
   };
 
   return {
@@ -119,6 +144,7 @@ export function paymentMoves(context: PaymentMoveContext) {
     clearAndBack,
     cardBack,
     chatMove,
+    inProgressMove,
     tellFailure,
     failureMove,
     secureHandOff,

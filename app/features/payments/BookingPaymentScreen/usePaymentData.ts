@@ -24,6 +24,7 @@ export function usePaymentData(bookingId: string | null) {
     refetch: () => Promise.all([user.refetch(), booking.refetch()]),
     /** Resolves with the reloaded owner; rejects when the reload fails. */
     refetchUser: async () => (await user.refetch()).data?.currentUser,
+    refetchBooking: () => void booking.refetch().catch(() => undefined),
   };
 }
 

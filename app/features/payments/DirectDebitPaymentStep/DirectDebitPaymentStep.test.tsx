@@ -86,11 +86,12 @@ describe('the bank step on its own', () => {
       'failure',
       'Booking already paid',
     ],
+    // A lost line keeps its own words.
     [
       'a lost connection',
       { networkError: new TypeError('Network request failed') },
       'failure',
-      undefined,
+      'Network request failed',
     ],
   ])('after %s', async (_name, answer, result, message) => {
     const { api, onRequest, onError, onPaymentCompleted } = await openStep(answer);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useOwnerConfirmBookingMutation } from '@/services/api/generated/graphqlOperations';
 import { DirectDebitMethod } from '@/services/api/generated/schemaTypes';
-import { mutationOutcome } from '@/services/api/mutationOutcome';
+import { mutationOutcome, networkFailureMessage } from '@/services/api/mutationOutcome';
 import { getBrowserInfoFor3DS2 } from '@/services/domainRules/browserInfo';
 import { BookingEvent } from '@/services/enums';
 
@@ -38,7 +38,8 @@ export function useDirectDebit() {
           }),
         { payload: (data) => data.ownerConfirmBooking },
       );
-      if (!outcome.ok) return failed(outcome.message);
+      // A lost line keeps its own words, as the server's refusal does.
+      if (!outcome.ok) return failed(outcome.message || networkFailureMessage(outcome));
       const payment = outcome.entity.payment;
       if (payment?.redirectUrl && payment.status === 'PENDING') {
         return { kind: 'bankPage', payment };

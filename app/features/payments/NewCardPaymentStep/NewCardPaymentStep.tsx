@@ -20,6 +20,7 @@ export function NewCardPaymentStep({
   triggerSubmit,
   on3DSRequest,
   onPaymentSuccess,
+  onPaymentInProgress,
   onError,
 }: NewCardPaymentStepProps) {
   const t = useTranslation('booking_payment');
@@ -35,6 +36,7 @@ export function NewCardPaymentStep({
       const outcome = await payWithNewCard(booking, card);
       if (outcome.kind === 'secure') on3DSRequest(outcome.payment);
       else if (outcome.kind === 'paid') onPaymentSuccess();
+      else if (outcome.kind === 'inProgress') onPaymentInProgress();
       else onError(outcome.message || undefined);
     } finally {
       running.current = false;

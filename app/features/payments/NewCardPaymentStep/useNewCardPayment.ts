@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+import { useRef } from 'react';
 
 import type { CardEntry } from '@/features/payments/cardFields/cardEntry';
 import type {
@@ -19,10 +20,15 @@ import type { PaymentBooking } from '../paymentTypes';
 
 const failed = (message = ''): CardPaymentOutcome => ({ kind: 'failed', message });
 
+/** The card as typed, for knowing it again: its digits and expiry. */
+const cardKey = (card: CardEntry) =>
+  [card.cardNumber.replace(/\D/g, ''), card.expiryDate.month, card.expiryDate.year].join('/');
+
 /**
  * Registers the typed card with the payment service in the booking's currency, saves it on
  * the account, then pays or holds the booking with it. Only the payment service's card id
- * reaches the marketplace; its refusals carry no words to show.
+ * reaches the marketplace; its refusals carry no words to show. A card saved by an earlier
+ * press (its secure page closed, say) is paid with again, not registered a second time.
  */
 export function useNewCardPayment() {
   // Read as payloads the shared outcome rule takes, though the service's answers hold no errors.
@@ -31,11 +37,14 @@ export function useNewCardPayment() {
   );
   const [createCard] = useMutation<CreateBillingCardReply>(CreateBillingCardMutationDocument);
   const pay = useCardPayment();
+  const saved = useRef<{ key: string; billingCardId: string } | undefined>(undefined);
 
   return async (booking: PaymentBooking, card: CardEntry): Promise<CardPaymentOutcome> => {
     const browserInfo = await getBrowserInfoFor3DS2();
     const currency = booking.total?.currency;
     if (!browserInfo || !booking.id || !currency) return failed();
+    const key = cardKey(card);
+    if (saved.current?.key === key) return pay(booking, saved.current.billingCardId, browserInfo);
 
     // The number as it stands at the press decides the brand, not the first one it looked like.
     const brand = brandOf(card.cardNumber);
@@ -61,6 +70,7 @@ export function useNewCardPayment() {
     });
     if (!created.ok) return failed(created.message);
 
+    saved.current = { key, billingCardId: created.entity };
     return pay(booking, created.entity, browserInfo);
   };
 }

@@ -34,6 +34,7 @@ export function SavedCardPaymentStep({
   addNewCard,
   on3DSRequest,
   onPaymentSuccess,
+  onPaymentInProgress,
   onError,
 }: SavedCardPaymentStepProps) {
   const t = useTranslation('booking_payment');
@@ -86,6 +87,7 @@ export function SavedCardPaymentStep({
       const outcome = await pay(booking, billingCardId);
       if (outcome.kind === 'secure') on3DSRequest(outcome.payment);
       else if (outcome.kind === 'paid') onPaymentSuccess();
+      else if (outcome.kind === 'inProgress') onPaymentInProgress();
       else onError(outcome.message);
     } finally {
       dispatch({ type: 'setLoader', payload: { loading: false } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeWebView, type LinkAnswer, renderSitterScreen, settle } from '@test/sitter';
 
@@ -15,6 +15,8 @@ import { SecurePaymentWebView } from './SecurePaymentWebView';
 jest.mock('@/platform/deviceInfo/userAgent', () => ({
   getUserAgent: async () => 'Mozilla/5.0 (test)',
 }));
+// Three asks at most after a return, a moment apart.
+jest.mock('./statusRechecks', () => ({ STATUS_RECHECK_DELAYS_MS: [0, 5, 5] }));
 
 // The page that a 3-D Secure reply of the payment world carries.
 const PAGE = 'https://secure.example/3ds';
@@ -35,12 +37,15 @@ const paymentAnswer = (status: string | null, conversationId = '7'): LinkAnswer 
   },
 });
 
+const LOST: LinkAnswer = { networkError: new TypeError('Network request failed') };
+
 /** Answers the status checks in turn, the last one over again, each reply new in some field. */
-const statuses = (...list: (string | null)[]) => {
+const statuses = (...list: (string | null | LinkAnswer)[]) => {
   let asked = 0;
   return () => {
     asked += 1;
-    return paymentAnswer(list[Math.min(asked - 1, list.length - 1)] ?? null, `c${asked}`);
+    const next = list[Math.min(asked - 1, list.length - 1)] ?? null;
+    return typeof next === 'object' && next !== null ? next : paymentAnswer(next, `c${asked}`);
   };
 };
 
@@ -138,22 +143,48 @@ describe('the secure payment page', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it.each<[string, (string | null)[], (string | undefined)[]]>([
-    ['the status once for a redirect and its page', ['PREAUTHORIZED'], ['PREAUTHORIZED']],
-    ['each new status', ['PENDING', 'PENDING', 'COMPLETED'], ['PENDING', 'COMPLETED']],
-    ['no status for a reply without the payment', [null], [undefined]],
-  ])('asks the server at every return and hands back %s', async (_case, replies, handed) => {
-    const { api, onPaymentCompleted } = await openPage(statuses(...replies));
+  it('hands a final status back once, however often the page comes back', async () => {
+    const { api, onPaymentCompleted } = await openPage(statuses('PREAUTHORIZED'));
     for (let turn = 0; turn < 3; turn += 1) await navigate(RETURN);
-    expect(api.sentNamed('getPayment')).toHaveLength(3);
-    expect(onPaymentCompleted.mock.calls).toEqual(handed.map((status) => [status]));
+    await waitFor(() => expect(api.sentNamed('getPayment')).toHaveLength(3));
+    expect(onPaymentCompleted.mock.calls).toEqual([['PREAUTHORIZED']]);
   });
 
-  it('hands nothing back when the check fails, and the owner can close the page', async () => {
-    const { onPaymentCompleted, onCloseModal } = await openPage({
-      networkError: new TypeError('Network request failed'),
-    });
+  it.each<[string, (string | null | LinkAnswer)[], number, string | undefined]>([
+    // The service records the page's result a moment after sending the owner back.
+    ['a result recorded late', ['PAYMENT_THREE_D_SECURE', 'PENDING', 'COMPLETED'], 3, 'COMPLETED'],
+    ['a lost ask, then the result', [LOST, 'CANCELED'], 2, 'CANCELED'],
+    ['a payment still pending after every ask', ['PENDING'], 3, 'PENDING'],
+    ['a reply without the payment', [null], 3, undefined],
+  ])(
+    'asks again, with the loader up, until the status is final: %s',
+    async (_case, replies, asks, handed) => {
+      const { api, onPaymentCompleted } = await openPage(statuses(...replies));
+      await act(async () => fakeWebView.load());
+      await navigate(RETURN);
+      await act(async () => fakeWebView.load());
+      await waitFor(() => expect(onPaymentCompleted).toHaveBeenCalled());
+      expect(onPaymentCompleted.mock.calls).toEqual([[handed]]);
+      expect(api.sentNamed('getPayment')).toHaveLength(asks);
+    },
+  );
+
+  it('keeps the loader up over the returned page while it asks', async () => {
+    const { onPaymentCompleted } = await openPage({ pending: true });
+    await act(async () => fakeWebView.load());
     await navigate(RETURN);
+    await act(async () => fakeWebView.load());
+    expect(loaderShown()).toBe(true);
+    expect(onPaymentCompleted).not.toHaveBeenCalled();
+  });
+
+  it('hands nothing back when no ask is answered; the owner sees the page and can close it', async () => {
+    const { api, onPaymentCompleted, onCloseModal } = await openPage(LOST);
+    await act(async () => fakeWebView.load());
+    await navigate(RETURN);
+    await act(async () => fakeWebView.load());
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(api.sentNamed('getPayment')).toHaveLength(3);
     expect(onPaymentCompleted).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('titled-modal-close')));
     expect(onCloseModal).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeProductAnalytics, type LinkAnswer, renderSitterScreen, settle } from '@test/sitter';
 
 import type { PaymentBooking } from '../paymentTypes';
-import { paymentReply } from '../testing/paymentWorld';
+import { bookingAnswer, paymentReply } from '../testing/paymentWorld';
 import { useCardPayment } from './useCardPayment';
 
 // The device's web view names itself; a device that can't leaves the payment without its data.
@@ -62,64 +62,71 @@ async function payFor(events: string[], answers: Record<string, LinkAnswer>) {
 const PREAPPROVE = ['OWNER_PREAPPROVE', 'OWNER_REJECT'];
 const CONFIRM = ['OWNER_CONFIRM'];
 
+const HOLD = 'ownerPreapproveBooking';
+const PAY = 'ownerConfirmBooking';
+const refused = (field: string) =>
+  paid(field, null, [
+    { __typename: 'UserError', message: 'Card expired', path: ['billingCardId'] },
+  ]);
+
 describe('the card payment', () => {
-  it.each<[string, string[], string, string | null, LinkAnswer | undefined, string]>([
-    ['a held card', PREAPPROVE, 'ownerPreapproveBooking', 'PREAUTHORIZED', undefined, 'paid'],
-    ['a payment', CONFIRM, 'ownerConfirmBooking', 'COMPLETED', undefined, 'paid'],
-    [
-      '3-D Secure for a hold',
-      PREAPPROVE,
-      'ownerPreapproveBooking',
-      'PREAUTHORIZATION_THREE_D_SECURE',
-      undefined,
-      'secure',
-    ],
-    [
-      '3-D Secure for a payment',
-      CONFIRM,
-      'ownerConfirmBooking',
-      'PAYMENT_THREE_D_SECURE',
-      undefined,
-      'secure',
-    ],
-    ['a cancelled payment', CONFIRM, 'ownerConfirmBooking', 'CANCELED', undefined, 'failed'],
-    ['no payment at all', CONFIRM, 'ownerConfirmBooking', null, undefined, 'failed'],
-    [
-      'a pending payment done when asked again',
-      CONFIRM,
-      'ownerConfirmBooking',
-      'PENDING',
-      later('COMPLETED'),
-      'paid',
-    ],
-    [
-      'a pending payment the server no longer knows when asked again',
-      CONFIRM,
-      'ownerConfirmBooking',
-      'PENDING',
-      { data: { payment: null } },
-      'failed',
-    ],
-    [
-      'a payment still pending when asked again',
-      CONFIRM,
-      'ownerConfirmBooking',
-      'PENDING',
-      later('PENDING'),
-      'failed',
-    ],
-  ])('ends %s as the table says', async (_name, events, field, status, again, kind) => {
-    const { api, outcome } = await payFor(events, {
-      [field]: paid(field, status),
-      ...(again ? { getPayment: again } : {}),
+  // Each answer, for a hold and a payment; the booking is read again after every one of them.
+  describe.each<[string, string[], string]>([
+    ['a hold', PREAPPROVE, HOLD],
+    ['a payment', CONFIRM, PAY],
+  ])('for %s', (_stage, events, field) => {
+    it.each<[string, LinkAnswer, LinkAnswer | undefined, string]>([
+      [
+        'held or taken',
+        paid(field, field === HOLD ? 'PREAUTHORIZED' : 'COMPLETED'),
+        undefined,
+        'paid',
+      ],
+      ['taken outright', paid(field, 'COMPLETED'), undefined, 'paid'],
+      [
+        '3-D Secure for a hold',
+        paid(field, 'PREAUTHORIZATION_THREE_D_SECURE'),
+        undefined,
+        'secure',
+      ],
+      ['3-D Secure for a payment', paid(field, 'PAYMENT_THREE_D_SECURE'), undefined, 'secure'],
+      ['cancelled by the service', paid(field, 'CANCELED'), undefined, 'failed'],
+      ['refused', refused(field), undefined, 'failed'],
+      [
+        'lost on the way',
+        { networkError: new TypeError('Network request failed') },
+        undefined,
+        'failed',
+      ],
+      ['with no payment and no errors', paid(field, null), undefined, 'inProgress'],
+      ['pending, then done when asked again', paid(field, 'PENDING'), later('COMPLETED'), 'paid'],
+      ['pending, still when asked again', paid(field, 'PENDING'), later('PENDING'), 'inProgress'],
+      [
+        'pending, unknown when asked again',
+        paid(field, 'PENDING'),
+        { data: { payment: null } },
+        'inProgress',
+      ],
+      ['pending, cancelled when asked again', paid(field, 'PENDING'), later('CANCELED'), 'failed'],
+    ])('answered %s: %s', async (_name, reply, again, kind) => {
+      const { api, outcome } = await payFor(events, {
+        [field]: reply,
+        ...(again ? { getPayment: again } : {}),
+        getBookingForPayment: bookingAnswer(),
+      });
+      expect(outcome.kind).toBe(kind);
+      expect(api.sentNamed(field)).toHaveLength(1);
+      expect(api.sentNamed(field)[0]?.variables).toMatchObject({
+        id: '7',
+        billingCardId: 'card-2',
+        browserInfo: expect.objectContaining({ javascriptEnabled: true }),
+      });
+      expect(api.sentNamed('getPayment')).toHaveLength(again ? 1 : 0);
+      // Read again once the answer is in, so the next screen shows it as the server has it.
+      const sent = api.sent.map((op) => op.operationName);
+      expect(sent.lastIndexOf('getBookingForPayment')).toBeGreaterThan(sent.indexOf(field));
+      expect(api.sentNamed('getBookingForPayment').at(-1)?.variables).toEqual({ id: '7' });
     });
-    expect(outcome.kind).toBe(kind);
-    expect(api.sentNamed(field)[0]?.variables).toMatchObject({
-      id: '7',
-      billingCardId: 'card-2',
-      browserInfo: expect.objectContaining({ javascriptEnabled: true }),
-    });
-    expect(api.sentNamed('getPayment')).toHaveLength(again ? 1 : 0);
   });
 
   it.each<[string, string[], string, Record<string, unknown>]>([
@@ -151,14 +158,46 @@ describe('the card payment', () => {
     );
   });
 
-  it.each<[string, string[]]>([
-    ['a booking that takes neither a hold nor a payment', ['OWNER_CANCEL']],
-    ['a device without its browser data', CONFIRM],
-  ])('sends nothing for %s', async (name, events) => {
+  it.each<[string, string[], string]>([
+    // The server has moved the booking on: nothing is left to pay.
+    ['a booking that takes neither a hold nor a payment', ['OWNER_CANCEL'], 'paid'],
+    ['a device without its browser data', CONFIRM, 'failed'],
+  ])('sends nothing for %s', async (name, events, kind) => {
     if (name.includes('device')) mockUserAgent = null;
     const { api, outcome } = await payFor(events, {});
-    expect(outcome).toEqual({ kind: 'failed', message: '' });
-    expect(api.sent.map((op) => op.operationName)).not.toContain('ownerConfirmBooking');
-    expect(api.sent.map((op) => op.operationName)).not.toContain('ownerPreapproveBooking');
+    expect(outcome.kind).toBe(kind);
+    expect(api.sent.map((op) => op.operationName)).not.toContain(PAY);
+    expect(api.sent.map((op) => op.operationName)).not.toContain(HOLD);
+  });
+});
+
+describe('paying again while a payment waits on its secure page', () => {
+  const secure = paid(PAY, 'PAYMENT_THREE_D_SECURE');
+
+  async function payTwice(statusOnSecondPress: LinkAnswer) {
+    const view = await payFor(CONFIRM, { [PAY]: secure, getPayment: statusOnSecondPress });
+    expect(view.outcome.kind).toBe('secure');
+    fireEvent.press(screen.getByTestId('pay'));
+    await settle(8);
+    return { ...view, outcome: JSON.parse(String(screen.getByTestId('outcome').props.children)) };
+  }
+
+  it.each<[string, string, string, number]>([
+    ['still waits: its own page again, no second payment', 'PAYMENT_THREE_D_SECURE', 'secure', 1],
+    ['went through meanwhile: paid, no second payment', 'COMPLETED', 'paid', 1],
+    ['still processed: in progress, no second payment', 'PENDING', 'inProgress', 1],
+    ['was cancelled: a new payment', 'CANCELED', 'secure', 2],
+  ])('the first payment %s', async (_case, status, kind, payments) => {
+    const { api, outcome } = await payTwice(later(status));
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'secure') expect(outcome.payment.redirectUrl).toBe('https://secure.example/3ds');
+    expect(api.sentNamed(PAY)).toHaveLength(payments);
+    expect(api.sentNamed('getPayment')[0]?.variables).toEqual({ id: 'p1' });
+  });
+
+  it('starts no second payment when the first one’s state can’t be read', async () => {
+    const { api, outcome } = await payTwice({ networkError: new TypeError('offline') });
+    expect(outcome.kind).toBe('failed');
+    expect(api.sentNamed(PAY)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
+  GetBookingForPaymentDocument,
   GetPaymentDocument,
   type GetPaymentQuery,
   OwnerConfirmBookingDocument,
@@ -15,42 +16,121 @@ import { type BrowserInfoInput, getBrowserInfoFor3DS2 } from '@/services/domainR
 import { BookingEvent } from '@/services/enums';
 
 import type { PaymentBooking, PendingPayment } from '../paymentTypes';
+import { useOpenPayment } from './OpenPayment';
+import { failedOutcome, type PaymentOutcome, replyOutcome, statusOutcome } from './paymentOutcome';
 
-/** Where a card payment ends: a secure page to pass, paid, or failed with the server's words. */
-export type CardPaymentOutcome =
-  | { kind: 'secure'; payment: PendingPayment }
-  | { kind: 'paid' }
-  | { kind: 'failed'; message: string };
+export type { PaymentOutcome as CardPaymentOutcome } from './paymentOutcome';
 
-const SECURE = ['PAYMENT_THREE_D_SECURE', 'PREAUTHORIZATION_THREE_D_SECURE'];
-// Only these mean the money is held or taken; anything else is no success to show.
-const DONE = ['COMPLETED', 'PREAUTHORIZED'];
-
-const failed = (message = ''): CardPaymentOutcome => ({ kind: 'failed', message });
+/** The server's payment as it stands; `unread` when it could not be asked. */
+type PaymentRead = { payment: PendingPayment | null } | 'unread';
 
 /**
  * Holds the owner's card for a request, or pays an accepted booking with it. The events go out
  * as soon as the server takes the card, before any secure page. A payment still pending is
- * asked for once more before it counts as failed.
+ * asked for once more; the booking is read again after every outcome, so the next screen shows
+ * it as the server has it. While a payment waits on its secure page, paying again reopens that
+ * page rather than making a second payment.
  */
 export function useCardPayment() {
   const client = useApolloClient();
+  const open = useOpenPayment();
 
-  const statusNow = useCallback(
-    async (id: string | null | undefined) => {
-      if (!id) return undefined;
+  const readPayment = useCallback(
+    async (id: string): Promise<PaymentRead> => {
       try {
         const answer = await client.query<GetPaymentQuery>({
           query: GetPaymentDocument,
           variables: { id },
           fetchPolicy: 'network-only',
         });
-        return answer.data?.payment?.status ?? undefined;
+        return { payment: answer.data?.payment ?? null };
       } catch {
-        return undefined;
+        return 'unread';
       }
     },
     [client],
+  );
+
+  const refreshBooking = useCallback(
+    (id: string) =>
+      client
+        .query({ query: GetBookingForPaymentDocument, variables: { id }, fetchPolicy: 'network-only' })
+        .then(
+          () => undefined,
+          () => undefined,
+        ),
+    [client],
+  );
+
+  /** What became of the payment left open: nothing new may start while it is under way. */
+  const openOutcome = useCallback(
+    async (waiting: PendingPayment & { id: string }): Promise<PaymentOutcome | null> => {
+      const read = await readPayment(waiting.id);
+      if (read === 'unread') return failedOutcome();
+      const outcome = statusOutcome(read.payment ? { ...waiting, ...read.payment } : null);
+      if (!read.payment || outcome.kind === 'failed') {
+        // The service forgot it or ended it: the owner may pay anew.
+        open.current = undefined;
+        return null;
+      }
+      if (outcome.kind === 'paid') open.current = undefined;
+      // Its own page again, the address it was handed with.
+      return outcome.kind === 'secure' ? { kind: 'secure', payment: waiting } : outcome;
+    },
+    [open, readPayment],
+  );
+
+  const send = useCallback(
+    async (
+      booking: PaymentBooking & { id: string },
+      billingCardId: string,
+      browserInfo: BrowserInfoInput,
+    ): Promise<PaymentOutcome> => {
+      const events: readonly string[] = booking.availableEvents ?? [];
+      const variables = { id: booking.id, billingCardId, browserInfo };
+      const sitter = { bookingId: booking.id, sitterId: booking.caregiverId ?? '' };
+      if (events.includes(BookingEvent.OWNER_PREAPPROVE)) {
+        const reply = await mutationOutcome(
+          () =>
+            client.mutate<OwnerPreapproveBookingMutation>({
+              mutation: OwnerPreapproveBookingDocument,
+              variables,
+            }),
+          { payload: (data) => data.ownerPreapproveBooking },
+        );
+        if (reply.ok) AnalyticsService.trackEvent('owner_booking_payment_method_added', sitter);
+        return answered(replyOutcome(reply), reply.ok ? reply.entity.payment : null);
+      }
+      if (events.includes(BookingEvent.OWNER_CONFIRM)) {
+        const reply = await mutationOutcome(
+          () =>
+            client.mutate<OwnerConfirmBookingMutation>({
+              mutation: OwnerConfirmBookingDocument,
+              variables,
+            }),
+          { payload: (data) => data.ownerConfirmBooking },
+        );
+        if (reply.ok) {
+          AnalyticsService.trackEvent('owner_booking_paid', {
+            ...sitter,
+            amount: booking.total?.amount ?? 0,
+          });
+        }
+        return answered(replyOutcome(reply), reply.ok ? reply.entity.payment : null);
+      }
+      // Nothing left to pay: the server has moved the booking on.
+      return { kind: 'paid' };
+
+      async function answered(outcome: PaymentOutcome, payment: PendingPayment | null | undefined) {
+        if (outcome.kind === 'secure') open.current = outcome.payment;
+        if (outcome.kind !== 'inProgress' || !payment?.id) return outcome;
+        const read = await readPayment(payment.id);
+        return read === 'unread' || !read.payment
+          ? outcome
+          : statusOutcome({ ...payment, ...read.payment, redirectUrl: payment.redirectUrl });
+      }
+    },
+    [client, open, readPayment],
   );
 
   return useCallback(
@@ -59,54 +139,16 @@ export function useCardPayment() {
       billingCardId: string | null | undefined,
       // A step that already gathered the browser data before its own calls hands it on.
       gathered?: BrowserInfoInput,
-    ) => {
+    ): Promise<PaymentOutcome> => {
       const browserInfo = gathered ?? (await getBrowserInfoFor3DS2());
-      if (!browserInfo || !booking.id || !billingCardId) return failed();
-      const events: readonly string[] = booking.availableEvents ?? [];
-      const variables = { id: booking.id, billingCardId, browserInfo };
-      let payment: PendingPayment | null | undefined;
-      if (events.includes(BookingEvent.OWNER_PREAPPROVE)) {
-        const outcome = await mutationOutcome(
-          () =>
-            client.mutate<OwnerPreapproveBookingMutation>({
-              mutation: OwnerPreapproveBookingDocument,
-              variables,
-            }),
-          { payload: (data) => data.ownerPreapproveBooking },
-        );
-        if (!outcome.ok) return failed(outcome.message);
-        payment = outcome.entity.payment;
-        AnalyticsService.trackEvent('owner_booking_payment_method_added', {
-          bookingId: booking.id,
-          sitterId: booking.caregiverId ?? '',
-        });
-      } else if (events.includes(BookingEvent.OWNER_CONFIRM)) {
-        const outcome = await mutationOutcome(
-          () =>
-            client.mutate<OwnerConfirmBookingMutation>({
-              mutation: OwnerConfirmBookingDocument,
-              variables,
-            }),
-          { payload: (data) => data.ownerConfirmBooking },
-        );
-        if (!outcome.ok) return failed(outcome.message);
-        payment = outcome.entity.payment;
-        AnalyticsService.trackEvent('owner_booking_paid', {
-          bookingId: booking.id,
-          sitterId: booking.caregiverId ?? '',
-          amount: booking.total?.amount ?? 0,
-        });
-      } else {
-        return failed();
-      }
-      const status = payment?.status;
-      if (payment && status && SECURE.includes(status)) return { kind: 'secure', payment } as const;
-      if (status && DONE.includes(status)) return { kind: 'paid' } as const;
-      if (status === 'PENDING' && DONE.includes((await statusNow(payment?.id)) ?? '')) {
-        return { kind: 'paid' } as const;
-      }
-      return failed();
+      const id = booking.id;
+      if (!browserInfo || !id || !billingCardId) return failedOutcome();
+      const waiting = open.current;
+      const earlier = waiting?.id ? await openOutcome({ ...waiting, id: waiting.id }) : null;
+      const outcome = earlier ?? (await send({ ...booking, id }, billingCardId, browserInfo));
+      await refreshBooking(id);
+      return outcome;
     },
-    [client, statusNow],
+    [open, openOutcome, send, refreshBooking],
   );
 }

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
+import { networkFailureMessage } from '@/services/api/mutationOutcome';
 import { Button, Loader, TextInput } from '@/ui';
 
 import { CouponStyles as styles } from '../CouponStyles';
-import { networkFailureMessage, useRedeemCoupon } from './useRedeemCoupon';
+import { useRedeemCoupon } from './useRedeemCoupon';
 
 export type RedeemCouponFormProps = {
   /** Called once a code is redeemed and the coupon lists are fetched again. */

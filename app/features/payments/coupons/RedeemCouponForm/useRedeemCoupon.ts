@@ -1,8 +1,7 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { mutationOutcome, type MutationOutcome } from '@/services/api/mutationOutcome';
+import { mutationOutcome } from '@/services/api/mutationOutcome';
 
 import {
   COUPON_LIST_QUERIES,
@@ -12,14 +11,6 @@ import {
 } from '../couponDocuments';
 
 type Redeemed = NonNullable<RedeemCouponData['redeemCoupon']>;
-
-/** The words of a request that got no answer; a GraphQL refusal or anything else has none. */
-export function networkFailureMessage(outcome: MutationOutcome<unknown>): string {
-  if (outcome.ok || outcome.reason !== 'transport') return '';
-  const cause = outcome.cause;
-  if (CombinedGraphQLErrors.is(cause) || !(cause instanceof Error)) return '';
-  return cause.message;
-}
 
 /**
  * Redeems a code as typed. It settles only once every list of the owner's coupons has been
