@@ -1,90 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { focusedRoute, storeToken } from './support/appNavigation';
+import { focusedRoute } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import {
+  asUser,
+  bookingOf,
+  decide,
+  DEMO_OWNER_ID,
+  payWithNewCard,
+  REQUEST_ID,
+  startPaying,
+} from './support/payingWizard';
 
-const DEMO_OWNER_ID = '1';
-// The demo owner's boarding request; the sitter's service offers a meet-and-greet.
-const REQUEST_ID = '2';
 // Lena lives where owners pay by card, SOFORT and GIROPAY.
 const LENA_ID = '15';
 const SAM_ID = '3';
-// The stand-in payment service asks for 3-D Secure on every payment with this card.
-const THREE_D_SECURE_CARD = '4000000000003220';
-const YEAR = String(new Date().getFullYear() + 2).slice(2);
-
-async function tokenOf(request: APIRequestContext, userId: string) {
-  const answer = await request.post(`${apiUrl}/__as/${userId}`);
-  return ((await answer.json()) as { token: string }).token;
-}
-
-async function asUser<T>(
-  request: APIRequestContext,
-  userId: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  const answer = await request.post(`${apiUrl}/graphql?op=APP_e2e`, {
-    headers: { authorization: `Bearer ${await tokenOf(request, userId)}` },
-    data: { query, variables },
-  });
-  const body = (await answer.json()) as { data: T; errors?: unknown };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
-
-const bookingOf = (request: APIRequestContext, userId: string, id: string) =>
-  asUser<{ booking: { status: string; conversationId: string } }>(
-    request,
-    userId,
-    'query b($id: ID!) { booking(id: $id) { status conversationId } }',
-    { id },
-  ).then((data) => data.booking);
-
-/** The chat of the booking, signed in as its owner, with the booking's action pressed. */
-async function startPaying(page: Page, request: APIRequestContext, ownerId: string, id: string) {
-  const { conversationId } = await bookingOf(request, ownerId, id);
-  await storeToken(page, await tokenOf(request, ownerId));
-  await page.goto('/');
-  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('Home');
-  await page.evaluate(
-    ([conversation]) =>
-      (
-        window as { __nuvik?: { navigation: { navigate(n: string, p: object): void } } }
-      ).__nuvik?.navigation.navigate('Chat', { conversationId: conversation }),
-    [conversationId] as const,
-  );
-  const card = page.getByTestId(`booking-overview-${id}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.getByTestId(/^booking-action-owner(Preapprove|Confirm)$/).click();
-  // The sitter's meet-and-greet is offered first; taking it leads to the methods.
-  await page.getByTestId('meet-and-greet-checkbox').click({ timeout: 15_000 });
-  await expect(page.getByTestId('payment-method-selection')).toBeVisible({ timeout: 10_000 });
-  return conversationId;
-}
-
-async function payWithNewCard(page: Page) {
-  await page.getByTestId('payment-option-CARD').click();
-  // No saved card yet: straight on to a new one.
-  await expect(page.getByTestId('payment-new-card-step')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('card-number').fill(THREE_D_SECURE_CARD);
-  await page.getByTestId('card-expiry-month').fill('08');
-  await page.getByTestId('card-expiry-year').fill(YEAR);
-  await page.getByTestId('card-cvc').fill('737');
-  await page.getByTestId('wizard-next').click();
-}
-
-/** The payment service's or the bank's page, inside the secure page's frame. */
-const securePage = (page: Page) => page.frameLocator('[data-testid="secure-payment-page"]');
-
-async function decide(page: Page, title: string, decision: 'approve' | 'decline') {
-  await expect(page.getByTestId('secure-payment-web-view')).toBeVisible({ timeout: 15_000 });
-  const frame = securePage(page);
-  await expect(frame.getByTestId('payment-page-title')).toHaveText(title, { timeout: 10_000 });
-  // The loader of the opening has gone once the page is in.
-  await expect(page.getByTestId('secure-payment-loader')).toHaveCount(0);
-  await frame.getByTestId(`payment-page-${decision}`).click();
-}
 
 test('a request held with a new 3-D Secure card: approved on its page, the owner is back in the chat with the request pre-approved', async ({
   page,

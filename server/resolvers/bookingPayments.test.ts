@@ -354,7 +354,11 @@ describe('a slow payment service', () => {
     // old one's moment.
     slow(0, 50);
     const other = bookingAt('caregiver_approved');
-    const fresh = await send(CONFIRM, { id: other, billingCardId: saveCard(), browserInfo: BROWSER });
+    const fresh = await send(CONFIRM, {
+      id: other,
+      billingCardId: saveCard(),
+      browserInfo: BROWSER,
+    });
     await until(() => paymentOf(fresh?.payment?.id)?.status === 'COMPLETED');
     expect(server.core.store.booking(id)?.status).toBe('requested');
     expect(server.core.store.booking(id)?.paymentUnderway).toBeUndefined();

@@ -64,9 +64,7 @@ export function PaymentWizard({
     setPending,
     refetchUser,
     refetchBooking,
-    forgetOpenPayment: () => {
-      openPayment.current = undefined;
-    },
+    forgetOpenPayment: () => openPayment.set(undefined),
     // Back to the chat beneath when the stack holds one, rather than a second chat on top.
     openChat: (conversationId) =>
       navigation.navigate('Chat', { conversationId }, { pop: true, merge: true }),

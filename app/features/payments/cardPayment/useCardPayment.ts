@@ -54,7 +54,11 @@ export function useCardPayment() {
   const refreshBooking = useCallback(
     (id: string) =>
       client
-        .query({ query: GetBookingForPaymentDocument, variables: { id }, fetchPolicy: 'network-only' })
+        .query({
+          query: GetBookingForPaymentDocument,
+          variables: { id },
+          fetchPolicy: 'network-only',
+        })
         .then(
           () => undefined,
           () => undefined,
@@ -70,10 +74,10 @@ export function useCardPayment() {
       const outcome = statusOutcome(read.payment ? { ...waiting, ...read.payment } : null);
       if (!read.payment || outcome.kind === 'failed') {
         // The service forgot it or ended it: the owner may pay anew.
-        open.current = undefined;
+        open.set(undefined);
         return null;
       }
-      if (outcome.kind === 'paid') open.current = undefined;
+      if (outcome.kind === 'paid') open.set(undefined);
       // Its own page again, the address it was handed with.
       return outcome.kind === 'secure' ? { kind: 'secure', payment: waiting } : outcome;
     },
@@ -122,7 +126,7 @@ export function useCardPayment() {
       return { kind: 'paid' };
 
       async function answered(outcome: PaymentOutcome, payment: PendingPayment | null | undefined) {
-        if (outcome.kind === 'secure') open.current = outcome.payment;
+        if (outcome.kind === 'secure') open.set(outcome.payment);
         if (outcome.kind !== 'inProgress' || !payment?.id) return outcome;
         const read = await readPayment(payment.id);
         return read === 'unread' || !read.payment
@@ -143,7 +147,7 @@ export function useCardPayment() {
       const browserInfo = gathered ?? (await getBrowserInfoFor3DS2());
       const id = booking.id;
       if (!browserInfo || !id || !billingCardId) return failedOutcome();
-      const waiting = open.current;
+      const waiting = open.get();
       const earlier = waiting?.id ? await openOutcome({ ...waiting, id: waiting.id }) : null;
       const outcome = earlier ?? (await send({ ...booking, id }, billingCardId, browserInfo));
       await refreshBooking(id);
