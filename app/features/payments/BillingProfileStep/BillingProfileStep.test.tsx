@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { fakePlaces } from '@/platform/places/fake';
 import { useGetCurrentUserForPaymentQuery } from '@/services/api/generated/graphqlOperations';
 
 import { renderSitterScreen, settle } from '@test/sitter';
@@ -23,7 +24,7 @@ const blankOwner = paymentUser({
   city: null,
 }) as unknown as PaymentUser;
 
-async function open(user: PaymentUser, answers: Answers = {}) {
+async function open(user: PaymentUser, answers: Answers = {}, appCountry?: string) {
   const calls = { success: 0, errors: [] as string[] };
   let submit: (raised: boolean) => void = () => {};
   function Host() {
@@ -40,7 +41,11 @@ async function open(user: PaymentUser, answers: Answers = {}) {
       />
     );
   }
-  const view = await renderSitterScreen(<Host />, { answers, mode: 'User' });
+  const view = await renderSitterScreen(<Host />, {
+    answers,
+    mode: 'User',
+    ...(appCountry ? { country: { iso3661Alpha2: appCountry } } : {}),
+  });
   const press = async () => {
     await act(async () => submit(true));
     await settle();
@@ -159,6 +164,33 @@ describe('the billing profile step', () => {
     await act(async () => reload(userAnswer()));
     await settle();
     expect(view.calls.success).toBe(1);
+  });
+
+  it('asks for the city in the app’s country when the account names none, and saves it', async () => {
+    fakePlaces.willSuggest([{ placeId: 'place-richmond', mainText: 'Richmond' }]);
+    fakePlaces.willDetail('place-richmond', { lat: 51.46, lng: -0.3 });
+    const owner = paymentUser({
+      city: null,
+      country: { ...(paymentUser().country as object), iso3661Alpha2: null },
+    }) as unknown as PaymentUser;
+    const view = await open(owner, { updateUser: updateUserAnswer() }, 'GB');
+
+    await act(async () => fireEvent.press(screen.getByTestId('billing-city')));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('place-autocomplete-input'), 'Rich'),
+    );
+    await waitFor(() => expect(screen.getByTestId('place-suggestion-0')).toBeOnTheScreen(), {
+      timeout: 5_000,
+    });
+    expect(fakePlaces.searches.at(-1)).toMatchObject({ components: 'country:GB' });
+    await act(async () => fireEvent.press(screen.getByTestId('place-suggestion-0')));
+    await settle();
+    expect(screen.getByTestId('billing-city')).toHaveTextContent('Richmond');
+
+    await view.press();
+    expect(view.api.sentNamed('updateUser')[0]?.variables).toMatchObject({
+      city: { placeId: 'place-richmond', name: 'Richmond', latitude: 51.46, longitude: -0.3 },
+    });
   });
 
   it('keeps the step on a refusal, showing it under the field it names', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCardRegistration } from '@/platform/cardRegistration/fake';
-import { fakeProductAnalytics, type LinkAnswer, settle } from '@test/sitter';
+import { fakeProductAnalytics, fakeWebView, type LinkAnswer, settle } from '@test/sitter';
 
 import { openPaymentScreen } from '../testing/openPaymentScreen';
 import {
@@ -242,6 +242,47 @@ describe('the new card step', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('BookingPayment');
     expect(view.toasts).toEqual([]);
   });
+
+  it.each<[string, string, string[]]>([
+    // Still waiting on its page: that page again, nothing registered, saved or paid anew.
+    ['still waits', 'PREAUTHORIZATION_THREE_D_SECURE', []],
+    // Ended on the service's side: a new hold, with the card saved the first time.
+    ['was cancelled', 'CANCELED', ['ownerPreapproveBooking']],
+  ])(
+    'pays again after the secure page was closed, when the first hold %s',
+    async (_case, status, sentAgain) => {
+      const view = await openNewCardStep({
+        ownerPreapproveBooking: payment(
+          'ownerPreapproveBooking',
+          'PREAUTHORIZATION_THREE_D_SECURE',
+        ),
+        getPayment: {
+          data: { payment: { __typename: 'PaymentTransaction', id: 'p1', status, booking: null } },
+        },
+      });
+      typeCard();
+      await pay();
+      expect(fakeWebView.current().url).toBe('https://secure.example/3ds');
+      const bookingReads = view.api.sentNamed('getBookingForPayment').length;
+      await act(async () => fireEvent.press(screen.getByTestId('titled-modal-close')));
+      await settle(6);
+      expect(screen.queryByTestId('secure-payment-web-view')).toBeNull();
+      expect(view.api.sentNamed('getBookingForPayment').length).toBeGreaterThan(bookingReads);
+
+      const before = names(view).length;
+      await pay();
+      expect(screen.getByTestId('secure-payment-web-view')).toBeOnTheScreen();
+      expect(fakeWebView.current().url).toBe('https://secure.example/3ds');
+      const again = names(view)
+        .slice(before)
+        .filter((name) => PAYING.includes(name));
+      expect(again).toEqual(sentAgain);
+      expect(view.api.sentNamed('ownerPreapproveBooking').at(-1)?.variables).toMatchObject({
+        billingCardId: 'card-new',
+      });
+      expect(view.toasts).toEqual([]);
+    },
+  );
 
   it('covers the step from the press to the end, and a second press starts nothing more', async () => {
     let answerRegistration: (answer: LinkAnswer) => void = () => {};
