@@ -1,4 +1,4 @@
-import { focusedNames, focusedRoute } from './support/appNavigation';
+import { focusedNames, focusedRoute, navigateTo } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 import {
   bookingOf,
@@ -22,7 +22,8 @@ import {
 
 const SOMETHING_WRONG = 'Something went wrong, please try again';
 const IN_PROGRESS = "Your payment is being processed. The booking will update once it's through.";
-const CHAT_OF_OWNER = ['Main', 'OwnerHome', 'Chat'];
+// Back to the chat the payment was opened from, the wizard gone from the stack.
+const CHAT_OF_OWNER = ['Main', 'Chat'];
 
 test('a 3-D Secure result recorded 3 s after the return: one payment, held, no error shown', async ({
   page,
@@ -41,7 +42,8 @@ test('a 3-D Secure result recorded 3 s after the return: one payment, held, no e
   await expect(page.getByTestId('secure-payment-loader')).toBeVisible();
   await expect(page.getByTestId('secure-payment-web-view')).toHaveCount(0, { timeout: 20_000 });
   await expect.poll(() => focusedRoute(page), { timeout: 10_000 }).toBe('Chat');
-  expect((await focusedNames(page)).slice(0, 3)).toEqual(CHAT_OF_OWNER);
+  expect(await focusedNames(page)).toEqual(CHAT_OF_OWNER);
+  await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
   await expect(page.getByText(SOMETHING_WRONG)).toHaveCount(0);
   await expect(page.getByText(/There was an error with 3DSecure/)).toHaveCount(0);
 
@@ -67,7 +69,8 @@ test('a payment that stays PENDING a while: the chat, no failure, and the bookin
   await payWithNewCard(page, PLAIN_CARD);
 
   await expect.poll(() => focusedRoute(page), { timeout: 20_000 }).toBe('Chat');
-  expect((await focusedNames(page)).slice(0, 3)).toEqual(CHAT_OF_OWNER);
+  expect(await focusedNames(page)).toEqual(CHAT_OF_OWNER);
+  await expect(page.getByTestId('booking-payment-screen')).toHaveCount(0);
   await expect(page.getByText(IN_PROGRESS)).toBeVisible();
   await expect(page.getByText(SOMETHING_WRONG)).toHaveCount(0);
   // Meanwhile the server offers no second payment.
@@ -79,8 +82,11 @@ test('a payment that stays PENDING a while: the chat, no failure, and the bookin
       timeout: 30_000,
     })
     .toBe('preapproved');
-  // The chat hears of it without a reload.
-  await expect(overview).toContainText('Payment method added!', { timeout: 15_000 });
+  // The app hears of it without a reload: the booking's page shows it held.
+  await navigateTo(page, 'BookingDetails', { id: REQUEST_ID });
+  await expect(page.getByTestId('booking-status-banner')).toContainText('Payment method added!', {
+    timeout: 15_000,
+  });
   await expect(page.getByText(SOMETHING_WRONG)).toHaveCount(0);
   expect(operationsNamed(sent, 'ownerPreapproveBooking')).toHaveLength(1);
   expectCardOnlyTokenised(sent, PLAIN_CARD);

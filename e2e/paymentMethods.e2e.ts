@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, localRecords, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { recordRequests } from './support/payingWizard';
 
 const DEMO_OWNER_ID = '1';
 const NUMBER = '4242424242424242';
@@ -26,19 +27,6 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('card-expiry-year').fill(YEAR);
   await page.getByTestId('card-cvc').fill(CVC);
   await page.getByTestId('new-card-submit').click();
-}
-
-/** Every request the page sends, with what it carries, for finding the card in it. */
-function recordRequests(page: Page) {
-  const sent: { url: string; headers: string; body: string }[] = [];
-  page.on('request', (request: Request) => {
-    sent.push({
-      url: request.url(),
-      headers: JSON.stringify(request.headers()),
-      body: request.postData() ?? '',
-    });
-  });
-  return sent;
 }
 
 test('the owner adds a card with a new city, finds it listed, deletes it and gets the form back', async ({

@@ -129,6 +129,7 @@ describe('the bank step on its own', () => {
 
 async function openWizard(
   answer: LinkAnswer | ((variables: Record<string, unknown>) => LinkAnswer),
+  getPayment?: LinkAnswer,
 ) {
   const view = await openPaymentScreen({
     getCurrentUserForPayment: userAnswer(
@@ -138,6 +139,7 @@ async function openWizard(
       paymentBooking({ meetAndGreet: true, availableEvents: ACCEPTED }),
     ),
     ownerConfirmBooking: answer,
+    ...(getPayment ? { getPayment } : {}),
   } as never);
   await settle(6);
   return view;
@@ -191,4 +193,29 @@ describe('paying by bank in the wizard', () => {
     ).toEqual(['SOFORT', 'GIROPAY']);
     expect(screen.getByTestId('payment-direct-debit-step')).toBeOnTheScreen();
   });
+
+  it.each<[string, string, number, string]>([
+    ['still waits on its page: the same page, no second payment', 'PENDING', 1, 'page'],
+    ['went through meanwhile: the chat, no second payment', 'COMPLETED', 1, 'chat'],
+    ['was cancelled: a new payment', 'CANCELED', 2, 'page'],
+  ])(
+    'chosen again after its page was closed, the first payment %s',
+    async (_case, status, payments, shown) => {
+      const view = await openWizard(BANK, {
+        data: { payment: { __typename: 'PaymentTransaction', id: 'p5', status, booking: null } },
+      });
+      await press('payment-option-SOFORT');
+      expect(screen.getByTestId('secure-payment-web-view')).toBeOnTheScreen();
+      await press('titled-modal-close');
+      await press('wizard-back');
+      await press('payment-option-SOFORT');
+      expect(view.api.sentNamed('ownerConfirmBooking')).toHaveLength(payments);
+      if (shown === 'page') {
+        expect(screen.getByTestId('secure-payment-web-view')).toBeOnTheScreen();
+      } else {
+        expect(view.navigation.getCurrentRoute()?.name).toBe('Chat');
+      }
+      expect(view.toasts).toEqual([]);
+    },
+  );
 });

@@ -11,6 +11,7 @@ export function DirectDebitPaymentStep({
   booking,
   option,
   onRequest,
+  onPaymentCompleted,
   onError,
 }: DirectDebitPaymentStepProps) {
   const dispatch = useStepByStepDispatch();
@@ -25,6 +26,7 @@ export function DirectDebitPaymentStep({
     void confirmByBank(booking, option)
       .then((outcome) => {
         if (outcome.kind === 'bankPage') onRequest(outcome.payment);
+        else if (outcome.kind === 'paid') onPaymentCompleted();
         else onError(outcome.message || undefined);
       })
       .finally(() => dispatch({ type: 'setLoader', payload: { loading: false } }));

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useOwnerConfirmBookingMutation } from '@/services/api/generated/graphqlOperations';
@@ -6,20 +7,40 @@ import { mutationOutcome, networkFailureMessage } from '@/services/api/mutationO
 import { getBrowserInfoFor3DS2 } from '@/services/domainRules/browserInfo';
 import { BookingEvent } from '@/services/enums';
 
+import { useOpenPayment } from '../cardPayment/OpenPayment';
+import { readPayment } from '../cardPayment/readPayment';
 import type { PaymentBooking, PaymentOption, PendingPayment } from '../paymentTypes';
 
-/** Where a bank payment ends: the bank's page to visit, or failed with the server's words. */
+/** Where a bank payment ends: the bank's page to visit, paid, or failed with the server's words. */
 export type DirectDebitOutcome =
-  { kind: 'bankPage'; payment: PendingPayment } | { kind: 'failed'; message: string };
+  | { kind: 'bankPage'; payment: PendingPayment }
+  | { kind: 'paid' }
+  | { kind: 'failed'; message: string };
 
 const failed = (message = ''): DirectDebitOutcome => ({ kind: 'failed', message });
 
 /**
  * Confirms an accepted booking by a bank's own page. Only a pending payment with that page
- * goes on; anything else, a completed one included, is no payment the owner has made.
+ * goes on; anything else, a completed one included, is no payment the owner has made. While
+ * an earlier one still waits on its page, that page opens again instead of a second payment.
  */
 export function useDirectDebit() {
   const [confirm] = useOwnerConfirmBookingMutation();
+  const client = useApolloClient();
+  const open = useOpenPayment();
+
+  /** What became of the payment left open: null once the owner may pay anew. */
+  const openOutcome = useCallback(
+    async (waiting: PendingPayment & { id: string }): Promise<DirectDebitOutcome | null> => {
+      const read = await readPayment(client, waiting.id);
+      if (read === 'unread') return failed();
+      const status = read.payment?.status;
+      if (status === 'PENDING') return { kind: 'bankPage', payment: waiting };
+      open.set(undefined);
+      return status === 'COMPLETED' ? { kind: 'paid' } : null;
+    },
+    [client, open],
+  );
 
   return useCallback(
     async (booking: PaymentBooking, option: PaymentOption): Promise<DirectDebitOutcome> => {
@@ -31,6 +52,9 @@ export function useDirectDebit() {
       if (!browserInfo || !id || !method || !events.includes(BookingEvent.OWNER_CONFIRM)) {
         return failed();
       }
+      const waiting = open.get();
+      const earlier = waiting?.id ? await openOutcome({ ...waiting, id: waiting.id }) : null;
+      if (earlier) return earlier;
       const outcome = await mutationOutcome(
         () =>
           confirm({
@@ -42,10 +66,11 @@ export function useDirectDebit() {
       if (!outcome.ok) return failed(outcome.message || networkFailureMessage(outcome));
       const payment = outcome.entity.payment;
       if (payment?.redirectUrl && payment.status === 'PENDING') {
+        open.set(payment);
         return { kind: 'bankPage', payment };
       }
       return failed();
     },
-    [confirm],
+    [confirm, open, openOutcome],
   );
 }

@@ -3,8 +3,6 @@ import { useCallback } from 'react';
 
 import {
   GetBookingForPaymentDocument,
-  GetPaymentDocument,
-  type GetPaymentQuery,
   OwnerConfirmBookingDocument,
   type OwnerConfirmBookingMutation,
   OwnerPreapproveBookingDocument,
@@ -18,11 +16,9 @@ import { BookingEvent } from '@/services/enums';
 import type { PaymentBooking, PendingPayment } from '../paymentTypes';
 import { useOpenPayment } from './OpenPayment';
 import { failedOutcome, type PaymentOutcome, replyOutcome, statusOutcome } from './paymentOutcome';
+import { readPayment } from './readPayment';
 
 export type { PaymentOutcome as CardPaymentOutcome } from './paymentOutcome';
-
-/** The server's payment as it stands; `unread` when it could not be asked. */
-type PaymentRead = { payment: PendingPayment | null } | 'unread';
 
 /**
  * Holds the owner's card for a request, or pays an accepted booking with it. The events go out
@@ -34,22 +30,6 @@ type PaymentRead = { payment: PendingPayment | null } | 'unread';
 export function useCardPayment() {
   const client = useApolloClient();
   const open = useOpenPayment();
-
-  const readPayment = useCallback(
-    async (id: string): Promise<PaymentRead> => {
-      try {
-        const answer = await client.query<GetPaymentQuery>({
-          query: GetPaymentDocument,
-          variables: { id },
-          fetchPolicy: 'network-only',
-        });
-        return { payment: answer.data?.payment ?? null };
-      } catch {
-        return 'unread';
-      }
-    },
-    [client],
-  );
 
   const refreshBooking = useCallback(
     (id: string) =>
@@ -69,7 +49,7 @@ export function useCardPayment() {
   /** What became of the payment left open: nothing new may start while it is under way. */
   const openOutcome = useCallback(
     async (waiting: PendingPayment & { id: string }): Promise<PaymentOutcome | null> => {
-      const read = await readPayment(waiting.id);
+      const read = await readPayment(client, waiting.id);
       if (read === 'unread') return failedOutcome();
       const outcome = statusOutcome(read.payment ? { ...waiting, ...read.payment } : null);
       if (!read.payment || outcome.kind === 'failed') {
@@ -81,7 +61,7 @@ export function useCardPayment() {
       // Its own page again, the address it was handed with.
       return outcome.kind === 'secure' ? { kind: 'secure', payment: waiting } : outcome;
     },
-    [open, readPayment],
+    [client, open],
   );
 
   const send = useCallback(
@@ -128,13 +108,13 @@ export function useCardPayment() {
       async function answered(outcome: PaymentOutcome, payment: PendingPayment | null | undefined) {
         if (outcome.kind === 'secure') open.set(outcome.payment);
         if (outcome.kind !== 'inProgress' || !payment?.id) return outcome;
-        const read = await readPayment(payment.id);
+        const read = await readPayment(client, payment.id);
         return read === 'unread' || !read.payment
           ? outcome
           : statusOutcome({ ...payment, ...read.payment, redirectUrl: payment.redirectUrl });
       }
     },
-    [client, open, readPayment],
+    [client, open],
   );
 
   return useCallback(
