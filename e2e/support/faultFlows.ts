@@ -277,6 +277,24 @@ async function addCard(page: Page, number?: string) {
   await page.getByTestId('new-card-submit').click();
 }
 
+/** The payment screen's outcomes, the chat's own failure to load counted as the chat. */
+async function payingOutcome<T extends string>(
+  page: Page,
+  outcomes: Record<T, Locator>,
+): Promise<T | 'held'> {
+  const shown = await outcome({ ...outcomes, chatUnread: page.getByTestId('query-error') }, 20_000);
+  if (shown !== 'chatUnread') return shown;
+  // A payment whose answer came back without it is in progress: the chat opens, and may itself
+  // fail to load under the same server.
+  expect((await focusedNames(page)).at(-1)).toBe('Chat');
+  return 'held';
+}
+
+/** The booking's chat once its loading has come right, after a spoilt first answer. */
+async function chatLoaded(page: Page) {
+  await retryOrReturn(page, page.getByTestId('chat-screen'), () => leaveAndReturn(page));
+}
+
 /** The payment service's page inside the secure page's frame. */
 const SECURE_PAGE = (page: Page) => page.frameLocator('[data-testid="secure-payment-page"]');
 
@@ -943,24 +961,21 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const { page } = run;
       await page.getByTestId('wizard-next').click();
       // Registration, the payment service, the saved card and the hold: each may fail.
-      const shown = await outcome(
-        {
-          held: page.getByTestId('chat-screen'),
-          back: page
-            .getByTestId('payment-method-selection')
-            .or(page.getByTestId('payment-saved-card-step')),
-          // An answer without the owner or the booking leaves the header alone.
-          header: page.getByTestId('booking-payment-screen').filter({
-            hasNot: page.getByTestId('wizard-frame'),
-          }),
-        },
-        20_000,
-      );
+      const shown = await payingOutcome(page, {
+        held: page.getByTestId('chat-screen'),
+        back: page
+          .getByTestId('payment-method-selection')
+          .or(page.getByTestId('payment-saved-card-step')),
+        // An answer without the owner or the booking leaves the header alone.
+        header: page.getByTestId('booking-payment-screen').filter({
+          hasNot: page.getByTestId('wizard-frame'),
+        }),
+      });
       if (unreadable(run)) expect(shown, 'a failed payment never opens the chat').not.toBe('held');
       return shown;
     },
     recover: async ({ page }, shown) => {
-      if (shown === 'held') return;
+      if (shown === 'held') return chatLoaded(page);
       // The return to the app asks again, so the cache holds the owner as the server keeps them
       // (a spoilt answer read after the failure would open a fresh wizard on the billing form).
       await retryOrReturn(page, page.getByTestId('wizard-frame'), () => leaveAndReturn(page));
@@ -987,24 +1002,21 @@ export const FAULT_FLOWS: FaultFlow[] = [
     act: async (run) => {
       const { page } = run;
       await page.getByTestId('wizard-next').click();
-      const shown = await outcome(
-        {
-          held: page.getByTestId('chat-screen'),
-          // A failure steps back from the saved cards to the choice of method.
-          back: page.getByTestId('payment-method-selection'),
-          // The owner reloaded after the failure came back without the billing details.
-          billing: page.getByTestId('billing-profile-step'),
-          header: page.getByTestId('booking-payment-screen').filter({
-            hasNot: page.getByTestId('wizard-frame'),
-          }),
-        },
-        20_000,
-      );
+      const shown = await payingOutcome(page, {
+        held: page.getByTestId('chat-screen'),
+        // A failure steps back from the saved cards to the choice of method.
+        back: page.getByTestId('payment-method-selection'),
+        // The owner reloaded after the failure came back without the billing details.
+        billing: page.getByTestId('billing-profile-step'),
+        header: page.getByTestId('booking-payment-screen').filter({
+          hasNot: page.getByTestId('wizard-frame'),
+        }),
+      });
       if (unreadable(run)) expect(shown, 'a failed payment never opens the chat').not.toBe('held');
       return shown;
     },
     recover: async ({ page, request }, shown) => {
-      if (shown === 'held') return;
+      if (shown === 'held') return chatLoaded(page);
       await retryOrReturn(page, page.getByTestId('wizard-frame'), () => leaveAndReturn(page));
       // An answer lost on the way back may hide a hold the server made: nothing is left to pay.
       if ((await demoRequestStatus(request)) === 'preapproved') return;
