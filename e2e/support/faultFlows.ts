@@ -277,12 +277,24 @@ async function addCard(page: Page, number?: string) {
   await page.getByTestId('new-card-submit').click();
 }
 
+const visibleOnly = <T extends string>(outcomes: Record<T, Locator>) =>
+  Object.fromEntries(
+    Object.entries<Locator>(outcomes).map(([name, locator]) => [
+      name,
+      locator.filter({ visible: true }),
+    ]),
+  ) as Record<T, Locator>;
+
 /** The payment screen's outcomes, the chat's own failure to load counted as the chat. */
 async function payingOutcome<T extends string>(
   page: Page,
   outcomes: Record<T, Locator>,
 ): Promise<T | 'held'> {
-  const shown = await outcome({ ...outcomes, chatUnread: page.getByTestId('query-error') }, 20_000);
+  // The payment screen stays in the stack, hidden, under a chat opened over it.
+  const shown = await outcome(
+    visibleOnly({ ...outcomes, chatUnread: page.getByTestId('query-error') }),
+    20_000,
+  );
   if (shown !== 'chatUnread') return shown;
   // A payment whose answer came back without it is in progress: the chat opens, and may itself
   // fail to load under the same server.
