@@ -26,6 +26,8 @@ describe('navigateToDeepLink', () => {
     ['bookingshow/55', 'BookingDetails', { id: '55', queryParams: {} }],
     ['bookingshowforsitter/9', 'BookingDetails', { id: '9', queryParams: {} }],
     ['bookings', 'Bookings', { queryParams: {} }],
+    // The site's messages with a person: the chat with that partner.
+    ['chat/31', 'Chat', { userId: '31', queryParams: {} }],
   ])('opens %s for a logged-in user', (link, name, params) => {
     navigateToDeepLink(link, true);
     expect(dispatched).toEqual([expect.objectContaining({ type: 'navigate', name, params })]);
@@ -40,7 +42,7 @@ describe('navigateToDeepLink', () => {
     expect(dispatched).toEqual([expect.objectContaining({ name: 'Search' })]);
   });
 
-  it.each([['chat/31'], [''], ['nuvik://nuvik'], ['nowhere']])(
+  it.each([['chat/31/x'], [''], ['nuvik://nuvik'], ['nowhere']])(
     'does nothing for %j, which no route declares',
     (link) => {
       navigateToDeepLink(link, true);

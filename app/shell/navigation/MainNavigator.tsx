@@ -10,6 +10,9 @@ import { Colors } from '@/ui/theme';
 import {
   bookingCancellationId,
   bookingDetailsId,
+  bookingFormId,
+  caregiverProfileId,
+  chatId,
   bookingPaymentId,
   bookingRejectionId,
   conversationBookingsId,
@@ -22,6 +25,7 @@ import {
   BookingDetailsScreen,
   BookingPaymentScreen,
   BookingRejectionScreen,
+  CaregiverProfileRouteScreen,
   ChatScreen,
   ConversationBookingsScreen,
   DogEditScreen,
@@ -31,6 +35,7 @@ import {
   JobDetailsRoute,
   ReferralScreen,
   SettingsScreen,
+  SitterContactScreen,
   UserAccountScreen,
 } from './lazyScreens';
 import { OwnerHomeNavigator } from './OwnerHomeNavigator';
@@ -65,7 +70,18 @@ const screenTable = (
   OwnerHome: { component: OwnerHomeNavigator, options: noHeader },
   SitterHome: { component: SitterHomeNavigator, options: noHeader },
   JobDetails: { component: JobDetailsRoute, options: noHeader },
-  Chat: { component: ChatScreen, options: noHeader },
+  // One chat at most: another conversation takes the open chat's place.
+  Chat: { component: ChatScreen, options: noHeader, getId: chatId },
+  CaregiverProfile: {
+    component: CaregiverProfileRouteScreen,
+    options: noHeader,
+    getId: ({ params }) => caregiverProfileId(params),
+  },
+  BookingForm: {
+    component: SitterContactScreen,
+    options: { ...noHeader, gestureEnabled: false },
+    getId: ({ params }) => bookingFormId(params),
+  },
   Dogs: { component: DogsScreen, options: noHeader },
   DogProfile: {
     component: DogProfileScreen,
@@ -115,7 +131,10 @@ export function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={spec.initialRouteName}
-      screenOptions={{ ...solidHeader, contentStyle: { backgroundColor: Colors.samoyedWhite } }}
+      screenOptions={(context) => ({
+        ...solidHeader(context),
+        contentStyle: { backgroundColor: Colors.samoyedWhite },
+      })}
     >
       {renderScreens(Stack.Screen, spec, mainScreens())}
     </Stack.Navigator>

@@ -60,7 +60,11 @@ const screens: ScreenTable<typeof spec, NativeStackNavigationOptions> = {
   CaregiverProfileEdit: { component: CaregiverProfileEditScreen, options: noHeader },
   CaregiverServices: { component: CaregiverServicesScreen, options: noHeader },
   CaregiverOnboarding: { component: CaregiverOnboardingScreen, options: noHeader },
-  CaregiverProfileMetrics: { component: CaregiverProfileMetricsScreen },
+  // Under the stack's header with its back button, and no title.
+  CaregiverProfileMetrics: {
+    component: CaregiverProfileMetricsScreen,
+    options: { headerTitle: '' },
+  },
 };
 
 /** The sitter's home: the sitter tabs and the screens only sitters open. */

@@ -23,7 +23,7 @@ describe('screens opened per entity', () => {
     ['BookingDetails', { id: '7' }, { id: '8' }],
     ['DogProfile', { id: '1' }, { id: '2' }],
   ])(
-    '%s exists once per entity: opening it again brings that screen back',
+    '%s exists once per entity: opening it again goes back to that screen',
     async (name, first, second) => {
       await renderApp();
       await settle(() => NavigationService.navigate('OwnerHome'));
@@ -33,8 +33,8 @@ describe('screens opened per entity', () => {
       const opened = openedRoutes(NavigationService.getState().nav).filter(
         (route) => route.name === name,
       );
-      // The one screen of the first entity comes back to the top; no third screen opens.
-      expect(opened.map((route) => route.params)).toEqual([second, first]);
+      // Back to the one screen of the first entity: the one opened over it closes, none opens.
+      expect(opened.map((route) => route.params)).toEqual([first]);
       expect(NavigationService.getCurrentRoute()).toBe(name);
     },
   );

@@ -33,3 +33,6 @@ export const bookingRejectionId = entityKey('BookingRejection', 'bookingId');
 
 /** One cancellation form per booking: "Cancellation-" and the booking's id. */
 export const bookingCancellationId = entityKey('Cancellation', 'bookingId');
+
+/** The chat is one screen whichever conversation it shows. */
+export const chatId = (): string => 'Chat';

@@ -87,7 +87,13 @@ const main = {
     OwnerHome: { path: '', navigator: ownerHome, opensAlone: true },
     SitterHome: { path: '', navigator: sitterHome, opensAlone: true },
     JobDetails: leaf('jobs/:jobId'),
-    Chat: leaf('conversations/:userId'),
+    // The site's "/messages/u/<id>" names the partner, as this path does.
+    Chat: { path: 'conversations/:userId', aliases: ['chat/:userId'] },
+    // A sitter's profile and the booking form opened from a shared screen (the chat, a booking)
+    // go on top of it, so that back returns there; from the owner's tabs they open in the owner
+    // stack. Links open the owner stack's.
+    CaregiverProfile: leaf(),
+    BookingForm: leaf(),
     // Where the web's "/user/dogs" leads.
     Dogs: leaf('dogs'),
     DogProfile: leaf(),

@@ -41,6 +41,7 @@ describe('"CaregiverProfileAsSitter"', () => {
     const profiles = focusedRoutes()[1]?.state?.routes.filter(
       (route) => route.name === 'CaregiverProfileAsSitter',
     );
-    expect(profiles?.map((route) => route.params)).toEqual([{ id: '4' }, { id: session.userId }]);
+    // Back to the own profile, which is still beneath: the other one closes.
+    expect(profiles?.map((route) => route.params)).toEqual([{ id: session.userId }]);
   });
 });

@@ -45,17 +45,22 @@ describe('tab bar look', () => {
 });
 
 describe('solid header', () => {
+  const context = { navigation: { goBack: jest.fn() } } as unknown as Parameters<
+    typeof solidHeaderFor
+  >[1];
+
   it.each([
     ['ios', undefined],
     ['android', false],
-  ])('on %s has a near-black tint, no back title, and shadow %p', (os, shadow) => {
-    expect(solidHeaderFor(os)).toEqual({
+  ])('on %s has a near-black tint, a back button named "Back", and shadow %p', (os, shadow) => {
+    expect(solidHeaderFor(os, context)).toEqual({
       headerTintColor: '#010101',
       headerTitleStyle: expect.objectContaining({
         fontFamily: 'Geomanist-Medium',
         color: '#656D78',
       }),
       headerBackButtonDisplayMode: 'minimal',
+      headerBackTitle: 'Back',
       ...(shadow === undefined ? {} : { headerShadowVisible: shadow }),
     });
   });

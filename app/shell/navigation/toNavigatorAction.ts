@@ -37,8 +37,9 @@ function nestedParams(path: RoutePath, from: number, params: RouteParams | undef
   if (screen === undefined) return params ?? {};
   const spec = specsAlong(path)[from];
   const inner = from + 1 < path.length ? nestedParams(path, from + 1, params) : params;
-  // initial: false keeps the navigator's first route beneath, so back leads there.
-  return { screen, params: inner, initial: spec?.opensAlone === true };
+  // initial: false keeps the navigator's first route beneath, so back leads there; pop takes a
+  // mounted navigator back to the route instead of stacking a second one.
+  return { screen, params: inner, initial: spec?.opensAlone === true, pop: true };
 }
 
 function isSamePath(a: RoutePath, b: RoutePath): boolean {
@@ -67,7 +68,8 @@ function navigate(action: NavigateAction, root: NavigationStateLike): Navigation
   const name = path[depth] as string;
   const params =
     depth === path.length - 1 ? action.params : nestedParams(path, depth + 1, action.params);
-  return { ...CommonActions.navigate(name, params), target: state.key };
+  // A route already in the stack (by its id where it has one) is gone back to, not pushed again.
+  return { ...CommonActions.navigate(name, params, { pop: true }), target: state.key };
 }
 
 function routesOf(reset: StackResetAction): { name: string; params?: object }[] {

@@ -50,7 +50,7 @@ export function useEndingMutation<TData, TVariables>(
         return;
       }
       if (conversationId) {
-        navigation.navigate({ name: 'Chat', params: { conversationId }, pop: true });
+        navigation.navigate('Chat', { conversationId }, { pop: true });
       }
     },
     [mutate, payload, conversationId, navigation],

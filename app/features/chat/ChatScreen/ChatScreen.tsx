@@ -46,5 +46,8 @@ export default function ChatScreen() {
   const partnerId = idText(params?.userId);
   if (!conversationId && params?.userId !== undefined)
     return <PartnerChat key={partnerId} partnerId={partnerId} message={message} />;
-  return <ConversationChat conversationId={conversationId} message={message} />;
+  // The one chat screen takes the next conversation opened: nothing of the last one stays.
+  return (
+    <ConversationChat key={conversationId} conversationId={conversationId} message={message} />
+  );
 }

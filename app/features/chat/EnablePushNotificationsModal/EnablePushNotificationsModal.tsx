@@ -10,14 +10,19 @@ import { Button } from '@/ui';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 
 import { EnablePushNotificationsModalStyles as styles } from './EnablePushNotificationsModal.styles';
+import { useScreenShown } from './useScreenShown';
 
 /** The settings page gets a moment to open before the prompt goes. */
 export const HIDE_AFTER_SETTINGS_MS = 1000;
 
-/** Asks the user to turn notifications back on, while the app-wide prompt state says so. */
+/**
+ * Asks the user to turn notifications back on, while the app-wide prompt state says so; only the
+ * screen that shows draws it, so screens left beneath never add a second prompt.
+ */
 export default function EnablePushNotificationsModal() {
   const t = useTranslation('enable_push_notifications_modal');
   const { shouldDisplayModal, hideModal } = useEnablePushNotificationsModal();
+  const shown = useScreenShown();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -31,7 +36,12 @@ export default function EnablePushNotificationsModal() {
     timer.current = setTimeout(hide, HIDE_AFTER_SETTINGS_MS);
   };
   return (
-    <TitledModal title="" visible={shouldDisplayModal} animationType="slide" onRequestClose={hide}>
+    <TitledModal
+      title=""
+      visible={shouldDisplayModal && shown}
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <View style={styles.content} testID="enable-push-modal">
         <Ionicons name="notifications-outline" size={40} color="black" style={styles.drawing} />
         <Text style={styles.title}>{t('title')}</Text>

@@ -10,6 +10,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { Button } from '@/ui/Button/Button';
 import { Colors } from '@/ui/theme';
 
@@ -24,23 +25,21 @@ export function RequestSentStep({ bookingId, onComplete }: RequestSentStepProps)
 
   const route = useRoute();
   const addPaymentMethod = () => {
-    const stack = navigation.getState();
     navigation.navigate('BookingPayment', { id: bookingId, showBookingSummary: true });
-    // The sent form is taken away, so going back from the payment can't send it twice.
-    const routes = stack.routes.filter((entry) => entry.key !== route.key);
-    navigation.dispatch({
-      ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
-      target: stack.key,
+    // The sent form is taken away, so going back from the payment can't send it twice. The form's
+    // stack is read after the payment opened: it may be the stack that took the payment.
+    navigation.dispatch((stack) => {
+      const routes = stack.routes.filter((entry) => entry.key !== route.key);
+      return {
+        ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
+        target: stack.key,
+      };
     });
     onComplete();
   };
+  // The Messages tab of the home beneath, wherever the form was opened from.
   const later = () => {
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'OwnerTabs', state: { index: 0, routes: [{ name: 'Messages' }] } }],
-      }),
-    );
+    NavigationService.navigate('Messages');
     onComplete();
   };
 
