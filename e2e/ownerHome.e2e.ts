@@ -8,19 +8,16 @@ import { signedInPage } from './support/signedInPage';
 const OWNER_ID = '1';
 const SAM = '3';
 
-// Screens stay drawn, hidden, under those opened over them: find the one that shows.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** The chat with Sam, the sitter of both the approved request and the confirmed walk. */
 async function chatWithSamShows(page: Page) {
   await expect.poll(() => focusedRoute(page)).toBe('Chat');
-  await expect(shown(page, 'chat-partner').filter({ hasText: 'Sam' })).toHaveCount(1);
+  await expect(page.getByTestId('chat-partner').filter({ hasText: 'Sam' })).toHaveCount(1);
 }
 
 async function backHome(page: Page) {
   await navigateTo(page, 'Home');
   await expect.poll(() => focusedRoute(page)).toBe('Home');
-  await expect(shown(page, 'owner-home')).toHaveCount(1);
+  await expect(page.getByTestId('owner-home')).toHaveCount(1);
 }
 
 test("the demo owner's home: the seeded pending cards and bookings lead to the chat, the pill to Search", async ({
@@ -44,15 +41,15 @@ test("the demo owner's home: the seeded pending cards and bookings lead to the c
   await expect(future.getByTestId('future-booking-3-2')).toContainText('Sam');
   await expect(page.getByTestId('referral-promo-card')).toBeVisible();
 
-  await shown(page, 'pending-card-payApproved-button').click();
+  await page.getByTestId('pending-card-payApproved-button').click();
   await chatWithSamShows(page);
   await backHome(page);
 
-  await shown(page, 'future-booking-message-3-2').click();
+  await page.getByTestId('future-booking-message-3-2').click();
   await chatWithSamShows(page);
   await backHome(page);
 
-  await shown(page, 'owner-home-search').click();
+  await page.getByTestId('owner-home-search').click();
   await expect.poll(() => focusedRoute(page)).toBe('Search');
 });
 
@@ -70,7 +67,7 @@ test('the Tailpost teaser offers a request sent without publishing it; the blog 
     };
   });
   await expect(page.getByTestId('owner-home')).toBeVisible();
-  await expect(shown(page, 'job-board-teaser')).toHaveCount(0);
+  await expect(page.getByTestId('job-board-teaser')).toHaveCount(0);
 
   // A request sent from the form, the board's offer declined there.
   await navigateTo(page, 'BookingForm', { caregiverId: SAM });
@@ -83,7 +80,7 @@ test('the Tailpost teaser offers a request sent without publishing it; the blog 
   await expect(page.getByTestId('request-sent-step')).toBeVisible();
   await backHome(page);
 
-  const teaser = shown(page, 'job-board-teaser');
+  const teaser = page.getByTestId('job-board-teaser');
   await expect(teaser.getByText('Tailpost', { exact: true })).toBeVisible();
   await teaser.getByText('Do you know what the Tailpost is?').click();
   await expect(page.getByTestId('job-board-explainer')).toBeVisible();
@@ -96,7 +93,7 @@ test('the Tailpost teaser offers a request sent without publishing it; the blog 
   await page.getByTestId('job-publication-decline').click();
   await expect(panel).toBeHidden();
 
-  await shown(page, 'owner-home-blog-open').click();
+  await page.getByTestId('owner-home-blog-open').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['https://www.nuvik.co.uk/blog']);

@@ -56,3 +56,24 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding').waitFor();
 }
+
+/** How often each route name stands anywhere in the navigation state, and the chats not shown. */
+export function routeCensus(
+  page: Page,
+): Promise<{ counts: Record<string, number>; unshownChats: number }> {
+  return page.evaluate(() => {
+    type Level = { index?: number; routes: { name: string; state?: Level }[] };
+    const counts: Record<string, number> = {};
+    let unshownChats = 0;
+    const visit = (state: Level | undefined, shown: boolean) => {
+      state?.routes.forEach((route, at) => {
+        const focused = shown && at === (state.index ?? state.routes.length - 1);
+        counts[route.name] = (counts[route.name] ?? 0) + 1;
+        if (route.name === 'Chat' && !focused) unshownChats += 1;
+        visit(route.state, focused);
+      });
+    };
+    visit((window as Hooked).__nuvik?.navigation.getState().nav as Level | undefined, true);
+    return { counts, unshownChats };
+  });
+}

@@ -174,7 +174,11 @@ function mainAfter(main: RouteLike[], action: ReturnType<typeof NavigationAction
   } as unknown as StackNavigationState<ParamListBase>;
   const next = toNavigatorAction(action, root);
   if (!next) throw new Error('no action');
-  const state = mainRouter.getStateForAction(stack, next, mainConfig);
+  const state = mainRouter.getStateForAction(
+    stack,
+    next as Parameters<typeof mainRouter.getStateForAction>[1],
+    mainConfig,
+  );
   return state?.routes.map((route) => [route.name, route.params]);
 }
 

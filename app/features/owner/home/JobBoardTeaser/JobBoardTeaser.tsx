@@ -1,5 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -22,6 +27,16 @@ export function JobBoardTeaser() {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  // The home stays mounted under the screens opened from it: back on it, a request sent
+  // meanwhile is offered too. Its first showing has just fetched.
+  const shownBefore = useRef(false);
+  const { refetch } = inbox;
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) refetch().catch(() => {});
+      shownBefore.current = true;
+    }, [refetch]),
+  );
   const potentialJobs = inbox.data?.potentialJobs ?? [];
   if (potentialJobs.length === 0) return null;
 
