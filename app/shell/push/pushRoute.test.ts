@@ -53,15 +53,15 @@ describe('opening what a push names', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps one details screen per booking', async () => {
+  it('keeps one details screen per booking: a second push about it goes back there', async () => {
     await renderApp();
     const open = (data: object) => settle(() => NavigationService.dispatch(pushNavigation(data)!));
     await open({ type: 'booking_requested', booking_id: '77' });
     await open({ type: 'booking_confirmed', booking_id: '78' });
     await open({ type: 'booking_caregiver_paid', booking_id: '77' });
     const details = focusedRoutes()[0]?.state?.routes.slice(1);
+    // The details of 78, opened over those of 77, close.
     expect(details?.map((route) => [route.name, route.params])).toEqual([
-      ['BookingDetails', { id: '78' }],
       ['BookingDetails', { id: '77' }],
     ]);
   });

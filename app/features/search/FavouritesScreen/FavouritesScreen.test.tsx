@@ -197,13 +197,13 @@ describe('FavouritesScreen', () => {
     await act(async () => fireEvent.press(card));
     expect(focusedNames()).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
 
-    // One screen per sitter: opening Emily again brings her screen forward.
+    // One screen per sitter: opening Emily again goes back to her screen.
     await act(async () => NavigationService.navigate('CaregiverProfile', { id: '8' }));
     await act(async () => NavigationService.navigate('CaregiverProfile', { id: '6' }));
     const profiles = focusedRoutes()[1]?.state?.routes.filter(
       (route) => route.name === 'CaregiverProfile',
     );
-    expect(profiles?.map((route) => route.params)).toEqual([{ id: '8' }, { id: '6' }]);
+    expect(profiles?.map((route) => route.params)).toEqual([{ id: '6' }]);
   });
 
   it('shows guests the title and the log-in prompt, never the placeholder list', async () => {
