@@ -4,7 +4,7 @@ import type { DevHooks } from '../app/shell/devHooks';
 
 import { focusedNames, routeCensus, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
-import { pickFreeDaysNextMonth } from './support/requestForm';
+import { sendDayCareRequest } from './support/requestForm';
 
 type Hooked = { __nuvik?: DevHooks };
 
@@ -43,6 +43,12 @@ async function openChatWithSam(page: Page) {
   await shown(page, `conversation-row-${SAM_CONVERSATION}`).click();
   await expectAt(page, CHAT);
   await expect(shown(page, 'chat-partner')).toContainText('Sam');
+}
+
+async function openSamsBooking(page: Page) {
+  await shown(page, 'tab-Bookings').click();
+  await shown(page, `booking-row-${SAM_BOOKING}`).click();
+  await expectAt(page, ['Main', 'BookingDetails']);
 }
 
 async function chatMenu(page: Page, entry: 'sitter-profile' | 'book-again') {
@@ -113,9 +119,7 @@ const walks: Walk[] = [
   {
     name: "a booking's sitter, then Back to the booking",
     walk: async (page) => {
-      await shown(page, 'tab-Bookings').click();
-      await shown(page, `booking-row-${SAM_BOOKING}`).click();
-      await expectAt(page, ['Main', 'BookingDetails']);
+      await openSamsBooking(page);
       await shown(page, 'booking-partner-avatar').click();
       await expectAt(page, ['Main', 'CaregiverProfile']);
       await expectNoCopies(page);
@@ -127,9 +131,7 @@ const walks: Walk[] = [
   {
     name: "a booking's Message, then the chat's back arrow to Messages",
     walk: async (page) => {
-      await shown(page, 'tab-Bookings').click();
-      await shown(page, `booking-row-${SAM_BOOKING}`).click();
-      await expectAt(page, ['Main', 'BookingDetails']);
+      await openSamsBooking(page);
       await shown(page, 'booking-partner-message').click();
       await expectAt(page, CHAT);
       await expect(shown(page, 'chat-partner')).toContainText('Sam');
@@ -202,13 +204,7 @@ test('the push prompt shows once per visit of Messages, over the list, not again
   // A request sent from the chat's booking form raises the prompt; it waits for the list.
   await chatMenu(page, 'book-again');
   await expectAt(page, ['Main', 'BookingForm']);
-  await page.getByTestId('service-type-7').click();
-  await pickFreeDaysNextMonth(page, 1);
-  await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
-  await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
-  await page.getByTestId('contact-send').click();
-  await page.getByTestId('job-publication-decline').click();
-  await expect(page.getByTestId('request-sent-step')).toBeVisible();
+  await sendDayCareRequest(page);
   await expect(page.getByTestId('enable-push-modal')).toHaveCount(0);
 
   await page.getByTestId('request-sent-later').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
-import { pickFreeDaysNextMonth } from './support/requestForm';
+import { sendDayCareRequest } from './support/requestForm';
 import { signedInPage } from './support/signedInPage';
 
 const OWNER_ID = '1';
@@ -71,13 +71,7 @@ test('the Tailpost teaser offers a request sent without publishing it; the blog 
 
   // A request sent from the form, the board's offer declined there.
   await navigateTo(page, 'BookingForm', { caregiverId: SAM });
-  await page.getByTestId('service-type-7').click();
-  await pickFreeDaysNextMonth(page, 1);
-  await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
-  await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
-  await page.getByTestId('contact-send').click();
-  await page.getByTestId('job-publication-decline').click();
-  await expect(page.getByTestId('request-sent-step')).toBeVisible();
+  await sendDayCareRequest(page);
   await backHome(page);
 
   const teaser = page.getByTestId('job-board-teaser');

@@ -17,3 +17,17 @@ export async function pickFreeDaysNextMonth(page: Page, count: number): Promise<
   });
   for (let index = 0; index < count; index += 1) await days.nth(index).click();
 }
+
+/**
+ * On the open request form: a day of day care next month, 9 to 5, sent, and the offer to put it
+ * on the job board declined; it waits for the request-sent step.
+ */
+export async function sendDayCareRequest(page: Page): Promise<void> {
+  await page.getByTestId('service-type-7').click();
+  await pickFreeDaysNextMonth(page, 1);
+  await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
+  await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
+  await page.getByTestId('contact-send').click();
+  await page.getByTestId('job-publication-decline').click();
+  await page.getByTestId('request-sent-step').waitFor();
+}
