@@ -122,10 +122,15 @@ export function buildRecord(
     meetAndGreetPrice: held ? (held.meetAndGreetPrice ?? 0) : facts.meetAndGreetMinimum,
     acceptsDogs: held ? acceptsDogsOf(held) : null,
   };
-  if (!acceptsCats(type)) return record;
-  for (const field of CAT_FIELDS) record[field] = amount(held?.[field]);
-  // Cats are never looked after without meeting them first.
-  record.meetAndGreet = true;
+  if (acceptsCats(type)) {
+    for (const field of CAT_FIELDS) record[field] = amount(held?.[field]);
+    // Cats are never looked after without meeting them first.
+    record.meetAndGreet = true;
+  }
+  // A meeting that is on but was never priced starts at the minimum, as one switched on does.
+  if (held && record.meetAndGreet && record.meetAndGreetPrice === 0) {
+    record.meetAndGreetPrice = facts.meetAndGreetMinimum;
+  }
   return record;
 }
 

@@ -332,6 +332,14 @@ describe('CaregiverServicesScreen', () => {
     );
   });
 
+  it('shows a meeting that is on but was never priced at its minimum', async () => {
+    await openEditor({
+      types: ['1', '2', '7'],
+      services: [{ ...BOARDING, meetAndGreet: true, meetAndGreetPrice: 0 }],
+    });
+    expect(valueOf('1', 'meetAndGreetPrice')).toBe('£5');
+  });
+
   it('fixes the meeting in a drop-in country and explains it on request', async () => {
     await openEditor({ services: [BOARDING] });
     expect(screen.getByTestId('meet-and-greet-switch-1').props.disabled).toBe(true);
