@@ -259,6 +259,18 @@ describe('what comes back from a request', () => {
     expect(bookings()).toBe(before);
   });
 
+  it('sends the empty token when none came in time, and shows what the server says of it', async () => {
+    await readyRequest();
+    const before = bookings();
+    await press('contact-send');
+    // The wait for a token is ten seconds of the phone's own.
+    expect(
+      await screen.findByText('Security check is invalid', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
+    expect(bookings()).toBe(before);
+    expect(screen.getByTestId('contact-sections')).toBeTruthy();
+  }, 30_000);
+
   it('opens the payment for the booking with the sent form taken away beneath', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const listen = jest

@@ -25,11 +25,11 @@ describe('reCAPTCHA tokens for Send', () => {
     await expect(next).resolves.toBe('new');
   });
 
-  it('gives up when no token comes in time', async () => {
+  it('gives the empty token when none comes in time', async () => {
     const { result } = renderHook(() => useFreshRecaptchaToken());
     const next = result.current.takeToken();
     act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS));
-    await expect(next).resolves.toBeNull();
+    await expect(next).resolves.toBe('');
     // A token that comes later is kept for the next Send.
     act(() => result.current.onReceiveToken('late'));
     await expect(result.current.takeToken()).resolves.toBe('late');

@@ -50,7 +50,7 @@ type SendOptions = {
   caregiverId: string;
   availability: Availability;
   setErrors: (errors: ContactErrors) => void;
-  takeToken: () => Promise<string | null>;
+  takeToken: () => Promise<string>;
   onComplete: (payload: SentRequest) => void;
 };
 
@@ -84,8 +84,6 @@ export function useSendRequest({
     setWaitingForToken(true);
     const token = await takeToken();
     setWaitingForToken(false);
-    // An empty or spent token would only be refused.
-    if (!token) return fail();
 
     let payload: ContactCaregiverPayload | null | undefined;
     const outcome = await mutationOutcome(
