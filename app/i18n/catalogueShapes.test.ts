@@ -121,10 +121,10 @@ const LANGUAGES: readonly LanguageCheck[] = [
     },
   },
   { code: 'fr', complete: true },
-  { code: 'de', complete: false, groups: [...GERMAN_GROUPS, SPOKEN], texts: 1794 },
-  { code: 'da', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 509, sameSyntax: true },
-  { code: 'no', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 509, sameSyntax: true },
-  { code: 'sv', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 509, sameSyntax: true },
+  { code: 'de', complete: false, groups: [...GERMAN_GROUPS, SPOKEN], texts: 1796 },
+  { code: 'da', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },
+  { code: 'no', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },
+  { code: 'sv', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },
 ];
 
 const english = leavesOf(enTranslations);

@@ -54,6 +54,7 @@ export const availability = {
     confirmationInfo:
       'Når din kalender altid er opdateret, modtager du ikke forespørgsler, når du ikke er tilgængelig. Afviste forespørgsler sænker din profilscore, så du vises længere nede i søgeresultaterne i dit område og får færre bookinger.',
     day: 'Dage',
+    hour: 'Gåture',
     dayOfWeek0: 'S',
     dayOfWeek1: 'M',
     dayOfWeek2: 'T',
@@ -73,6 +74,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Markér disse datoer som utilgængelige',
     myBookings: 'Mine bookinger',
     night: 'Nætter',
+    visit: 'Besøg',
     noAtHomeServicesEnabled:
       'Du har ingen ydelse hjemme aktiveret. Aktivér den for at kunne ændre dens tilgængelighed.',
     noBookings: 'Du har ingen bookinger denne dag',

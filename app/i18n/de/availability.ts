@@ -54,6 +54,7 @@ export const availability = {
     confirmationInfo:
       'Wenn dein Kalender immer aktuell ist, erhältst du keine Anfragen, wenn du nicht verfügbar bist. Abgelehnte Anfragen senken deinen Profil-Score: Du wirst in den Suchergebnissen in deiner Gegend weiter unten angezeigt und erhältst weniger Buchungen.',
     day: 'Tage',
+    hour: 'Spaziergänge',
     dayOfWeek0: 'S',
     dayOfWeek1: 'M',
     dayOfWeek2: 'D',
@@ -73,6 +74,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Diese Daten als nicht verfügbar markieren',
     myBookings: 'Meine Buchungen',
     night: 'Nächte',
+    visit: 'Besuche',
     noAtHomeServicesEnabled:
       'Du hast keinen Service zu Hause aktiviert. Aktiviere ihn, um seine Verfügbarkeit ändern zu können.',
     noBookings: 'Du hast an diesem Tag keine Buchungen',

@@ -52,6 +52,7 @@ export const availability = {
     confirmationInfo:
       "Keeping your calendar always up to date will prevent you from receiving requests when you are not available. Rejecting requests will lower your profile's score, meaning you will have a lower positioning in the search results in your area and will receive fewer reservations.",
     day: 'Days',
+    hour: 'Walks',
     dayOfWeek0: 'S',
     dayOfWeek1: 'M',
     dayOfWeek2: 'T',
@@ -71,6 +72,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Mark these dates as unavailable',
     myBookings: 'My bookings',
     night: 'Nights',
+    visit: 'Visits',
     noAtHomeServicesEnabled:
       "You don't have any at home service enabled. Activate it to be able to modify its availability.",
     noBookings: 'You have no bookings on this day',

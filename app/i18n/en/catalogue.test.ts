@@ -16,13 +16,13 @@ function mapsOf(node: unknown, path = ''): [string, Record<string, unknown>][] {
 }
 
 describe('English catalogue', () => {
-  it('holds 111 top-level entries, one of them a text, and 2,323 texts', () => {
+  it('holds 111 top-level entries, one of them a text, and 2,327 texts', () => {
     const top = Object.entries(enTranslations);
     expect(top).toHaveLength(111);
     expect(top.filter(([, value]) => typeof value === 'string').map(([key]) => key)).toEqual([
       'search:related_links:caregivers_in',
     ]);
-    expect(countTexts(enTranslations)).toBe(2325);
+    expect(countTexts(enTranslations)).toBe(2327);
   });
 
   it('has 37 plural entries, each exactly one and other, and no stray plural-like keys', () => {

@@ -42,6 +42,7 @@ export const availability = {
     confirmationInfo:
       'Mantener tu calendario siempre al día evitará que recibas solicitudes cuando no estés disponible. Rechazar solicitudes baja la puntuación de tu perfil, con lo que aparecerás más abajo en los resultados de búsqueda de tu zona y recibirás menos reservas.',
     day: 'Días',
+    hour: 'Paseos',
     dayOfWeek0: 'D',
     dayOfWeek1: 'L',
     dayOfWeek2: 'M',
@@ -61,6 +62,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Marcar estas fechas como no disponibles',
     myBookings: 'Mis reservas',
     night: 'Noches',
+    visit: 'Visitas',
     noAtHomeServicesEnabled:
       'No tienes activado ningún servicio en casa. Actívalo para poder cambiar su disponibilidad.',
     noBookings: 'No tienes reservas este día',

@@ -42,6 +42,7 @@ export const availability = {
     confirmationInfo:
       "Garder votre calendrier toujours à jour vous évitera de recevoir des demandes lorsque vous n'êtes pas disponible. Refuser des demandes fait baisser le score de votre profil : vous serez moins bien classé dans les résultats de recherche de votre zone et recevrez moins de réservations.",
     day: 'Jours',
+    hour: 'Promenades',
     dayOfWeek0: 'D',
     dayOfWeek1: 'L',
     dayOfWeek2: 'Mar',
@@ -61,6 +62,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Marquer ces dates comme indisponibles',
     myBookings: 'Mes réservations',
     night: 'Nuits',
+    visit: 'Visites',
     noAtHomeServicesEnabled:
       "Vous n'avez activé aucun service à domicile. Activez-en un pour pouvoir modifier ses disponibilités.",
     noBookings: "Vous n'avez aucune réservation ce jour-là",

@@ -54,6 +54,7 @@ export const availability = {
     confirmationInfo:
       'Når kalenderen din alltid er oppdatert, får du ikke forespørsler når du ikke er tilgjengelig. Avviste forespørsler senker profilpoengsummen din, slik at du vises lenger ned i søkeresultatene i området ditt og får færre bookinger.',
     day: 'Dager',
+    hour: 'Turer',
     dayOfWeek0: 'S',
     dayOfWeek1: 'M',
     dayOfWeek2: 'T',
@@ -73,6 +74,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Merk disse datoene som utilgjengelige',
     myBookings: 'Mine bookinger',
     night: 'Netter',
+    visit: 'Besøk',
     noAtHomeServicesEnabled:
       'Du har ingen tjeneste hjemme aktivert. Aktiver den for å kunne endre tilgjengeligheten.',
     noBookings: 'Du har ingen bookinger denne dagen',

@@ -54,6 +54,7 @@ export const availability = {
     confirmationInfo:
       'När din kalender alltid är uppdaterad får du inga förfrågningar när du inte är tillgänglig. Avvisade förfrågningar sänker din profilpoäng, vilket gör att du hamnar längre ner i sökresultaten i ditt område och får färre bokningar.',
     day: 'Dagar',
+    hour: 'Promenader',
     dayOfWeek0: 'S',
     dayOfWeek1: 'M',
     dayOfWeek2: 'T',
@@ -73,6 +74,7 @@ export const availability = {
     markPeriodAsUnavailable: 'Markera de här datumen som otillgängliga',
     myBookings: 'Mina bokningar',
     night: 'Nätter',
+    visit: 'Besök',
     noAtHomeServicesEnabled:
       'Du har ingen tjänst hemma aktiverad. Aktivera den för att kunna ändra dess tillgänglighet.',
     noBookings: 'Du har inga bokningar den här dagen',

@@ -30,6 +30,10 @@ function countOf(booking: BookedEntry): number {
   return isValid(start) && isValid(end) ? differenceInCalendarDays(end, start) : 0;
 }
 
+const PRICE_UNITS = ['day', 'night', 'hour', 'visit'] as const;
+const isPriceUnit = (value: unknown): value is (typeof PRICE_UNITS)[number] =>
+  PRICE_UNITS.includes(value as (typeof PRICE_UNITS)[number]);
+
 /** One booking of the pressed day: the service, the dogs and the dates. */
 export function DayBookingCard({ booking, type, color }: DayBookingCardProps) {
   const t = useTranslation('availability_calendar');
@@ -40,7 +44,7 @@ export function DayBookingCard({ booking, type, color }: DayBookingCardProps) {
   const pricePer =
     booking.serviceType && 'pricePer' in booking.serviceType ? booking.serviceType.pricePer : null;
   const count = countOf(booking);
-  const unit = pricePer === 'night' ? t('night') : t('day');
+  const unit = t(isPriceUnit(pricePer) ? pricePer : 'day');
   const dates =
     type === 'atHome'
       ? `${shortDate(booking.startDate)} > ${shortDate(booking.endDate)}${count ? ` (${count} ${unit})` : ''}`
