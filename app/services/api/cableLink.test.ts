@@ -31,15 +31,25 @@ const BOOKING_UPDATED = gql`
 let server: LoopbackServer;
 let client: ApolloClient;
 
-type Watch = { results: unknown[]; completed: boolean; errors: unknown[]; stop(): void };
+type Watch = {
+  results: unknown[];
+  completed: boolean;
+  errors: unknown[];
+  /** How often the server has said the subscription is live. */
+  live: number;
+  stop(): void;
+};
 
 function watchBooking(id: string): Watch {
-  const watch: Watch = { results: [], completed: false, errors: [], stop: () => {} };
-  const subscription = client.subscribe({ query: BOOKING_UPDATED, variables: { id } }).subscribe({
-    next: ({ data, error }) => (error ? watch.errors.push(error) : watch.results.push(data)),
-    error: (error: unknown) => watch.errors.push(error),
-    complete: () => (watch.completed = true),
-  });
+  const watch: Watch = { results: [], completed: false, errors: [], live: 0, stop: () => {} };
+  const context = { onSubscriptionLive: () => (watch.live += 1) };
+  const subscription = client
+    .subscribe({ query: BOOKING_UPDATED, variables: { id }, context })
+    .subscribe({
+      next: ({ data, error }) => (error ? watch.errors.push(error) : watch.results.push(data)),
+      error: (error: unknown) => watch.errors.push(error),
+      complete: () => (watch.completed = true),
+    });
   watch.stop = () => subscription.unsubscribe();
   return watch;
 }
@@ -123,6 +133,8 @@ describe('cable link', () => {
     server.sendToChannel(identifier, { result: { data: booking('requested') }, more: true });
     await eventually(() => watch.results.length === 1);
     expect(watch.completed).toBe(false);
+    // The empty first answer says the server has taken the subscription.
+    expect(watch.live).toBe(1);
 
     server.sendToChannel(identifier, { result: { data: booking('confirmed') }, more: false });
     await eventually(() => watch.completed);
@@ -154,6 +166,9 @@ describe('cable link', () => {
     const executes = await executed(2);
     expect(executes[1]?.identifier).toBe(executes[0]?.identifier);
     expect(executes[1]?.connection).toBe(1);
+    // Taken again on the new socket: the caller hears it is live once more.
+    server.sendToChannel(executes[1]?.identifier ?? '', { result: {}, more: true });
+    await eventually(() => watch.live === 1);
     server.sendToChannel(executes[1]?.identifier ?? '', { result: { data: booking('paid') } });
     await eventually(() => watch.completed);
     expect(watch.results).toEqual([booking('paid')]);
