@@ -117,6 +117,19 @@ const walks: Walk[] = [
     },
   },
   {
+    name: "the payment from the chat's booking card, then the system back to the chat",
+    walk: async (page) => {
+      await openChatWithSam(page);
+      const card = shown(page, 'booking-overview-2');
+      await card.getByRole('button', { name: 'Add payment method' }).click();
+      await expectAt(page, ['Main', 'BookingPayment']);
+      await expectNoCopies(page);
+      await page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+      await expectAt(page, CHAT);
+      await backArrowToMessages(page);
+    },
+  },
+  {
     name: "a booking's sitter, then Back to the booking",
     walk: async (page) => {
       await openSamsBooking(page);
@@ -218,4 +231,24 @@ test('the push prompt shows once per visit of Messages, over the list, not again
   await backArrowToMessages(page);
   await expect(page.getByTestId('conversations-screen')).toBeVisible();
   await expect(page.getByTestId('enable-push-modal')).toHaveCount(0);
+});
+
+test("the metrics' stack header: a back button named Back, no route name, back to the sitter's home", async ({
+  page,
+  request,
+}) => {
+  const answer = await request.post(`${apiUrl}/__as/3`);
+  await storeToken(page, ((await answer.json()) as { token: string }).token);
+  await page.goto('/');
+  await shown(page, 'profile-score-learn-more').click();
+  await expectAt(page, ['Main', 'SitterHome', 'CaregiverProfileMetrics']);
+  await expect(shown(page, 'caregiver-metrics')).toBeVisible();
+  // The web header's back button is a link to the screen beneath.
+  const back = page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true });
+  await expect(back).toHaveCount(1);
+  await expect(page.getByText('CaregiverProfileMetrics')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /SitterTabs/ })).toHaveCount(0);
+  await back.click();
+  await expectAt(page, ['Main', 'SitterHome', 'SitterTabs', 'Home']);
+  await expectSoundState(page);
 });
