@@ -7,6 +7,7 @@ import { fakeImagePicker, fakePicture } from '@/platform/imagePicker/fake';
 import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
 import { FieldScrollView } from '@/ui/form/FormKit';
 import { renderAccountScreen } from '@test/renderAccountScreen';
+import { pinClock } from '@test/pinnedClock';
 import { settle } from '@test/sitter';
 import { TEST_ZONES, withTimeZone } from '@test/timeZone';
 
@@ -314,13 +315,12 @@ describe('the checks', () => {
 
   it('refuses someone under 18 without sending, telling the host', async () => {
     const setProfileNotAllowed = jest.fn();
-    const now = new Date();
-    const almost = `${now.getFullYear() - 18}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    pinClock(new Date(2026, 11, 27, 10));
+    const almost = '2008-12-27';
     const view = await renderForm(world(person({ birthday: almost })), { setProfileNotAllowed });
     await save();
     expect(sent(view)).toHaveLength(1);
-    const tomorrow = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() + 1);
-    const young = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const young = '2008-12-28';
     const second = await renderForm(world(person({ birthday: young })), { setProfileNotAllowed });
     await save();
     expect(sent(second)).toEqual([]);
