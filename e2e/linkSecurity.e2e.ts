@@ -70,7 +70,19 @@ test('a launch log-in link signs in once; after log-out a new start-up run stays
   await navigateTo(page, 'Offline');
   await page.getByTestId('offline-retry').locator('visible=true').click();
   await expect.poll(async () => (await focusedNames(page)).at(-1)).toBe('Onboarding');
-  await page.waitForTimeout(500);
-  expect(await focusedNames(page)).not.toContain('Main');
+  // Links are listened for from where the launch link is asked for again: once a link handed
+  // over now opens a guest's search, the launch link has had its chance.
+  await expect
+    .poll(async () => {
+      const names = await focusedNames(page);
+      if (!names.includes('Search')) {
+        await page.evaluate(() =>
+          (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/london'),
+        );
+      }
+      return names.at(-1);
+    })
+    .toBe('Search');
+  expect(await focusedNames(page)).not.toContain('UserOnboarding');
   expect(await storedToken(page)).toBeNull();
 });
