@@ -27,8 +27,8 @@ test('the chat benchmark scrolls up through older pages, takes a live message an
   test.slow();
   const ownerToken = await sessionToken(apiUrl, OWNER_ID);
   const sitterToken = await sessionToken(apiUrl, SITTER_ID);
-  // With the seed's five, two pages of twenty and a last, empty one.
-  for (let n = 1; n <= 30; n += 1) await sendInDemoChat(apiUrl, ownerToken, `Earlier note ${n}`);
+  // With the seed's five, a first page of twenty and three older ones: twenty, twenty and five.
+  for (let n = 1; n <= 60; n += 1) await sendInDemoChat(apiUrl, ownerToken, `Earlier note ${n}`);
 
   await openSignedIn(page, '/', ownerToken);
   const run = await chatRun(page, {
@@ -36,9 +36,9 @@ test('the chat benchmark scrolls up through older pages, takes a live message an
     sitterToken,
     speed: 3000,
     words: 'Back from the park',
-    newest: 'Earlier note 30',
+    newest: 'Earlier note 60',
   });
-  expect(run).toMatchObject({ pages: 2, messages: 15 });
+  expect(run).toMatchObject({ pages: 3, messages: 45 });
   expect(run.frames.length).toBeGreaterThan(0);
 
   const sitter = await (await browser.newContext()).newPage();

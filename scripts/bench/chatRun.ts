@@ -129,17 +129,25 @@ export async function chatRun(
     if (new URL(response.url()).pathname !== '/graphql') return;
     const asked = response.request().postDataJSON() as {
       operationName?: string;
-      variables?: { offset?: number };
+      variables?: { offset?: number; limit?: number };
     } | null;
     if (asked?.operationName !== 'Conversation' || (asked.variables?.offset ?? 1) <= 1) return;
     const answer = (await response.json().catch(() => null)) as {
-      data?: { conversation?: { messages?: { results?: unknown[] } } };
+      data?: {
+        conversation?: {
+          messages?: { results?: unknown[]; currentPage?: number; totalPages?: number };
+        };
+      };
     } | null;
-    const results = answer?.data?.conversation?.messages?.results;
-    if (!results) return;
+    const page = answer?.data?.conversation?.messages;
+    if (!page?.results) return;
     pages += 1;
-    messages += results.length;
-    if (results.length === 0) await markAllPagesIn(owner);
+    messages += page.results.length;
+    // The oldest page: a short one, or the last the server counts.
+    const short = page.results.length < (asked.variables?.limit ?? 1);
+    if (short || (page.currentPage ?? 0) >= (page.totalPages ?? Infinity)) {
+      await markAllPagesIn(owner);
+    }
   });
 
   const opened = await pageClock(owner);

@@ -1,3 +1,5 @@
+import { type ApolloCache, InMemoryCache, isReference, type Reference } from '@apollo/client';
+
 import type { ChatBooking, ChatConversation, ChatMessage, ConversationQuery } from './chatTypes';
 
 function withMessages(
@@ -85,6 +87,52 @@ export function appendOlderPage(
     ...cached,
     conversation: withMessages(conversation, [...resultsOf(conversation), ...fresh]),
   };
+}
+
+type HeldPage = { results?: readonly (Reference | object)[] | null };
+
+/**
+ * Older messages put behind those of the first page as references to the records their own
+ * answer wrote, so the messages held are not written again: for a long conversation that write
+ * was most of what each page cost. False where it can't be done (a message without an id, the
+ * first page not held), and the caller joins the pages the plain way.
+ */
+export function appendOlderInPlace(
+  cache: ApolloCache,
+  conversationId: string,
+  firstPageArgs: { page: number; perPage: number },
+  older: readonly ChatMessage[],
+): boolean {
+  if (!(cache instanceof InMemoryCache)) return false;
+  const refs = older.map((message) => cache.identify(message));
+  if (refs.some((ref) => ref === undefined)) return false;
+  const firstPage = cache.policies.getStoreFieldName({
+    typename: 'Conversation',
+    fieldName: 'messages',
+    args: firstPageArgs,
+  });
+  let joined = false;
+  cache.modify<{ messages: HeldPage }>({
+    id: cache.identify({ __typename: 'Conversation', id: conversationId }),
+    fields: {
+      messages(held, { storeFieldName, toReference }) {
+        const page = held as HeldPage | null;
+        if (storeFieldName !== firstPage || !page) return held;
+        const known = new Set(
+          (page.results ?? []).flatMap((entry) => (isReference(entry) ? [entry.__ref] : [])),
+        );
+        const added = refs.flatMap((ref) => {
+          if (!ref || known.has(ref)) return [];
+          known.add(ref);
+          const reference = toReference(ref);
+          return reference ? [reference] : [];
+        });
+        joined = true;
+        return added.length ? { ...page, results: [...(page.results ?? []), ...added] } : page;
+      },
+    },
+  });
+  return joined;
 }
 
 /** A live message goes in its place, once; its booking joins the open requests when missing. */

@@ -6,6 +6,7 @@ import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 
 import {
+  appendOlderInPlace,
   appendOlderPage,
   belongsToConversation,
   isOldestPage,
@@ -111,6 +112,9 @@ export function useChat(conversationId: string) {
           pagesLoaded.current = offset;
           const page = data.conversation.messages;
           if (!page || isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
+          const older = page?.results ?? [];
+          const args = { page: firstPage.offset ?? 1, perPage: firstPage.limit ?? CHAT_PAGE_SIZE };
+          if (appendOlderInPlace(client.cache, conversationId, args, older)) return;
           client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
             { query: CONVERSATION_QUERY, variables: firstPage },
             (cached) => (cached ? appendOlderPage(cached, data) : undefined),
@@ -119,7 +123,7 @@ export function useChat(conversationId: string) {
         .catch(() => {})
         .finally(done);
     },
-    [client, firstPage],
+    [client, firstPage, conversationId],
   );
 
   const [addMessage, { loading: sending }] = useMutation<

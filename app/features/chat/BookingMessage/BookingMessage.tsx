@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
@@ -17,7 +18,7 @@ export type BookingMessageProps = {
 };
 
 /** A booking event in the conversation: a centred notice, not a bubble. */
-export default function BookingMessage({ message, currentUser }: BookingMessageProps) {
+function BookingMessage({ message, currentUser }: BookingMessageProps) {
   const t = useTranslation('messages');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const notice = bookingNotice(message.content, message.booking?.user?.id, currentUser?.id);
@@ -51,3 +52,6 @@ export default function BookingMessage({ message, currentUser }: BookingMessageP
     </View>
   );
 }
+
+// Memoised, as every row of the chat's list.
+export default memo(BookingMessage);

@@ -21,6 +21,8 @@ import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
 import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
 
+const keyOfMessage = (message: ChatMessage) => message.id;
+
 export type ChatMessageListProps = {
   messages: readonly ChatMessage[];
   currentUser: { id: string } | null | undefined;
@@ -82,22 +84,23 @@ export default function ChatMessageList({
   );
 
   const currentUserId = currentUser?.id;
-  const renderItem = ({ item }: { item: ChatMessage }) => {
-    switch (item.type) {
-      case 'BOOKING':
-        return <BookingMessage message={item} currentUser={currentUser} />;
-      case 'IMAGE':
-        return (
-          <ImageMessageBubble
-            message={item}
-            currentUserId={currentUserId}
-            onOpen={(address) => setPreview({ open: true, address })}
-          />
-        );
-      default:
-        return <TextMessageBubble message={item} currentUserId={currentUserId} />;
-    }
-  };
+  const openPhoto = useCallback((address: string) => setPreview({ open: true, address }), []);
+  // The same function while the viewer stays: rows whose message is unchanged are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => {
+      switch (item.type) {
+        case 'BOOKING':
+          return <BookingMessage message={item} currentUser={currentUser} />;
+        case 'IMAGE':
+          return (
+            <ImageMessageBubble message={item} currentUserId={currentUserId} onOpen={openPhoto} />
+          );
+        default:
+          return <TextMessageBubble message={item} currentUserId={currentUserId} />;
+      }
+    },
+    [currentUser, currentUserId, openPhoto],
+  );
 
   return (
     <View style={styles.container}>
@@ -111,7 +114,7 @@ export default function ChatMessageList({
           contentContainerStyle={styles.listContent}
           inverted
           data={messages}
-          keyExtractor={(message) => message.id}
+          keyExtractor={keyOfMessage}
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}

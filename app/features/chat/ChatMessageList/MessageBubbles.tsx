@@ -1,4 +1,6 @@
+import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
+
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
@@ -12,27 +14,27 @@ type BubbleProps = { message: ChatMessage; currentUserId: string | undefined };
 
 function Placed({ message, currentUserId, children }: BubbleProps & { children: React.ReactNode }) {
   const own = sameId(message.fromUser?.id, currentUserId);
+  const date = useMemo(() => messageDate(message.createdAt), [message.createdAt]);
   return (
     <View style={[styles.row, own ? styles.own : styles.partner]}>
       <View style={[styles.bubble, own ? styles.ownBubble : styles.partnerBubble]}>
         {children}
-        {message.createdAt ? (
-          <Text style={styles.date}>{messageDate(message.createdAt)}</Text>
-        ) : null}
+        {message.createdAt ? <Text style={styles.date}>{date}</Text> : null}
       </View>
     </View>
   );
 }
 
-export function TextMessageBubble(props: BubbleProps) {
+// Memoised, as every row of the list: a page or a live message draws the list again.
+export const TextMessageBubble = memo(function TextMessageBubble(props: BubbleProps) {
   return (
     <Placed {...props}>
       <MessageText text={props.message.content ?? ''} style={styles.text} linkStyle={styles.link} />
     </Placed>
   );
-}
+});
 
-export function ImageMessageBubble({
+export const ImageMessageBubble = memo(function ImageMessageBubble({
   onOpen,
   ...props
 }: BubbleProps & { onOpen: (address: string) => void }) {
@@ -50,4 +52,4 @@ export function ImageMessageBubble({
       </Pressable>
     </Placed>
   );
-}
+});

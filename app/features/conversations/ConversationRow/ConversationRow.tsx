@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
+
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
@@ -65,8 +67,11 @@ export function UnreadCountBadge({ count }: { count: number | null | undefined }
   );
 }
 
-/** One conversation: partner, last message, bookings by state, time and unread count. */
-export function ConversationRow({ row, mode, onOpen }: RowProps) {
+/**
+ * One conversation: partner, last message, bookings by state, time and unread count. Memoised: a
+ * page or a live update draws the list again, and rows whose conversation is unchanged stay.
+ */
+export const ConversationRow = memo(function ConversationRow({ row, mode, onOpen }: RowProps) {
   const avatar = row.partner?.avatar?.circle;
   const title = partnerTitle(row.partner, mode);
   const id = row.id;
@@ -96,4 +101,4 @@ export function ConversationRow({ row, mode, onOpen }: RowProps) {
       </View>
     </Pressable>
   );
-}
+});

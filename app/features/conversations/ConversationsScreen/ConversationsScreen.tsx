@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { useConversations } from '../useConversations';
 import { ConversationsView } from './ConversationsView';
@@ -9,10 +10,10 @@ export { JobAlert } from '@/features/jobs';
 export default function ConversationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const view = useConversations();
-  return (
-    <ConversationsView
-      view={view}
-      onOpen={(conversationId) => navigation.navigate('Chat', { conversationId })}
-    />
+  // The same function on every draw, so rows whose conversation is unchanged stay as they are.
+  const open = useCallback(
+    (conversationId: string) => navigation.navigate('Chat', { conversationId }),
+    [navigation],
   );
+  return <ConversationsView view={view} onOpen={open} />;
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -22,19 +23,25 @@ type Props = { view: ConversationsData; onOpen: (conversationId: string) => void
 
 type Inbox = NonNullable<NonNullable<ConversationsData['inbox']['data']>['inbox']>;
 
+const keyOfRow = (_row: InboxRow, index: number) => String(index);
+
 function ConversationsList({ view, onOpen, rows }: Props & { rows: readonly InboxRow[] }) {
   const { navigationMode, inbox, nextPage } = view;
   const trigger = usePagingTrigger(nextPage);
   const flingRest = useFlingRest(trigger.onRest);
+  const renderRow = useCallback(
+    ({ item }: { item: InboxRow }) => (
+      <ConversationRow row={item} mode={navigationMode} onOpen={onOpen} />
+    ),
+    [navigationMode, onOpen],
+  );
   return (
     <RecycledList<InboxRow>
       style={styles.list}
       data={rows}
       // A row's place is its identity: the same conversation may come twice across pages.
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item }) => (
-        <ConversationRow row={item} mode={navigationMode} onOpen={onOpen} />
-      )}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
       ListHeaderComponent={
         <ConversationsHeader
           mode={navigationMode}
