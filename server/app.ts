@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { CableServer } from './cable/cableServer';
 import { createCore, type ServerCore } from './core';
 import { demoSeed } from './fixtures';
-import { isAllowedOrigin } from './http/cors';
+import { isAllowedOrigin, refuseUnreadable } from './http/cors';
 import { createRouter, requestUrl } from './http/router';
 import { checkHost, defaultSettings, type ServerSettings } from './settings';
 import { Store } from './store/store';
@@ -19,7 +19,15 @@ export interface RunningServer {
 }
 
 /** Starts the stand-in server; tests pass `port: 0` and get a free port. */
-export async function startServer(overrides: Partial<ServerSettings> = {}): Promise<RunningServer> {
+export interface ServerOptions {
+  /** The server's clock, for tests of what time ends. */
+  now?: () => number;
+}
+
+export async function startServer(
+  overrides: Partial<ServerSettings> = {},
+  { now }: ServerOptions = {},
+): Promise<RunningServer> {
   const settings = defaultSettings(overrides);
   checkHost(settings);
 
@@ -31,6 +39,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
       extraMessageCount: settings.extraMessages,
       extraConversationCount: settings.extraConversations,
     }),
+    { sessionDays: settings.sessionDays, now },
   );
   const core = createCore(settings, store, () => baseUrl);
   const cable = new CableServer(core, settings.cablePingMs);
@@ -51,6 +60,7 @@ export async function startServer(overrides: Partial<ServerSettings> = {}): Prom
       response.end();
     });
   });
+  server.on('clientError', (error, socket) => refuseUnreadable(error, socket, settings));
   server.on('upgrade', (request, socket, head) => {
     const url = requestUrl(request);
     const origin = request.headers.origin;

@@ -49,9 +49,11 @@ export function contextFor(
   token: string | null,
   languageHeader: string | string[] | undefined,
 ): Context {
+  const viewer = core.store.userForToken(token) ?? null;
   return {
     store: core.store,
-    viewer: core.store.userForToken(token) ?? null,
+    viewer,
+    sessionToken: viewer ? token : null,
     language: parseLanguage(languageHeader),
     pubsub: core.pubsub,
     urls: core.urls,

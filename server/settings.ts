@@ -30,9 +30,12 @@ export interface ServerSettings {
   extraMessages: number;
   /** Owners seeded in conversation with the demo sitter, for a busy inbox. */
   extraConversations: number;
+  /** How many days a session lasts from its log-in. */
+  sessionDays: number;
 }
 
 export const DEFAULT_SEARCH_PAGE_SIZE = 10;
+export const DEFAULT_SESSION_DAYS = 30;
 
 function wholeNumber(
   name: string,
@@ -90,6 +93,7 @@ export function readSettings(
       [0, 5000],
       0,
     ),
+    sessionDays: wholeNumber('SESSION_DAYS', env.SESSION_DAYS, [1, 3650], DEFAULT_SESSION_DAYS),
   };
 }
 

@@ -13,8 +13,17 @@ import { type ClientFrame, parseClientFrame, type ServerFrame } from './frames';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
 
-/** What one connection may hold: a larger frame closes it (1009), a further channel is refused. */
-export const CABLE_LIMITS = { frameBytes: 1024 * 1024, channels: 50 } as const;
+/**
+ * What one connection may hold: a larger frame closes it (1009), a further channel is refused.
+ * One session (every tab and device of one log-in) may open so many connections and channels
+ * over them all; the app opens one connection and a handful of channels per tab.
+ */
+export const CABLE_LIMITS = {
+  frameBytes: 1024 * 1024,
+  channels: 50,
+  sessionConnections: 10,
+  sessionChannels: 100,
+} as const;
 
 interface ChannelSubscription {
   /** The running GraphQL subscription, stopped on unsubscribe or a new "execute". */
@@ -38,15 +47,31 @@ export class CableServer {
   constructor(
     private readonly core: ServerCore,
     private readonly pingMs: number,
-  ) {}
+  ) {
+    // A session that ends (password change, expiry) takes its live connections with it.
+    core.store.onSessionsEnded((tokens) => {
+      const ended = new Set(tokens);
+      for (const connection of this.connections) {
+        if (connection.token !== null && ended.has(connection.token)) {
+          connection.disconnect('unauthorized', false);
+        }
+      }
+    });
+  }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, token: string | null) {
     if (Date.now() < this.downUntil) {
       socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
       return;
     }
+    if (token !== null && this.ofSession(token).length >= CABLE_LIMITS.sessionConnections) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\n\r\n');
+      return;
+    }
     this.sockets.handleUpgrade(request, socket, head, (ws) => {
-      const connection = new CableConnection(this.core, ws, token, this.pingMs);
+      const connection = new CableConnection(this.core, ws, token, this.pingMs, () =>
+        this.ofSession(token).reduce((sum, other) => sum + other.channelCount, 0),
+      );
       this.connections.add(connection);
       // A frame over the limit (or a broken socket) ends this connection only, not the server.
       ws.on('error', () => ws.terminate());
@@ -56,6 +81,10 @@ export class CableServer {
       });
       connection.open();
     });
+  }
+
+  private ofSession(token: string | null): CableConnection[] {
+    return [...this.connections].filter((connection) => connection.token === token);
   }
 
   get connectionCount(): number {
@@ -96,9 +125,15 @@ class CableConnection {
   constructor(
     private readonly core: ServerCore,
     private readonly ws: WebSocket,
-    private readonly token: string | null,
+    readonly token: string | null,
     private readonly pingMs: number,
+    /** Channels the connection's session holds over all its connections. */
+    private readonly sessionChannels: () => number,
   ) {}
+
+  get channelCount(): number {
+    return this.channels.size;
+  }
 
   open(): void {
     if (!this.core.store.userForToken(this.token)) {
@@ -142,7 +177,10 @@ class CableConnection {
     const { identifier } = frame;
     switch (frame.command) {
       case 'subscribe': {
-        const full = !this.channels.has(identifier) && this.channels.size >= CABLE_LIMITS.channels;
+        const full =
+          !this.channels.has(identifier) &&
+          (this.channels.size >= CABLE_LIMITS.channels ||
+            this.sessionChannels() >= CABLE_LIMITS.sessionChannels);
         if (frame.channel !== CHANNEL || full) {
           this.send({ identifier, type: 'reject_subscription' });
           return;
@@ -190,6 +228,10 @@ class CableConnection {
     }
     // The cable carries no language: the viewer's country decides.
     const viewer = this.core.store.userForToken(this.token);
+    if (!viewer) {
+      this.disconnect('unauthorized', false);
+      return;
+    }
     const context = contextFor(
       this.core,
       this.token,

@@ -18,6 +18,8 @@ export interface PublicUrls {
 export interface Context {
   store: Store;
   viewer: UserRecord | null;
+  /** The token of the viewer's session, when there is one. */
+  sessionToken: string | null;
   language: Language;
   pubsub: PubSub;
   urls: PublicUrls;

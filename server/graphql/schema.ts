@@ -5,6 +5,7 @@ import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import { resolverGroups } from '../resolvers';
 import { attachResolvers } from './attachResolvers';
+import { guardMutationInputs } from './inputBounds';
 import { withDateScalars } from './scalars';
 
 export const SCHEMA_PATH = join(__dirname, '..', '..', 'schema', 'marketplace.graphql');
@@ -13,9 +14,11 @@ let built: GraphQLSchema | null = null;
 
 /** The app's schema with the server's resolvers; built once per process. */
 export function marketplaceSchema(): GraphQLSchema {
-  built ??= attachResolvers(
-    withDateScalars(buildSchema(readFileSync(SCHEMA_PATH, 'utf8'))),
-    resolverGroups,
+  built ??= guardMutationInputs(
+    attachResolvers(
+      withDateScalars(buildSchema(readFileSync(SCHEMA_PATH, 'utf8'))),
+      resolverGroups,
+    ),
   );
   return built;
 }

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import { isLoopbackHost, type ServerSettings } from '../settings';
 
@@ -15,6 +16,41 @@ export function isAllowedOrigin(origin: string, settings: ServerSettings): boole
   }
 }
 
+/** The CORS headers an allowed origin's answers carry. */
+export function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': ALLOWED_HEADERS,
+    'access-control-max-age': '600',
+  };
+}
+
+/**
+ * Answers a request node could not read (headers over its limit, say) with the CORS headers
+ * its origin would get, so the browser shows the app the refusal instead of a network failure.
+ */
+export function refuseUnreadable(
+  error: Error & { code?: string; rawPacket?: Buffer },
+  socket: Duplex,
+  settings: ServerSettings,
+): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const origin = /^origin:[ \t]*(\S+)[ \t]*$/im.exec(
+    error.rawPacket?.toString('latin1') ?? '',
+  )?.[1];
+  const headers = origin && isAllowedOrigin(origin, settings) ? corsHeaders(origin) : {};
+  const lines = Object.entries({ ...headers, vary: 'Origin', connection: 'close' }).map(
+    ([name, value]) => `${name}: ${value}\r\n`,
+  );
+  const status = tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request';
+  socket.end(`HTTP/1.1 ${status}\r\ncontent-length: 0\r\n${lines.join('')}\r\n`);
+}
+
 /** Sets the CORS headers of an allowed origin; answers whether the request may go on. */
 export function applyCors(
   request: IncomingMessage,
@@ -27,9 +63,6 @@ export function applyCors(
   response.setHeader('vary', 'Origin');
   if (!origin) return true;
   if (!isAllowedOrigin(origin, settings)) return false;
-  response.setHeader('access-control-allow-origin', origin);
-  response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-  response.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
-  response.setHeader('access-control-max-age', '600');
+  for (const [name, value] of Object.entries(corsHeaders(origin))) response.setHeader(name, value);
   return true;
 }

@@ -24,6 +24,14 @@ export async function graphqlRoute(
     });
     return;
   }
+  const token = bearerToken(request.headers.authorization);
+  if (token && !core.store.userForToken(token)) {
+    // An ended, expired or unknown session is refused, never answered as a guest's.
+    sendJson(response, 401, {
+      errors: [{ message: 'The session has ended', extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+    return;
+  }
   const graphqlRequest = asGraphqlRequest(body);
   if (!graphqlRequest) {
     sendJson(response, 400, { errors: [{ message: 'The body must be a GraphQL JSON request' }] });
@@ -39,11 +47,7 @@ export async function graphqlRoute(
     sendJson(response, 200, { errors: [error] });
     return;
   }
-  const context = contextFor(
-    core,
-    bearerToken(request.headers.authorization),
-    request.headers['nuvik-locale'],
-  );
+  const context = contextFor(core, token, request.headers['nuvik-locale']);
   await answerOperation(
     core,
     { document: prepared.document, operationName: graphqlRequest.operationName },

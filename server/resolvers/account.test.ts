@@ -149,7 +149,7 @@ describe('deleteUser', () => {
     const token = data?.signUp.token ?? '';
     expect(await send(DELETE, {}, token)).toEqual({ errors: [] });
     const me = await graphql<{ currentUser: unknown }>(server, ME, {}, { token });
-    expect(me.data?.currentUser).toBeNull();
+    expect(me.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     await expect(logIn(server, 'leaving@nuvik.dev', 'fresh-pass')).rejects.toThrow();
   });
 

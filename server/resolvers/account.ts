@@ -48,6 +48,8 @@ function changeEmail(context: Context, viewer: UserRecord, input: EmailInput) {
     return refusal([fieldError(language, 'email', 'emailTaken')]);
   }
   viewer.email = email;
+  // Whoever held the account through its old address is signed out everywhere else.
+  context.store.endSessionsOf(viewer.id, context.sessionToken);
   return { currentUser: viewer, errors: [] };
 }
 
@@ -70,6 +72,7 @@ async function changePassword(context: Context, viewer: UserRecord, input: Passw
   }
   if (errors.length > 0) return refusal(errors);
   viewer.passwordHash = await hashPassword(next);
+  context.store.endSessionsOf(viewer.id, context.sessionToken);
   return { currentUser: viewer, errors: [] };
 }
 
@@ -90,10 +93,8 @@ function deleteAccount(context: Context, viewer: UserRecord) {
   );
   if (open)
     return { errors: [{ message: accountText(context.language, 'openBookings'), path: ['base'] }] };
+  context.store.endSessionsOf(viewer.id);
   data.users = data.users.filter((user) => user.id !== viewer.id);
-  data.sessions = Object.fromEntries(
-    Object.entries(data.sessions).filter(([, userId]) => userId !== viewer.id),
-  );
   data.devices = data.devices.filter((device) => device.userId !== viewer.id);
   delete data.bookmarks[viewer.id];
   return { errors: [] };

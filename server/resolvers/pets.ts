@@ -2,6 +2,7 @@ import { countText, text, texts } from '../i18n/texts';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import type { BreedRecord, DogRecord, Language } from '../store/records';
 import { photoOf } from './people';
+import { privatePetResolvers } from './petPrivacy';
 import { canDogBeReviewed, REVIEWABLE_STATUSES } from './reviewRights';
 import { avatarOf, slugOf } from './views';
 
@@ -35,6 +36,7 @@ export const pets: ResolverGroup = {
       tName: (breed: BreedRecord, _args, context) => breed.names[context.language] ?? breed.name,
     }),
     on('Dog', {
+      ...privatePetResolvers,
       avatar: (dog: DogRecord, _args, context) => avatarOf(context, 'dogs', dog.avatar),
       breed: (dog: DogRecord, _args, context) =>
         context.store.data.breeds.find((breed) => breed.id === dog.breedId) ?? null,

@@ -93,11 +93,8 @@ describe('log-in', () => {
     });
   });
 
-  it.each([
-    ['no token', null],
-    ['an unknown token', 'not-a-session'],
-  ])('answers currentUser null without an error for %s', async (_case, token) => {
-    expect(await graphql(server, CURRENT_USER, {}, { token })).toEqual({
+  it('answers currentUser null without an error for no token', async () => {
+    expect(await graphql(server, CURRENT_USER, {}, { token: null })).toEqual({
       data: { currentUser: null },
     });
   });
@@ -105,9 +102,8 @@ describe('log-in', () => {
   it('forgets every session on reset', async () => {
     const token = await logIn(server, 'owner@nuvik.dev');
     server.core.store.reset();
-    expect((await graphql(server, CURRENT_USER, {}, { token })).data).toEqual({
-      currentUser: null,
-    });
+    const answer = await graphql(server, CURRENT_USER, {}, { token });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
 

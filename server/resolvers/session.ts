@@ -1,8 +1,10 @@
 import { readAppleIdentityToken } from '../auth/apple';
+import { clearLoginFailures, loginWaitMs, noteLoginFailure } from '../auth/loginThrottle';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import { baseError, fieldError, type UserError } from '../graphql/userErrors';
+import { limitText } from '../i18n/limitTexts';
 import {
   type AccountType,
   type CaregiverProfile,
@@ -127,16 +129,25 @@ export const session: ResolverGroup = {
     }),
     on('Mutation', {
       login: async (_root, { input }: { input: LoginInput }, context) => {
-        const user = context.store.userByEmail(input.email);
+        const { store } = context;
+        const wait = loginWaitMs(store, input.email);
+        if (wait > 0) {
+          const minutes = Math.ceil(wait / 60_000);
+          const message = limitText(context.language, 'tooManyAttempts', { minutes });
+          return { token: null, user: null, errors: [{ message, path: ['password'] }] };
+        }
+        const user = store.userByEmail(input.email);
         const valid = user ? await verifyPassword(input.password, user.passwordHash) : false;
         if (!user || !valid) {
+          noteLoginFailure(store, input.email);
           return {
             token: null,
             user: null,
             errors: [baseError(context.language, 'invalidCredentials', 'password')],
           };
         }
-        return { token: context.store.openSession(user), user, errors: [] };
+        clearLoginFailures(store, input.email);
+        return { token: store.openSession(user), user, errors: [] };
       },
 
       signUp: async (_root, { input }: { input: SignUpInput }, context) => {

@@ -522,6 +522,10 @@ export interface StoreData {
   bookmarks: Record<string, string[]>;
   /** Session token to user id. */
   sessions: Record<string, string>;
+  /** When each session began (ms since the epoch); a session without one never expires. */
+  sessionStarts: Record<string, number>;
+  /** Failed log-ins in a row per e-mail (lower case), with the time of the last. */
+  loginFailures: Record<string, { count: number; lastAt: number }>;
   appConfig: { blockApp: boolean };
   /** A test switch: pet saves are refused with a field error (POST /__pets/refuse). */
   refusePetSaves: boolean;
