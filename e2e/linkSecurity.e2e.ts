@@ -57,6 +57,12 @@ test('a launch log-in link signs in once; after log-out a new start-up run stays
   }, `https://www.nuvik.co.uk/login?user_id=${DEMO_OWNER_ID}&token=${token}`);
   await page.goto('/');
 
+  // Nothing signs in before the user has seen which account the link opens and agreed.
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Log in as owner@nuvik.dev?');
+  expect(await storedToken(page)).toBeNull();
+  await dialog.getByRole('button', { name: 'Log in' }).click();
+
   // The log-in by link opens the owner's onboarding, as after a sign-up.
   await expect.poll(() => focusedNames(page)).toContain('UserOnboarding');
   expect(await storedToken(page)).toBe(token);

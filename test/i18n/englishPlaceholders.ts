@@ -1,5 +1,8 @@
 /** The placeholder names of every English text that has any; each language keeps the same names. */
 export const englishPlaceholders: Readonly<Record<string, readonly string[]>> = {
+  'login.login_link.message': ['account'],
+  'login.login_link.switch_message': ['account', 'current'],
+  'login.login_link.title': ['account'],
   'login.passwordResetEmailSent': ['email'],
   'sign_up.signupForNuvik': ['role'],
   'photo_album.album_text': ['val'],

@@ -59,6 +59,17 @@ export const leadIn = {
     loginWithFacebook: 'Mit Facebook anmelden',
     loginWithYourAccount: 'Bei Nuvik anmelden',
     login_create_account: 'Anmelden / Konto erstellen',
+    login_link: {
+      cancel: 'Abbrechen',
+      confirm: 'Anmelden',
+      message:
+        'Dieser Link meldet dich beim Nuvik-Konto {{account}} an. Fahre nur fort, wenn es dein Konto ist.',
+      switch_confirm: 'Konto wechseln',
+      switch_message:
+        'Du bist als {{current}} angemeldet. Dieser Link meldet dich stattdessen beim Konto {{account}} an.',
+      switch_title: 'Konto wechseln?',
+      title: 'Als {{account}} anmelden?',
+    },
     login_required: {
       cancel: 'Abbrechen',
       message: 'Du musst ein Konto erstellen oder dich anmelden, um diese Funktion zu nutzen',

@@ -57,6 +57,17 @@ export const leadIn = {
     loginWithFacebook: 'Log in with Facebook',
     loginWithYourAccount: 'Log in to Nuvik',
     login_create_account: 'Log in / Create account',
+    login_link: {
+      cancel: 'Cancel',
+      confirm: 'Log in',
+      message:
+        'This link logs you in to the Nuvik account {{account}}. Continue only if that account is yours.',
+      switch_confirm: 'Switch account',
+      switch_message:
+        'You are logged in as {{current}}. This link logs you in to the account {{account}} instead.',
+      switch_title: 'Switch account?',
+      title: 'Log in as {{account}}?',
+    },
     login_required: {
       cancel: 'Cancel',
       message: 'You need to create an account or log in to use this feature',

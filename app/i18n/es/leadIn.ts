@@ -57,6 +57,17 @@ export const leadIn = {
     loginWithFacebook: 'Iniciar sesión con Facebook',
     loginWithYourAccount: 'Inicia sesión en Nuvik',
     login_create_account: 'Inicia sesión / Crea una cuenta',
+    login_link: {
+      cancel: 'Cancelar',
+      confirm: 'Iniciar sesión',
+      message:
+        'Este enlace te conecta a la cuenta de Nuvik {{account}}. Continúa solo si esa cuenta es tuya.',
+      switch_confirm: 'Cambiar de cuenta',
+      switch_message:
+        'Has iniciado sesión como {{current}}. Este enlace te conecta a la cuenta {{account}} en su lugar.',
+      switch_title: '¿Cambiar de cuenta?',
+      title: '¿Iniciar sesión como {{account}}?',
+    },
     login_required: {
       cancel: 'Cancelar',
       message: 'Necesitas crear una cuenta o iniciar sesión para usar esta función',

@@ -59,6 +59,17 @@ export const leadIn = {
     loginWithFacebook: 'Se connecter avec Facebook',
     loginWithYourAccount: 'Se connecter à Nuvik',
     login_create_account: 'Se connecter / Créer un compte',
+    login_link: {
+      cancel: 'Annuler',
+      confirm: 'Se connecter',
+      message:
+        'Ce lien vous connecte au compte Nuvik {{account}}. Continuez uniquement si ce compte est le vôtre.',
+      switch_confirm: 'Changer de compte',
+      switch_message:
+        'Vous êtes connecté en tant que {{current}}. Ce lien vous connecte plutôt au compte {{account}}.',
+      switch_title: 'Changer de compte ?',
+      title: 'Se connecter en tant que {{account}} ?',
+    },
     login_required: {
       cancel: 'Annuler',
       message: 'Vous devez créer un compte ou vous connecter pour utiliser cette fonctionnalité',

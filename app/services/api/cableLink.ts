@@ -7,6 +7,7 @@ import { EnvironmentConfig } from '@/services/config';
 
 import { CableClient, type ChannelRegistry } from './cableClient';
 import type { TokenReader } from './clientState';
+import { isUsableToken } from './sessionRefusal';
 
 export const GRAPHQL_CHANNEL = 'GraphqlChannel';
 
@@ -59,7 +60,8 @@ export function disconnectCable(): void {
 }
 
 async function connectionFor(getToken: TokenReader): Promise<CableState> {
-  const token = (await getToken()) || null;
+  const stored = await getToken();
+  const token = isUsableToken(stored) ? stored : null;
   if (token !== cableState.token) {
     // Compared only once the read is back, so operations that start together open one socket.
     disconnectCable();

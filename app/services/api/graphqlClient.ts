@@ -9,6 +9,7 @@ import { createCableLink } from './cableLink';
 import { clientState, type TokenReader } from './clientState';
 import { createErrorReportLink } from './errorReportLink';
 import { initGraphqlApi } from './graphqlApi';
+import { createSessionRefusalLink } from './sessionRefusal';
 import { createAuthorizationLink, createEndpointLink, createLanguageLink } from './requestLinks';
 
 export type GraphqlClientOptions = {
@@ -22,6 +23,7 @@ let building: Promise<ApolloClient> | null = null;
 export function createHttpChain(getToken: TokenReader): ApolloLink {
   return ApolloLink.from([
     createErrorReportLink((report) => AnalyticsService.trackError(report)),
+    createSessionRefusalLink(),
     createLanguageLink(),
     createAuthorizationLink(getToken),
     createEndpointLink(),

@@ -4,6 +4,7 @@ import { from, mergeMap } from 'rxjs';
 import { EnvironmentConfig } from '@/services/config';
 
 import { clientState, type TokenReader } from './clientState';
+import { isUsableToken } from './sessionRefusal';
 
 type Headers = Record<string, string>;
 
@@ -41,7 +42,9 @@ export function createAuthorizationLink(getToken: TokenReader): ApolloLink {
       addHeaders(operation, (headers): Headers =>
         'authorization' in headers
           ? {}
-          : { authorization: clientState.token ? `Bearer ${clientState.token}` : '' },
+          : {
+              authorization: isUsableToken(clientState.token) ? `Bearer ${clientState.token}` : '',
+            },
       );
       return forward(operation);
     };

@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 
 import { isLanguageCode } from '@/i18n';
 import { useApi } from '@/services/apiProvider/ApiProvider';
+import { isUsableToken, onSessionRefused } from '@/services/api/sessionRefusal';
 import type { CurrentUserData } from '@/services/api/graphqlApi';
 import { getCountry } from '@/services/getCountry';
 import { useLocale } from '@/services/locale/LocaleProvider';
@@ -23,6 +24,7 @@ import { useLatest } from '@/services/useLatest';
 
 import { forgetUser, identifyUser } from './identifyUser';
 import { routeAfterLogin } from './routeAfterLogin';
+import { onLogoutElsewhere } from './tokenElsewhere';
 import { deleteMobileDevice } from './upsertMobileDevice';
 
 export type AuthState = {
@@ -105,14 +107,36 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [setCountry, setLanguage],
   );
 
+  // The one rule for a session the server turns down, whichever request met it.
+  useEffect(
+    () =>
+      onSessionRefused((refused) => {
+        if (refused === currentToken.current) endSession();
+      }),
+    [endSession],
+  );
+  useEffect(
+    () =>
+      onLogoutElsewhere(() => {
+        if (currentToken.current !== null) endSession();
+      }),
+    [endSession],
+  );
+
   const loginSuccess = useCallback(
     async (next: string, afterSignUp = false, linkUserId?: string | number) => {
       const heldCountry = latest.current.country;
       currentToken.current = next;
       setToken(next);
+      if (!isUsableToken(next)) {
+        endSession();
+        return;
+      }
       api.setToken(next);
 
       const result = await api.getCurrentUser();
+      // Refused while it loaded: the session has ended already.
+      if (currentToken.current === null) return;
       if (!result.ok && result.unanswered) {
         // A server that can't answer says nothing about the session: keep it for the retry.
         showOffline();

@@ -10,16 +10,18 @@ import { useDynamicLinks, type DynamicLinksState } from './useDynamicLinks';
 let dispatched: AppNavigationAction[] = [];
 let logins: LoginLink[] = [];
 
-function Links(props: Omit<DynamicLinksState, 'logInWithLink'>) {
-  useDynamicLinks({ ...props, logInWithLink: (link) => logins.push(link) });
+type State = Omit<DynamicLinksState, 'offerLoginLink'>;
+
+function Links(props: State) {
+  useDynamicLinks({ ...props, offerLoginLink: (link) => logins.push(link) });
   return null;
 }
 
-const guest = { ready: true, userKnown: false, loggedIn: false };
-const member = { ready: true, userKnown: true, loggedIn: true };
+const guest = { ready: true, userKnown: false, loggedIn: false, userId: null };
+const member = { ready: true, userKnown: true, loggedIn: true, userId: '3' };
 const names = () => dispatched.map((action) => action.type === 'navigate' && action.name);
 
-async function mount(props: Omit<DynamicLinksState, 'logInWithLink'>) {
+async function mount(props: State) {
   const view = render(<Links {...props} />);
   await act(async () => {});
   return view;
@@ -63,7 +65,20 @@ describe('dynamic links', () => {
     expect(names()).toEqual(['Search']);
   });
 
-  it('logs a guest in with a launch log-in link', async () => {
+  it('offers a signed-in user the log-in link of another account, and follows nothing', async () => {
+    fakeDynamicLinks.launchWith('https://www.nuvik.es/login?user_id=7&token=abc');
+    await mount(member);
+    expect(logins).toEqual([{ token: 'abc', userId: '7' }]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it("asks nothing of a log-in link for the signed-in user's own account", async () => {
+    fakeDynamicLinks.launchWith('https://www.nuvik.es/login?user_id=3&token=abc');
+    await mount(member);
+    expect(logins).toEqual([]);
+  });
+
+  it('offers a guest the log-in of a launch log-in link', async () => {
     fakeDynamicLinks.launchWith('https://www.nuvik.es/login?user_id=7&token=a%2Bb');
     await mount(guest);
     expect(logins).toEqual([{ token: 'a+b', userId: '7' }]);
@@ -133,7 +148,7 @@ describe('dynamic links', () => {
 
   it('keeps the launch link while a held session is still loading its user', async () => {
     fakeDynamicLinks.launchWith('https://www.nuvik.es/caregiver/calendar');
-    const view = await mount({ ready: true, userKnown: false, loggedIn: true });
+    const view = await mount({ ...guest, loggedIn: true });
     expect(names()).toEqual([]);
     view.rerender(<Links {...member} />);
     await act(async () => {});

@@ -15,7 +15,10 @@ export type DynamicLinksState = {
   readonly userKnown: boolean;
   /** A session token is held (even when its user could not be loaded). */
   readonly loggedIn: boolean;
-  readonly logInWithLink: (link: LoginLink) => void;
+  /** The known user's id. */
+  readonly userId: string | null;
+  /** A log-in link for an account other than the known user's: asked about, never followed. */
+  readonly offerLoginLink: (link: LoginLink) => void;
 };
 
 function follow(link: DynamicLink, userKnown: boolean): void {
@@ -25,14 +28,22 @@ function follow(link: DynamicLink, userKnown: boolean): void {
 
 /**
  * Follows dynamic links once ready: those that arrive while the app runs (a guest's only to
- * the search), and, once per run, the launch link, which logs a guest in when it is a log-in
- * link.
+ * the search), and, once per run, the launch link; a launch log-in link for another account
+ * than the one signed in is offered, never acted on by itself.
  */
-export function useDynamicLinks({ ready, userKnown, loggedIn, logInWithLink }: DynamicLinksState) {
-  const logIn = useRef(logInWithLink);
+export function useDynamicLinks({
+  ready,
+  userKnown,
+  loggedIn,
+  userId,
+  offerLoginLink,
+}: DynamicLinksState) {
+  const offer = useRef(offerLoginLink);
+  const knownId = useRef(userId);
   useEffect(() => {
-    logIn.current = logInWithLink;
-  }, [logInWithLink]);
+    offer.current = offerLoginLink;
+    knownId.current = userId;
+  }, [offerLoginLink, userId]);
 
   useEffect(() => {
     if (!ready) return;
@@ -42,12 +53,9 @@ export function useDynamicLinks({ ready, userKnown, loggedIn, logInWithLink }: D
     if (userKnown || !loggedIn) {
       void takeLaunchLink().then((link) => {
         if (!live || !link?.url) return;
-        if (userKnown) {
-          follow(link, true);
-          return;
-        }
         const login = loginLinkOf(link.url);
-        if (login) logIn.current(login);
+        if (login && login.userId !== knownId.current) offer.current(login);
+        else if (userKnown) follow(link, true);
       });
     }
     return () => {

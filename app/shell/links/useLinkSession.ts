@@ -5,11 +5,15 @@ import type { CurrentUserData } from '@/services/api/graphqlApi';
 import { useAuth } from '@/services/auth/AuthProvider';
 import { useStartup } from '@/services/startup/StartupProvider';
 
+import { accountLabel, type LinkAccount } from './loginLinkAccount';
+
 export type LinkSession = {
   /** Start-up has completed and the current user query has answered. */
   readonly ready: boolean;
   /** The current user query gave a user. */
   readonly userKnown: boolean;
+  /** That user, as a log-in link's question names them. */
+  readonly user: LinkAccount | null;
   /** A session token is held (even when its user could not be loaded). */
   readonly loggedIn: boolean;
   /** The server has blocked this version of the app. */
@@ -24,9 +28,11 @@ export function useLinkSession(): LinkSession {
   const { data, loading } = useQuery<CurrentUserData>(GetCurrentUserDocument, {
     skip: !startupCompleted || !isLoggedIn,
   });
+  const current = data?.currentUser;
   return {
     ready: startupCompleted && !loading,
-    userKnown: Boolean(data?.currentUser),
+    userKnown: Boolean(current),
+    user: current ? { id: String(current.id), label: accountLabel(current) } : null,
     loggedIn: isLoggedIn,
     blocked: appConfig?.blockApp === true,
   };

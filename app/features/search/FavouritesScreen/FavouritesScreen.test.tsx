@@ -181,7 +181,9 @@ describe('FavouritesScreen', () => {
   it('shows the title alone when the answer carries no user', async () => {
     await openFavouritesAsOwner();
     await row('6');
-    standIn().core.store.data.sessions = {};
+    // A request that goes out without the session: the server answers as to a guest.
+    clientState.token = null;
+    await AsyncStorage.removeItem('token');
     await act(async () => {
       await clientState.client?.refetchQueries({ include: ['userFavorites'] });
     });
