@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GetCurrentUserDocument } from '@/services/api/apiDocuments';
+import { clientState } from '@/services/api/clientState';
 import type { CurrentUserData } from '@/services/api/graphqlApi';
 import { useAuth, type AuthState } from '@/services/auth/AuthProvider';
 import { storage } from '@/services/storage';
@@ -72,5 +73,24 @@ describe('the session across log-out and log-in', () => {
     await acting(() => session().logout());
     await untilScreen('Onboarding');
     await waitFor(async () => expect(await storage.getItem('redirect')).toBeNull(), UNTIL);
+  });
+});
+
+describe('a session the server turns down', () => {
+  it('ends in the full log-out at whichever request meets the refusal', async () => {
+    await renderWithMountedQuery();
+    const { token, userId } = sessionOf(standIn(), DEMO_OWNER_EMAIL);
+    await acting(() => session().loginSuccess(token));
+    await waitFor(() => expect(shown()).toHaveTextContent(DEMO_OWNER_EMAIL), UNTIL);
+
+    // A password change on another device, say.
+    standIn().core.store.endSessionsOf(userId);
+    await acting(async () => {
+      await clientState.client?.refetchQueries({ include: 'active' }).catch(() => undefined);
+    });
+    await untilScreen('Onboarding');
+    expect(session().token).toBeNull();
+    await waitFor(async () => expect(await storage.getItem('token')).toBeNull(), UNTIL);
+    await waitFor(() => expect(shown()).toHaveTextContent('nobody'), UNTIL);
   });
 });

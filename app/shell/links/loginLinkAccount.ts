@@ -25,7 +25,9 @@ export async function loginLinkAccount(
     const { data } = await client.query<CurrentUserData>({
       query: GetCurrentUserDocument,
       fetchPolicy: 'no-cache',
-      context: { headers: { authorization: `Bearer ${token}` } },
+      // Never shared with the session's own current-user request: that would load this
+      // account's answer into the session's cache.
+      context: { headers: { authorization: `Bearer ${token}` }, queryDeduplication: false },
     });
     const user = data?.currentUser;
     if (!user || String(user.id) !== userId) return null;
