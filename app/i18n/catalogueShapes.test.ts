@@ -121,7 +121,7 @@ const LANGUAGES: readonly LanguageCheck[] = [
     },
   },
   { code: 'fr', complete: true },
-  { code: 'de', complete: false, groups: [...GERMAN_GROUPS, SPOKEN], texts: 1796 },
+  { code: 'de', complete: false, groups: [...GERMAN_GROUPS, SPOKEN], texts: 1803 },
   { code: 'da', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },
   { code: 'no', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },
   { code: 'sv', complete: false, groups: [...NORDIC_GROUPS, SPOKEN], texts: 511, sameSyntax: true },

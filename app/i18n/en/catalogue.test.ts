@@ -22,7 +22,7 @@ describe('English catalogue', () => {
     expect(top.filter(([, value]) => typeof value === 'string').map(([key]) => key)).toEqual([
       'search:related_links:caregivers_in',
     ]);
-    expect(countTexts(enTranslations)).toBe(2327);
+    expect(countTexts(enTranslations)).toBe(2334);
   });
 
   it('has 37 plural entries, each exactly one and other, and no stray plural-like keys', () => {
