@@ -123,6 +123,33 @@ export async function renderBooking(
   return Object.assign(api, { navigator });
 }
 
+/** A pet of the booking's owner, as the details screen selects it. */
+export const ownerPet = (
+  id: string,
+  name: string,
+  petType: 'dog' | 'cat',
+  fields: Row = {},
+): Row => ({
+  __typename: 'Dog',
+  id,
+  name,
+  petType,
+  breed: { __typename: 'Breed', id: '1', name: 'Beagle', tName: 'Beagle' },
+  avatar: { __typename: 'Avatar', circle: null },
+  size: 'medium',
+  tAge: '3 years',
+  birthday: '2027-01-01',
+  canDogBeReviewed: false,
+  ...fields,
+});
+
+/** Picks the slot at `position` of a times selector (1 is "08:00 - 09:00"); 0 is the placeholder. */
+export function pickSlot(field: string, position: number) {
+  const id = `booking-times-${field}-select`;
+  if (!screen.queryByTestId(id)) fireEvent.press(screen.getByTestId(`${id}-open`));
+  fireEvent(screen.getByTestId(id), 'valueChange', position - 1, position);
+}
+
 export const taken = (record: Row, fields: Row): LinkAnswer => ({
   data: {
     updateBooking: {

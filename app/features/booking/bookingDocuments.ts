@@ -73,3 +73,30 @@ const sitterStep = (mutation: string) => gql`
 export const CAREGIVER_APPROVE_BOOKING_REQUEST = sitterStep('caregiverApproveBooking');
 export const CAREGIVER_CONFIRM_BOOKING_REQUEST = sitterStep('caregiverConfirmBooking');
 export const CAREGIVER_PAYOUT_REQUEST = sitterStep('caregiverPayoutBooking');
+
+/** The booking as the server holds it, asked again once a change of it went wrong. */
+export const BOOKING_REFRESH_QUERY = gql`
+  query Booking($bookingId: ID!) {
+    booking(id: $bookingId) {
+      ...BookingParts
+    }
+  }
+  ${BookingFragment}
+`;
+
+/** What an edit is built on, read from the cache when the edit's turn comes. */
+export const BOOKING_EDIT_BASE = gql`
+  fragment BookingEditBase on Booking {
+    id
+    startDate
+    endDate
+    serviceDates
+    dogIds
+    meetAndGreet
+    serviceType {
+      id
+      pricePer
+      alwaysPickUpDropOff
+    }
+  }
+`;

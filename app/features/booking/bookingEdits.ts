@@ -8,7 +8,12 @@ import type {
   OverviewBooking,
   UpdateBookingVariables,
 } from './bookingTypes';
-import { type BookingHours, localHourOf } from './bookingValues';
+import {
+  type BookingHours,
+  bookingHoursOf,
+  datesSelectorValueOf,
+  localHourOf,
+} from './bookingValues';
 
 // A day at a chosen hour keeps its minutes and seconds. An hour not chosen ("", or the pickers'
 // "99") counts as 0: read as a number it would move the day forward.
@@ -114,3 +119,52 @@ export const bookingEdits = {
     meetAndGreet,
   }),
 };
+
+/**
+ * One change a section asks for. It is turned into variables only when it is sent, on the
+ * booking as the server last returned it, so a change queued behind another keeps the other's
+ * result instead of sending the values the screen showed before it.
+ */
+export type BookingEdit =
+  | { readonly kind: 'dates'; readonly dates: DatesSelectorValue }
+  /** Only the hours the user changed. */
+  | { readonly kind: 'hours'; readonly hours: BookingHours }
+  | { readonly kind: 'pets'; readonly add: readonly string[]; readonly remove: readonly string[] }
+  | { readonly kind: 'price'; readonly bookingPrice: BookingPriceInput }
+  | { readonly kind: 'meetAndGreet'; readonly meetAndGreet: boolean };
+
+/** The controls that stand for an edit, busy while it waits or is on its way. */
+export function editControls(edit: BookingEdit): string[] {
+  switch (edit.kind) {
+    case 'hours':
+      return Object.keys(edit.hours);
+    case 'pets':
+      return [...edit.add, ...edit.remove].map((id) => `pet-${id}`);
+    default:
+      return [edit.kind];
+  }
+}
+
+/** The variables of an edit on the booking as it stands; none when nothing is left to send. */
+export function editVariables(
+  booking: OverviewBooking,
+  edit: BookingEdit,
+): UpdateBookingVariables | null {
+  const dates = datesSelectorValueOf(booking);
+  switch (edit.kind) {
+    case 'dates':
+      return bookingEdits.schedule(booking, edit.dates, bookingHoursOf(booking));
+    case 'hours':
+      return bookingEdits.schedule(booking, dates, { ...bookingHoursOf(booking), ...edit.hours });
+    case 'pets': {
+      const kept = (booking.dogIds ?? []).filter((id) => !edit.remove.includes(id));
+      const dogIds = [...kept, ...edit.add.filter((id) => !kept.includes(id))];
+      // The last pet stays: a booking is never for no one.
+      return dogIds.length > 0 ? bookingEdits.pets(booking, dates, dogIds) : null;
+    }
+    case 'price':
+      return bookingEdits.price(booking, dates, edit.bookingPrice);
+    case 'meetAndGreet':
+      return bookingEdits.meetAndGreet(booking, edit.meetAndGreet);
+  }
+}

@@ -16,6 +16,8 @@ export type BookingDatesSectionProps = {
   serviceType?: { pricePer?: string | null } | null;
   setDatesSelectorValue: (value: DatesSelectorValue) => void;
   availability?: DayMarks;
+  /** New days are on their way. */
+  busy?: boolean;
 };
 
 /** The booking's days, and while it may change, a calendar to pick others. */
@@ -25,6 +27,7 @@ export function BookingDatesSection({
   serviceType,
   setDatesSelectorValue,
   availability,
+  busy = false,
 }: BookingDatesSectionProps) {
   const t = useTranslation('booking_overview');
   const range = getDateFilterModeForServiceType(serviceType) === DatesFilterMode.DATE_RANGE;
@@ -37,6 +40,7 @@ export function BookingDatesSection({
             bookingDatesSelectorValue={datesSelectorValue}
             serviceType={serviceType}
             availabilty={availability}
+            busy={busy}
             onApply={(value) => {
               // A range without its end, or no day at all, is dropped.
               if (isCompleteDates(value)) setDatesSelectorValue(value);

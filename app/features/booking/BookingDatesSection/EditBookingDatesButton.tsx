@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,9 +9,8 @@ import { DateRangeCalendar } from '@/ui/calendars/DateRangeCalendar/DateRangeCal
 import type { DayMarks } from '@/ui/calendars/dayMarks';
 import { MultipleDatesCalendar } from '@/ui/calendars/MultipleDatesCalendar/MultipleDatesCalendar';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
-import { IconButton } from '@/ui/IconButton/IconButton';
-import { Colors } from '@/ui/theme';
 
+import { EditPencil } from '../EditPencil';
 import { BookingDatesSectionStyles as styles } from './BookingDatesSection.styles';
 
 export type EditBookingDatesButtonProps = {
@@ -20,6 +18,8 @@ export type EditBookingDatesButtonProps = {
   serviceType?: { pricePer?: string | null } | null;
   availabilty?: DayMarks;
   onApply: (value: DatesSelectorValue) => void;
+  /** New days are on their way. */
+  busy?: boolean;
 };
 
 /**
@@ -31,6 +31,7 @@ export function EditBookingDatesButton({
   serviceType,
   availabilty,
   onApply,
+  busy = false,
 }: EditBookingDatesButtonProps) {
   const t = useTranslation('booking_overview');
   const [visible, setVisible] = useState(false);
@@ -41,13 +42,12 @@ export function EditBookingDatesButton({
 
   return (
     <>
-      <IconButton
+      <EditPencil
         onPress={() => setVisible(true)}
+        busy={busy}
         accessibilityLabel={`${translate('accessibility.edit')}: ${t('dates')}`}
         testID="booking-dates-edit"
-      >
-        <Ionicons name="pencil" size={20} color={Colors.springGreen} />
-      </IconButton>
+      />
       <FullScreenModal visible={visible} onRequestClose={() => setVisible(false)}>
         <ScrollView style={styles.calendar}>
           {range ? (

@@ -22,6 +22,8 @@ export type BookedDogRowProps = {
   isSelected: boolean;
   onClick: () => void;
   booking: OverviewBooking;
+  /** Its switch's change is on its way. */
+  busy?: boolean;
 };
 
 /** One pet of the owner: booked or not, whether it fits the service, and its review. */
@@ -32,6 +34,7 @@ export function BookedDogRow({
   isSelected,
   onClick,
   booking,
+  busy = false,
 }: BookedDogRowProps) {
   const t = useTranslation('booking_overview');
   const [reviewing, setReviewing] = useState(false);
@@ -48,7 +51,7 @@ export function BookedDogRow({
           <Switch
             value={isSelected}
             onValueChange={onClick}
-            disabled={!fits}
+            disabled={!fits || busy}
             accessibilityLabel={name}
             style={styles.centred}
             testID={`booked-dog-switch-${dog.id}`}

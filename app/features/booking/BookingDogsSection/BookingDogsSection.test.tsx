@@ -6,6 +6,7 @@ import {
   detailsRecord,
   edits,
   OWNER,
+  ownerPet,
   press,
   renderBooking,
   type Row,
@@ -14,19 +15,7 @@ import {
 } from '@test/bookingDetailsHarness';
 import { untilGone } from '@test/untilGone';
 
-const pet = (id: string, name: string, petType: 'dog' | 'cat', fields: Row = {}): Row => ({
-  __typename: 'Dog',
-  id,
-  name,
-  petType,
-  breed: { __typename: 'Breed', id: '1', name: 'Beagle', tName: 'Beagle' },
-  avatar: { __typename: 'Avatar', circle: null },
-  size: 'medium',
-  tAge: '3 years',
-  birthday: '2027-01-01',
-  canDogBeReviewed: false,
-  ...fields,
-});
+const pet = ownerPet;
 const REX = pet('1', 'Rex', 'dog');
 const TOM = pet('2', 'Tom', 'cat');
 const BELLA = pet('3', 'Bella', 'dog');

@@ -19,6 +19,8 @@ export type BookingDogsSectionProps = {
   canEdit: boolean;
   /** Receives the new booked list, never empty. */
   setDogsSelectorValue: (dogIds: string[]) => void;
+  /** Pets whose switch is on its way to the server. */
+  busyPets?: ReadonlySet<string>;
 };
 
 /** The booked pets; while the booking may change, switches to add or remove the owner's others. */
@@ -27,6 +29,7 @@ export default function BookingDogsSection({
   dogsSelectorValue,
   canEdit,
   setDogsSelectorValue,
+  busyPets,
 }: BookingDogsSectionProps) {
   const t = useTranslation('booking_overview');
   const [showEditForm, setShowEditForm] = useState(false);
@@ -63,6 +66,7 @@ export default function BookingDogsSection({
             canEdit={rowCanEdit}
             showEditForm={showEditForm}
             isSelected={booked}
+            busy={busyPets?.has(id) === true}
             onClick={() => toggle(id)}
             booking={booking}
           />

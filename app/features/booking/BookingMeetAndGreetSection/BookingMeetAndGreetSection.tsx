@@ -13,6 +13,8 @@ export type BookingMeetAndGreetSectionProps = {
   meetAndGreetValue: boolean;
   setMeetAndGreet: (value: boolean) => void;
   sitterOrOwner: 'Sitter' | 'Owner';
+  /** A change is on its way. */
+  busy?: boolean;
 };
 
 /** Whether the booking comes with a meeting beforehand; the box shows the booking, not the tap. */
@@ -21,6 +23,7 @@ export function BookingMeetAndGreetSection({
   meetAndGreetValue,
   setMeetAndGreet,
   sitterOrOwner,
+  busy = false,
 }: BookingMeetAndGreetSectionProps) {
   const t = useTranslation('booking_overview');
   const [info, setInfo] = useState(false);
@@ -43,6 +46,7 @@ export function BookingMeetAndGreetSection({
         <Checkbox
           label={t(`meetAndGreetCheckboxLabel${sitterOrOwner}` as const)}
           selected={meetAndGreetValue}
+          disabled={busy}
           onValueChange={() => setMeetAndGreet(!meetAndGreetValue)}
           testID="booking-meet-and-greet-box"
         />

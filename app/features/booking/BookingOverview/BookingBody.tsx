@@ -9,7 +9,7 @@ import { BookingActions } from '../BookingActions/BookingActions';
 import { BookingDatesSection } from '../BookingDatesSection/BookingDatesSection';
 import BookingDogsSection from '../BookingDogsSection/BookingDogsSection';
 import { DROP_IN_VISITS } from '../BookingDogsSection/bookingPets';
-import { bookingEdits } from '../bookingEdits';
+import type { BookingEdit } from '../bookingEdits';
 import type { BookingEventDispatch } from '../bookingEventTypes';
 import { BookingGuaranteeFaq } from '../BookingGuaranteeFaq/BookingGuaranteeFaq';
 import { BookingHeader } from '../BookingHeader/BookingHeader';
@@ -21,7 +21,7 @@ import { BookingPartnerSection } from '../BookingParties/BookingPartnerSection';
 import { BookingSitterSection } from '../BookingParties/BookingSitterSection';
 import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner';
 import { BookingTimesSection } from '../BookingTimesSection/BookingTimesSection';
-import type { OverviewBooking, OverviewUser, UpdateBookingVariables } from '../bookingTypes';
+import type { OverviewBooking, OverviewUser } from '../bookingTypes';
 import {
   bookingHoursOf,
   canAddCoupon,
@@ -31,6 +31,9 @@ import {
 } from '../bookingValues';
 import { useAvailabilityMarks } from '../useAvailabilityMarks';
 import { BookingOverviewStyles as styles } from './BookingOverview.styles';
+import { changedHours, changedPets } from './sectionChanges';
+
+const NONE_BUSY: ReadonlySet<string> = new Set();
 
 // Its own chunk: the chat and the details screen both show the body, and what they share
 // would otherwise load at launch.
@@ -52,6 +55,8 @@ export type BookingBodyProps = {
   /** Any of the booking's mutations is on its way. */
   loading: boolean;
   pageOpen: boolean;
+  /** The controls whose edit waits or is on its way. */
+  busy?: ReadonlySet<string>;
 };
 
 /** The whole booking, the same in the chat's page and on the details screen. */
@@ -66,6 +71,7 @@ export function BookingBody({
   editing,
   loading,
   pageOpen,
+  busy = NONE_BUSY,
 }: BookingBodyProps) {
   const sitter = isCurrentUserTheSitter(booking, currentUser);
   const canEdit = canEditBooking(booking, disableEdit);
@@ -73,14 +79,15 @@ export function BookingBody({
   // Derived afresh on every draw: an edit shows once the server's booking is in the cache.
   const dates = datesSelectorValueOf(booking);
   const hours = bookingHoursOf(booking);
-  const send = (variables: UpdateBookingVariables) =>
-    bookingEvent(BookingEvent.EDIT_REQUEST, variables);
+  // Each section's change goes as what changed, not as the values drawn now: an earlier edit
+  // still on its way may change the rest.
+  const send = (edit: BookingEdit) => bookingEvent(BookingEvent.EDIT_REQUEST, edit);
   // Drop-in visits have a number of visits rather than hours.
   const hasTimes = !booking.fromQuorly && booking.serviceType?.id !== DROP_IN_VISITS;
   return (
     <View style={styles.body} testID="booking-body">
       {editing ? (
-        <View style={styles.editing}>
+        <View style={styles.editing} testID="booking-body-editing">
           <InlineLoader loading center />
         </View>
       ) : null}
@@ -108,7 +115,8 @@ export function BookingBody({
         datesSelectorValue={dates}
         serviceType={booking.serviceType}
         availability={availability}
-        setDatesSelectorValue={(value) => send(bookingEdits.schedule(booking, value, hours))}
+        setDatesSelectorValue={(value) => send({ kind: 'dates', dates: value })}
+        busy={busy.has('dates')}
       />
       {hasTimes ? (
         <BookingTimesSection
@@ -116,21 +124,17 @@ export function BookingBody({
           timeValue={hours}
           serviceType={booking.serviceType}
           setTimeSelectorValue={(times) =>
-            send(
-              bookingEdits.schedule(booking, dates, {
-                dropOff: times.dropOff?.value,
-                pickUp: times.pickUp?.value,
-                startTime: times.startTime?.value,
-              }),
-            )
+            send({ kind: 'hours', hours: changedHours(hours, times) })
           }
+          busyFields={busy}
         />
       ) : null}
       {booking.service?.meetAndGreet ? (
         <BookingMeetAndGreetSection
           canEdit={canEdit}
           meetAndGreetValue={booking.meetAndGreet === true}
-          setMeetAndGreet={(value) => send(bookingEdits.meetAndGreet(booking, value))}
+          setMeetAndGreet={(value) => send({ kind: 'meetAndGreet', meetAndGreet: value })}
+          busy={busy.has('meetAndGreet')}
           sitterOrOwner={sitter ? 'Sitter' : 'Owner'}
         />
       ) : null}
@@ -138,7 +142,8 @@ export function BookingBody({
         booking={booking}
         dogsSelectorValue={booking.dogIds ?? []}
         canEdit={canEdit}
-        setDogsSelectorValue={(dogIds) => send(bookingEdits.pets(booking, dates, dogIds))}
+        setDogsSelectorValue={(dogIds) => send(changedPets(booking.dogIds ?? [], dogIds))}
+        busyPets={new Set([...busy].flatMap((key) => (key.startsWith('pet-') ? key.slice(4) : [])))}
       />
       {isFullScreenBooking ? (
         <BookingLocationMap booking={booking} currentUser={currentUser} />
@@ -153,7 +158,8 @@ export function BookingBody({
           coupon={booking.couponRedemption?.coupon}
           canAddCoupon={canAddCoupon(booking, currentUser)}
           canEdit={canEdit && sitter}
-          setBookingPrice={(bookingPrice) => send(bookingEdits.price(booking, dates, bookingPrice))}
+          setBookingPrice={(bookingPrice) => send({ kind: 'price', bookingPrice })}
+          priceBusy={busy.has('price')}
         />
       )}
       {booking.bankWire ? <BankWireInfo bankWire={booking.bankWire} /> : null}

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   DAY_CARE,
   detailsRecord,
   edits,
   OWNER,
+  pickSlot,
   press,
   renderBooking,
   type Row,
@@ -148,13 +149,6 @@ it('sends nothing when every separate day is taken off', async () => {
   await press('booking-dates-apply');
   expect(edits(api)).toEqual([]);
 });
-
-/** Picks the slot at `position` of a times selector; 0 is the placeholder. */
-function pickSlot(field: string, position: number) {
-  const id = `booking-times-${field}-select`;
-  if (!screen.queryByTestId(id)) fireEvent.press(screen.getByTestId(`${id}-open`));
-  fireEvent(screen.getByTestId(id), 'valueChange', position - 1, position);
-}
 
 describe('the hours', () => {
   // The picker opens on a timer of its own.

@@ -27,6 +27,7 @@ import { BOOKING_QUERY } from '../BookingDetailsScreen/bookingDetailsDocuments';
 import { BookingOverview, type BookingOverviewProps } from './BookingOverview';
 import { useBookingEvents } from './useBookingEvents';
 import { untilGone } from '@test/untilGone';
+import { ToastHost } from '@/ui/toasts';
 
 type Answers = Parameters<typeof createAnsweringClient>[0];
 
@@ -124,6 +125,7 @@ function renderOverview(
           {...rest}
         />
         <ReviewPromptProbe />
+        <ToastHost />
       </AppReviewModalProvider>
     </ApolloProvider>,
   );
@@ -203,11 +205,19 @@ describe('the sitter\u2019s approval', () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
     try {
-      renderOverview({ caregiverApproveBooking: lost });
+      const api = renderOverview({
+        caregiverApproveBooking: lost,
+        Booking: { data: { booking: bookingRecord() } },
+      });
       await press('booking-action-caregiverApprove');
       await act(async () => fakeAlert.press('Yes'));
       expect(await screen.findByTestId('booking-action-caregiverApprove')).toBeTruthy();
       expect(screen.queryByTestId('booking-actions-loading')).toBeNull();
+      // Lost is told, and the booking asked again: the server may have taken it all the same.
+      expect(
+        await screen.findByText('Sorry, an error has occurred. Please try again later.'),
+      ).toBeTruthy();
+      expect(api.sentNamed('Booking')).toHaveLength(1);
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(rejections).toEqual([]);
     } finally {
@@ -437,14 +447,17 @@ describe('live changes', () => {
 });
 
 describe('an edit from a section', () => {
-  function renderEvents(answer: LinkAnswer) {
-    const api = createAnsweringClient({ updateBooking: answer });
+  function renderEvents(answer: LinkAnswer, record = bookingRecord()) {
+    const api = createAnsweringClient({
+      updateBooking: answer,
+      Booking: { data: { booking: record } },
+    });
     const closePage = jest.fn();
     const showToast = jest.fn();
     const { result } = renderHook(
       () =>
         useBookingEvents({
-          booking: bookingRecord() as unknown as OverviewBooking,
+          booking: record as unknown as OverviewBooking,
           currentUser: SITTER,
           closePage,
           showToast,
@@ -456,42 +469,78 @@ describe('an edit from a section', () => {
     );
     return { api, closePage, showToast, result };
   }
-  const edit = { id: '7', meetAndGreet: false };
-
-  it('closes the page and shows the server’s words under the one edit title when refused', async () => {
-    const { api, closePage, showToast, result } = renderEvents(
-      stepAnswer('updateBooking', null, [
-        { message: 'Drop-in visits need one', path: ['meetAndGreet'] },
-      ]),
-    );
-    await act(async () => {
-      result.current.bookingEvent('EDIT_REQUEST', edit);
-    });
-    await waitFor(() => expect(showToast).toHaveBeenCalled());
-    expect(api.sentNamed('updateBooking')[0]?.variables).toEqual(edit);
-    expect(closePage).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        text1: 'Meet & Greet is mandatory for Drop-in visits',
-        text2: 'Drop-in visits need one',
-      }),
-    );
-    expect(result.current.loading).toBe(false);
+  const meetingOff = { kind: 'meetAndGreet', meetAndGreet: false } as const;
+  const visits = bookingRecord({
+    serviceType: { ...bookingRecord().serviceType, id: '9', pricePer: 'visit' },
   });
+  const refused = (message: string) =>
+    stepAnswer('updateBooking', null, [{ message, path: ['bookingDates'] }]);
 
   it.each([
-    ['taken', stepAnswer('updateBooking', bookingRecord({ meetAndGreet: false }))],
-    ['lost on the way', lost],
-  ])('shows nothing more when %s, and the spinner clears', async (_case, answer) => {
-    const { api, closePage, showToast, result } = renderEvents(answer);
+    [
+      'in the server’s words',
+      refused('The sitter is away then'),
+      bookingRecord(),
+      { text1: 'The sitter is away then' },
+    ],
+    [
+      'with the general apology when the server gave no words',
+      refused(''),
+      bookingRecord(),
+      { text1: 'Sorry, an error has occurred. Please try again later.' },
+    ],
+    [
+      'under the meet-and-greet rule only for a drop-in visit’s meeting',
+      refused('Drop-in visits need one'),
+      visits,
+      { text1: 'Meet & Greet is mandatory for Drop-in visits', text2: 'Drop-in visits need one' },
+    ],
+  ])(
+    'tells a refusal %s, closes the page and asks for the booking again',
+    async (_c, answer, record, texts) => {
+      const { api, closePage, showToast, result } = renderEvents(answer, record);
+      await act(async () => {
+        result.current.bookingEvent('EDIT_REQUEST', meetingOff);
+      });
+      await waitFor(() => expect(showToast).toHaveBeenCalled());
+      expect(api.sentNamed('updateBooking')[0]?.variables).toEqual({
+        id: '7',
+        meetAndGreet: false,
+      });
+      expect(closePage).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', position: 'top', ...texts });
+      await waitFor(() => expect(api.sentNamed('Booking')).toHaveLength(1));
+      expect(result.current.loading).toBe(false);
+    },
+  );
+
+  it('shows nothing more when taken, and the spinner clears', async () => {
+    const { api, closePage, showToast, result } = renderEvents(
+      stepAnswer('updateBooking', bookingRecord({ meetAndGreet: false })),
+    );
     await act(async () => {
-      result.current.bookingEvent('EDIT_REQUEST', edit);
+      result.current.bookingEvent('EDIT_REQUEST', meetingOff);
     });
-    await waitFor(() => expect(api.sentNamed('updateBooking')).toHaveLength(1));
     await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(api.sentNamed('updateBooking')).toHaveLength(1);
+    expect(api.sentNamed('Booking')).toHaveLength(0);
     expect(closePage).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('says an edit that got no answer was lost, keeps the page and asks for the booking again', async () => {
+    const { api, closePage, showToast, result } = renderEvents(lost);
+    await act(async () => {
+      result.current.bookingEvent('EDIT_REQUEST', meetingOff);
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      position: 'top',
+      text1: 'Sorry, an error has occurred. Please try again later.',
+    });
+    expect(closePage).not.toHaveBeenCalled();
+    expect(api.sentNamed('Booking')).toHaveLength(1);
   });
 
   it('alerts an event it has no way for', () => {

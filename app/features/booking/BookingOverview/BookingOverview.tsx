@@ -70,7 +70,7 @@ export function BookingOverview({
     (message: ToastMessage) => (pageShown.current ? showPageToast(message) : showToast(message)),
     [showPageToast],
   );
-  const { bookingEvent, loading, editing } = useBookingEvents({
+  const { bookingEvent, loading, editing, busy } = useBookingEvents({
     booking,
     currentUser,
     conversationId,
@@ -96,6 +96,7 @@ export function BookingOverview({
       disableEdit={disableEdit}
       hidePricing={hidePricing}
       editing={editing}
+      busy={busy}
       loading={loading}
       pageOpen={pageOpen}
     />

@@ -4,7 +4,12 @@ import { useCallback } from 'react';
 
 import { translate } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
-import { mutationOutcome, type MutationOutcome } from '@/services/api/mutationOutcome';
+import {
+  type MutateAnswer,
+  type MutationFailure,
+  mutationOutcome,
+  type MutationOutcome,
+} from '@/services/api/mutationOutcome';
 import { BookingEvent } from '@/services/enums';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import type { ToastMessage } from '@/ui';
@@ -13,17 +18,15 @@ import {
   CAREGIVER_APPROVE_BOOKING_REQUEST,
   CAREGIVER_CONFIRM_BOOKING_REQUEST,
   CAREGIVER_PAYOUT_REQUEST,
-  UPDATE_BOOKING_REQUEST,
 } from '../bookingDocuments';
+import type { BookingEdit } from '../bookingEdits';
 import type { BookingEventDispatch } from '../bookingEventTypes';
-import type {
-  BookingStepPayload,
-  OverviewBooking,
-  OverviewUser,
-  UpdateBookingVariables,
-} from '../bookingTypes';
+import type { BookingStepPayload, OverviewBooking, OverviewUser } from '../bookingTypes';
 import { isCurrentUserTheSitter } from '../bookingValues';
 import { pruneConfirmedRequest } from '../conversationPruning';
+import { apology, refusalTexts } from './editRefusal';
+import { refreshBooking } from './refreshBooking';
+import { useBookingEditQueue } from './useBookingEditQueue';
 
 type StepData = Record<string, BookingStepPayload | null | undefined>;
 
@@ -65,9 +68,6 @@ export function useBookingEvents({
   onPaidOut,
 }: BookingEventsOptions) {
   const client = useApolloClient();
-  const [updateBooking, updating] = useMutation<StepData, UpdateBookingVariables>(
-    UPDATE_BOOKING_REQUEST,
-  );
   const [approve, approving] = useMutation<StepData, { id: string }>(
     CAREGIVER_APPROVE_BOOKING_REQUEST,
   );
@@ -78,35 +78,40 @@ export function useBookingEvents({
   const id = booking.id;
   const sitter = isCurrentUserTheSitter(booking, currentUser);
 
-  const edit = useCallback(
-    async (variables: UpdateBookingVariables) => {
-      const outcome = await mutationOutcome(
-        () => updateBooking({ variables }),
-        bookingOf('updateBooking'),
-      );
-      if (!outcome.ok && outcome.reason === 'refused') {
-        closePage();
-        showToast({
-          type: 'error',
-          position: 'top',
-          text1: translate('booking_overview.meetAndGreetError'),
-          text2: outcome.message,
-        });
-      }
+  const editFailed = useCallback(
+    (change: BookingEdit, failure: MutationFailure) => {
+      const refused = failure.reason === 'refused';
+      if (refused) closePage();
+      showToast({
+        type: 'error',
+        position: 'top',
+        ...(refused ? refusalTexts(booking, change, failure.message) : apology()),
+      });
     },
-    [updateBooking, closePage, showToast],
+    [booking, closePage, showToast],
+  );
+  const edits = useBookingEditQueue(booking, editFailed);
+
+  // A step whose answer never came may still have been taken: the booking is asked again.
+  const step = useCallback(
+    async (send: () => Promise<MutateAnswer<StepData>>, field: string) => {
+      const outcome = await mutationOutcome(send, bookingOf(field));
+      if (!outcome.ok && outcome.reason !== 'refused') {
+        showToast({ type: 'error', position: 'top', ...apology() });
+        void refreshBooking(client, id);
+      }
+      return outcome;
+    },
+    [client, id, showToast],
   );
 
   const approveBooking = useCallback(async () => {
-    await mutationOutcome(
-      () => approve({ variables: { id } }),
-      bookingOf('caregiverApproveBooking'),
-    );
+    await step(() => approve({ variables: { id } }), 'caregiverApproveBooking');
     refetchSitterHome(client);
-  }, [approve, client, id]);
+  }, [approve, client, id, step]);
 
   const confirmBooking = useCallback(async () => {
-    await mutationOutcome(
+    await step(
       () =>
         confirm({
           variables: { id },
@@ -117,10 +122,10 @@ export function useBookingEvents({
             pruneConfirmedRequest(cache, conversationId, id);
           },
         }),
-      bookingOf('caregiverConfirmBooking'),
+      'caregiverConfirmBooking',
     );
     refetchSitterHome(client);
-  }, [confirm, client, conversationId, id]);
+  }, [confirm, client, conversationId, id, step]);
 
   const payOut = useCallback(async (): Promise<MutationOutcome<OverviewBooking>> => {
     const outcome = await mutationOutcome(
@@ -141,10 +146,10 @@ export function useBookingEvents({
   }, [payout, id, onPaidOut, showToast]);
 
   const bookingEvent: BookingEventDispatch = useCallback(
-    (event, variables) => {
+    (event, change) => {
       switch (event) {
         case BookingEvent.EDIT_REQUEST:
-          if (variables) void edit(variables);
+          if (change) edits.enqueue(change);
           return undefined;
         case BookingEvent.OWNER_PREAPPROVE:
         case BookingEvent.OWNER_CONFIRM:
@@ -167,13 +172,15 @@ export function useBookingEvents({
           return undefined;
       }
     },
-    [edit, id, approveBooking, sitter, confirmBooking, payOut],
+    [edits, id, approveBooking, sitter, confirmBooking, payOut],
   );
 
   return {
     bookingEvent,
     /** Any of the booking's mutations in flight. */
-    loading: updating.loading || approving.loading || confirming.loading || paying.loading,
-    editing: updating.loading,
+    loading: edits.editing || approving.loading || confirming.loading || paying.loading,
+    editing: edits.editing,
+    /** The controls whose edit waits or is on its way. */
+    busy: edits.busy,
   };
 }

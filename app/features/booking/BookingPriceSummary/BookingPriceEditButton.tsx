@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
 import { translate, useTranslation } from '@/i18n';
-import { IconButton } from '@/ui/IconButton/IconButton';
-import { Colors } from '@/ui/theme';
 
 import type { BookingPriceInput, OverviewBooking } from '../bookingTypes';
+import { EditPencil } from '../EditPencil';
 import EditBookingPriceModal from '../EditBookingPriceModal/EditBookingPriceModal';
 
 export type BookingPriceEditButtonProps = {
   booking: OverviewBooking;
   canEdit: boolean;
   setBookingPrice: (input: BookingPriceInput) => void;
+  /** New prices are on their way. */
+  busy?: boolean;
 };
 
 /** The sitter's pencil that opens the price editor; a save closes it, then sends the prices. */
@@ -19,19 +19,19 @@ export function BookingPriceEditButton({
   booking,
   canEdit,
   setBookingPrice,
+  busy = false,
 }: BookingPriceEditButtonProps) {
   const t = useTranslation('booking_overview');
   const [shown, setShown] = useState(false);
   if (!canEdit) return null;
   return (
     <>
-      <IconButton
+      <EditPencil
         onPress={() => setShown(true)}
+        busy={busy}
         accessibilityLabel={`${translate('accessibility.edit')}: ${t('editBookingPrice')}`}
         testID="booking-price-edit"
-      >
-        <Ionicons name="pencil" size={20} color={Colors.springGreen} />
-      </IconButton>
+      />
       <EditBookingPriceModal
         booking={booking}
         showModal={shown}

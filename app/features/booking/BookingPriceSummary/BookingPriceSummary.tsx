@@ -37,6 +37,8 @@ export type BookingPriceSummaryProps = {
   canAddCoupon: boolean;
   canEdit: boolean;
   setBookingPrice?: (input: BookingPriceInput) => void;
+  /** New prices are on their way. */
+  priceBusy?: boolean;
   /** Leaves out the title row with its edit control. */
   slim?: boolean;
 };
@@ -52,6 +54,7 @@ export default function BookingPriceSummary({
   canAddCoupon,
   canEdit,
   setBookingPrice = () => undefined,
+  priceBusy = false,
   slim = false,
 }: BookingPriceSummaryProps) {
   const t = useTranslation('booking_overview');
@@ -67,6 +70,7 @@ export default function BookingPriceSummary({
             booking={booking}
             canEdit={canEdit}
             setBookingPrice={setBookingPrice}
+            busy={priceBusy}
           />
         </View>
       )}

@@ -25,6 +25,8 @@ export type BookingTimesSectionProps = {
   timeValue: BookingHours;
   serviceType?: { alwaysPickUpDropOff?: boolean | null } | null;
   setTimeSelectorValue: (value: TimeSelectorValue) => void;
+  /** Hours whose change is on its way. */
+  busyFields?: ReadonlySet<string>;
 };
 
 const OPTIONS = bookingHourSlots.map((slot) => ({ ...slot, key: slot.value }));
@@ -35,6 +37,7 @@ export function BookingTimesSection({
   timeValue,
   serviceType,
   setTimeSelectorValue,
+  busyFields,
 }: BookingTimesSectionProps) {
   const t = useTranslation('booking_overview');
   const [editing, setEditing] = useState(false);
@@ -63,6 +66,7 @@ export function BookingTimesSection({
               <Select
                 accessibilityLabel={labelOf(field)}
                 selected={shown[field]?.value}
+                isReadOnly={busyFields?.has(field) === true}
                 options={OPTIONS}
                 onSelect={(value) => choose(field, value)}
                 testID={`booking-times-${field}-select`}
