@@ -15,6 +15,7 @@ export const uncataloguedTexts = {
   'messages.photo_send_failed': 'Your photo could not be sent',
   'messages.too_long':
     'This message is too long to send: %{length} characters, where %{max} is the most. Shorten it, or send it in parts.',
+  'bookings.notFound': 'This booking is not available',
 } as const;
 
 export type UncataloguedPath = keyof typeof uncataloguedTexts;

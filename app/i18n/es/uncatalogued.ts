@@ -11,4 +11,5 @@ export const esUncataloguedTexts: UncataloguedTexts = {
   'messages.photo_send_failed': 'No se ha podido enviar tu foto',
   'messages.too_long':
     'Este mensaje es demasiado largo para enviarlo: %{length} caracteres, y el máximo es %{max}. Acórtalo o envíalo en varias partes.',
+  'bookings.notFound': 'Esta reserva no está disponible',
 };

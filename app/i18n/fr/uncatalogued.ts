@@ -11,4 +11,5 @@ export const frUncataloguedTexts: UncataloguedTexts = {
   'messages.photo_send_failed': "Ta photo n'a pas pu être envoyée",
   'messages.too_long':
     'Ce message est trop long pour être envoyé : %{length} caractères, pour %{max} au plus. Raccourcis-le ou envoie-le en plusieurs fois.',
+  'bookings.notFound': "Cette réservation n'est pas disponible",
 };

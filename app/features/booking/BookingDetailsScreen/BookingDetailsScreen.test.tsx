@@ -90,15 +90,19 @@ describe('BookingDetailsScreen', () => {
   it.each([
     ['a booking of two other people', '5'],
     ['an id that names no booking', '../../settings?x=<b>'],
-  ])('keeps its place-holder for %s', async (_case, id) => {
+  ])('says %s is not there, and Back leaves it', async (_case, id) => {
     const asked = await signedInAs(DEMO_OWNER_EMAIL);
     await open(id);
-    await waitFor(() => expect(asked).toHaveLength(1));
-    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
-    expect(screen.getByTestId('booking-details-skeleton')).toBeTruthy();
+    const notFound = await screen.findByTestId('booking-not-found', {}, { timeout: 8_000 });
+    expect(notFound).toHaveTextContent(/This booking is not available/);
+    expect(screen.queryByTestId('booking-details-skeleton')).toBeNull();
     expect(screen.queryByTestId('booking-body')).toBeNull();
     // The id travels as a variable only, never in the address.
+    expect(asked).toHaveLength(1);
     expect(asked[0]).not.toContain('settings');
+    await act(async () => fireEvent.press(screen.getByText('Back')));
+    await untilGone('booking-details-screen');
+    expect(NavigationService.getCurrentRoute()).toBe('Home');
   });
 
   const everyFieldNull = () =>

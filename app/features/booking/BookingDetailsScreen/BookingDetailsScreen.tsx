@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
+import { translate, useTranslation } from '@/i18n';
 import { routeIdParam } from '@/services/navigation/routeIds';
-import { QueryStateView } from '@/ui';
+import { QueryStateView, StateMessage } from '@/ui';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
 
 import { BookingOverview } from '../BookingOverview/BookingOverview';
@@ -21,30 +21,42 @@ export function BookingDetailsScreen() {
   const t = useTranslation('bookings');
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<DetailsParams, 'BookingDetails'>>();
-  const details = useBookingDetails(bookingIdParam(params?.id));
+  const bookingId = bookingIdParam(params?.id);
+  const details = useBookingDetails(bookingId);
+  const notFound = (
+    <StateMessage
+      title={t('notFound')}
+      actions={[{ text: translate('step_by_step.back'), onPress: () => navigation.goBack() }]}
+      testID="booking-not-found"
+    />
+  );
   return (
     <SafeAreaView style={styles.screen} testID="booking-details-screen">
       <ScreenHeader title={t('bookingDetailsTitle')} navigation={navigation} smallTitle />
-      {/* An unknown or foreign booking keeps its place-holder: nothing of it is shown. A reload
-          that comes back spoilt keeps the booking drawn, and with it any open form. */}
-      <QueryStateView
-        result={details}
-        readable={readableBookingDetails}
-        select={(data) => (data.booking?.id ? data : null)}
-        placeholder={<BookingDetailsSkeleton />}
-        empty={<BookingDetailsSkeleton />}
-      >
-        {({ booking, currentUser }) =>
-          booking ? (
-            <BookingOverview
-              booking={booking}
-              currentUser={currentUser}
-              isFullScreenBooking
-              showUserHeader
-            />
-          ) : null
-        }
-      </QueryStateView>
+      {/* An unknown or foreign booking says so, and nothing of it is shown. A reload that comes
+          back spoilt keeps the booking drawn, and with it any open form. */}
+      {bookingId === null ? (
+        notFound
+      ) : (
+        <QueryStateView
+          result={details}
+          readable={readableBookingDetails}
+          select={(data) => (data.booking?.id ? data : null)}
+          placeholder={<BookingDetailsSkeleton />}
+          empty={notFound}
+        >
+          {({ booking, currentUser }) =>
+            booking ? (
+              <BookingOverview
+                booking={booking}
+                currentUser={currentUser}
+                isFullScreenBooking
+                showUserHeader
+              />
+            ) : null
+          }
+        </QueryStateView>
+      )}
     </SafeAreaView>
   );
 }
