@@ -140,6 +140,53 @@ describe('the owner\u2019s cancellation', () => {
   });
 });
 
+describe('an ending taken on a booking without a chat', () => {
+  it.each([
+    [
+      'cancellation',
+      '17',
+      'cancelBooking',
+      'owner-cancellation-form',
+      'cancel-booking-button',
+      'Booking cancelled',
+    ],
+    [
+      'withdrawal',
+      '2',
+      'ownerReject',
+      'owner-rejection-form',
+      'reject-booking-button',
+      'Request Cancelled',
+    ],
+  ])(
+    'the %s goes back to the booking, which shows where it now stands',
+    async (_case, id, link, formId, button, standing) => {
+      const record = standIn().core.store.booking(id);
+      const status = record?.status;
+      // A booking whose conversation the server does not name.
+      if (record) record.conversationId = '';
+      await signedInAs(DEMO_OWNER_EMAIL);
+      await act(async () => NavigationService.navigate('BookingDetails', { id }));
+      await form(`booking-action-${link}`);
+      await press(`booking-action-${link}`);
+      await form(formId);
+      choose('Other');
+      write('Plans changed');
+      await press(button);
+      await untilScreen('BookingDetails');
+      expect(focusedRoutes().at(-1)?.params).toEqual({ id });
+      expect(standIn().core.store.booking(id)?.status).not.toBe(status);
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('booking-status-banner')).toHaveTextContent(
+            new RegExp(`^${standing}`),
+          ),
+        { timeout: 10_000 },
+      );
+    },
+  );
+});
+
 describe('the sitter\u2019s cancellation', () => {
   it('needs words, takes blanks, and recalls the booking for the sitter', async () => {
     const sent = await signedInAs(DEMO_SITTER_EMAIL);

@@ -23,7 +23,7 @@ export type EndingSendState = { readonly loading: boolean; readonly failure: str
 
 /**
  * Sends one way of ending a booking; once the server takes it, the booking's chat opens (or the
- * chat already below comes back). A refusal or a lost request leaves the form as it was and
+ * chat already below comes back), and without a chat the booking it was opened from. A refusal or a lost request leaves the form as it was and
  * says why: the server's words, else the general apology.
  */
 export function useEndingMutation<TData, TVariables>(
@@ -51,6 +51,11 @@ export function useEndingMutation<TData, TVariables>(
       }
       if (conversationId) {
         navigation.navigate('Chat', { conversationId }, { pop: true });
+      } else if (navigation.canGoBack()) {
+        // No chat to tell it: the booking below shows its new state.
+        navigation.goBack();
+      } else if (outcome.entity.id) {
+        navigation.navigate('BookingDetails', { id: outcome.entity.id });
       }
     },
     [mutate, payload, conversationId, navigation],
