@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { useLocale } from '@/services/locale/LocaleProvider';
-import { getCurrencySymbol } from '@/ui/helpers/currency';
 
 import { CurrencyInputStyles as styles } from './CurrencyInput.styles';
 import {
   type CurrencyValue,
+  editedNumericText,
   floatValueOf,
   formattedCurrencyText,
   type NumberOptions,
@@ -47,7 +47,7 @@ export default function CurrencyInput({
   const formatted = formattedCurrencyText(text, iso, language, options);
 
   const onChangeText = (typed: string) => {
-    const next = numericText(typed.split(getCurrencySymbol(iso)).join(''), options);
+    const next = editedNumericText(text, typed, iso, language, options);
     setText(next);
     onChange({
       floatValue: floatValueOf(next),
