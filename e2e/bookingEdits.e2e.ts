@@ -110,3 +110,140 @@ test('the owner of a paid-for stay reads how to reach the sitter and where, and 
   await partner.getByRole('button', { name: 'Message' }).click();
   await expect.poll(() => focusedRoute(owner)).toBe('Chat');
 });
+
+/** Olivia's boarding request with Sam, dropped off at 09:00 and picked up at 18:00. */
+const STAY = '2';
+/** Olivia's drop-in visits with Sam, for her cat, that Sam has approved. */
+const VISITS = '15';
+
+async function openDetails(page: Page, id: string) {
+  await navigateTo(page, 'BookingDetails', { id });
+  await expect(page.getByTestId('booking-body')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusedRoute(page)).toBe('BookingDetails');
+}
+const timeSelect = (page: Page, field: 'dropOff' | 'pickUp') =>
+  page.getByTestId(`booking-times-${field}`).locator('select');
+const chosenSlot = (page: Page, field: 'dropOff' | 'pickUp') =>
+  timeSelect(page, field).locator('option:checked');
+/** The switch's own control: on the web the outer view carries the role but not the state. */
+const petSwitch = (page: Page, id: string) =>
+  page.getByTestId(`booked-dog-switch-${id}`).getByRole('switch');
+
+test('two quick hour changes both stay, each selector busy while its change is on its way', async ({
+  browser,
+  request,
+}) => {
+  const owner = await signedIn(browser, request, OWNER_ID);
+  await openDetails(owner, STAY);
+  await owner.getByRole('button', { name: /^Edit: Drop-off time/ }).click();
+  // The second goes before the first is answered.
+  await timeSelect(owner, 'dropOff').selectOption({ label: '10:00 - 11:00' });
+  await timeSelect(owner, 'pickUp').selectOption({ label: '19:00 - 20:00' });
+  await expect(timeSelect(owner, 'dropOff')).toBeEnabled();
+  await expect(timeSelect(owner, 'pickUp')).toBeEnabled();
+  await expect(owner.getByTestId('booking-body-editing')).toHaveCount(0);
+  await expect(chosenSlot(owner, 'dropOff')).toHaveText('10:00 - 11:00');
+  await expect(chosenSlot(owner, 'pickUp')).toHaveText('19:00 - 20:00');
+
+  await owner.reload();
+  await openDetails(owner, STAY);
+  const times = owner.getByTestId('booking-times');
+  await expect(times).toContainText('10:00 - 11:00');
+  await expect(times).toContainText('19:00 - 20:00');
+});
+
+test('two pets switched on quickly are both booked, as a reload shows', async ({
+  browser,
+  request,
+}) => {
+  const owner = await signedIn(browser, request, OWNER_ID);
+  await openDetails(owner, VISITS);
+  await owner.getByRole('button', { name: 'Edit: Dogs' }).click();
+  await expect(petSwitch(owner, '3')).toBeChecked();
+  await petSwitch(owner, '1').click();
+  await petSwitch(owner, '2').click();
+  await expect(petSwitch(owner, '1')).toBeChecked();
+  await expect(petSwitch(owner, '2')).toBeChecked();
+  await expect(petSwitch(owner, '2')).toBeEnabled();
+
+  await owner.reload();
+  await openDetails(owner, VISITS);
+  const pets = owner.getByTestId('booking-dogs');
+  for (const id of ['1', '2', '3'])
+    await expect(pets.getByTestId(`booked-dog-${id}`)).toBeVisible();
+});
+
+test('a refused edit says why in the server’s words, and the booking stays as it was', async ({
+  browser,
+  request,
+}) => {
+  const owner = await signedIn(browser, request, OWNER_ID);
+  await openDetails(owner, STAY);
+  // The server turns this one change down, in words of its own.
+  await owner.route(/op=APP_updateBooking/, (route) =>
+    route.fulfill({
+      json: {
+        data: {
+          updateBooking: {
+            __typename: 'UpdateBookingPayload',
+            booking: null,
+            errors: [
+              {
+                __typename: 'UserError',
+                message: 'Sam is away that morning',
+                path: ['bookingDates'],
+              },
+            ],
+          },
+        },
+      },
+    }),
+  );
+  await owner.getByRole('button', { name: /^Edit: Drop-off time/ }).click();
+  await timeSelect(owner, 'dropOff').selectOption({ label: '11:00 - 12:00' });
+  await expect(owner.getByText('Sam is away that morning')).toBeVisible();
+  await expect(owner.getByText('Meet & Greet is mandatory for Drop-in visits')).toHaveCount(0);
+  await expect(owner.getByTestId('booking-body-editing')).toHaveCount(0);
+  await owner.unroute(/op=APP_updateBooking/);
+  await expect(chosenSlot(owner, 'dropOff')).toHaveText('09:00 - 10:00');
+  await expect.poll(() => focusedRoute(owner)).toBe('BookingDetails');
+});
+
+for (const language of ['es', 'fr'] as const) {
+  test(`the price editor in ${language}: typing, backspace and paste change the number as shown`, async ({
+    browser,
+    request,
+  }) => {
+    const answer = await request.post(`${apiUrl}/__as/${SITTER_ID}`);
+    const { token } = (await answer.json()) as { token: string };
+    const sitter = await (await browser.newContext()).newPage();
+    await storeToken(sitter, token);
+    await sitter.addInitScript((stored) => {
+      if (window === window.top) localStorage.setItem('language', JSON.stringify(stored));
+    }, language);
+    await sitter.goto('/');
+    await openDetails(sitter, STAY);
+    await sitter.getByTestId('booking-price-edit').click();
+    const price = sitter.getByTestId('price-editor-pet-2-1');
+    // The symbol after the number, in every language but English.
+    await expect(price).toHaveValue('30£');
+    await price.click();
+    await price.press('End');
+    await price.press('Backspace');
+    await expect(price).toHaveValue('3£');
+    await price.press('End');
+    await price.pressSequentially('5');
+    await expect(price).toHaveValue('35£');
+    await price.press('Backspace');
+    await expect(price).toHaveValue('3£');
+    await price.press('ControlOrMeta+a');
+    await sitter.keyboard.insertText('1.200,50');
+    await expect(price).toHaveValue('1,200£');
+    await price.press('End');
+    await price.pressSequentially(',');
+    await expect(price).toHaveValue('1,200£');
+    await sitter.getByTestId('price-editor-update').click();
+    // £1,200 and £21 a night for three nights.
+    await expect(sitter.getByTestId('price-service-total')).toContainText(/3[.,\s]?663/);
+  });
+}

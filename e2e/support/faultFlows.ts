@@ -58,6 +58,10 @@ function answerTo(page: Page, operation: string, timeout: number) {
     .catch(() => undefined);
 }
 
+/** The general apology of a change that went wrong without the server's words. */
+const APOLOGY = 'Sorry, an error has occurred. Please try again later.';
+const dropOffSelect = (page: Page) => page.getByTestId('booking-times-dropOff').locator('select');
+
 const meetAndGreetBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'Meet the owner and the dog before the starting date' });
 
@@ -886,8 +890,17 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await navigateTo(page, 'BookingDetails', { id: '2' });
       await expect(meetAndGreetBox(page)).not.toBeChecked({ timeout: 15_000 });
     },
-    act: async ({ page }) => {
-      await meetAndGreetBox(page).click();
+    act: async (run) => {
+      const { page } = run;
+      const box = meetAndGreetBox(page);
+      await box.click();
+      // Busy while on its way: a second tap can't send the same change again.
+      if (run.mode === 'slow') await expect(box).toBeDisabled();
+      if (unreadable(run)) {
+        await expect(page.getByText(APOLOGY)).toBeVisible();
+        // Never ran: nothing else changes. A cut answer's change was made, and may show.
+        if (run.mode !== 'abort') await expect(box).not.toBeChecked();
+      }
       // Whatever the answer, the booking stays drawn as the server last told it.
       await expect(page.getByTestId('booking-body')).toBeVisible();
     },
@@ -898,6 +911,49 @@ export const FAULT_FLOWS: FaultFlow[] = [
         if (!(await box.isChecked())) await box.click();
         await expect(box).toBeChecked({ timeout: 3_000 });
       }).toPass({ timeout: 20_000 });
+    },
+  },
+  {
+    name: "a booking's hours edit",
+    start: async ({ page, request }) => {
+      // The demo owner on the boarding request, dropped off at 09:00 and picked up at 18:00.
+      await returningUser(page, request, '1');
+      await page.goto('/');
+      await expect(page.getByTestId('owner-home')).toBeVisible();
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      await page.getByRole('button', { name: /^Edit: Drop-off time/ }).click({ timeout: 15_000 });
+      await expect(dropOffSelect(page)).toBeVisible();
+    },
+    act: async (run) => {
+      const { page } = run;
+      const before = await dropOffSelect(page).inputValue();
+      await dropOffSelect(page).selectOption({ label: '10:00 - 11:00' });
+      if (run.mode === 'slow') await expect(dropOffSelect(page)).toBeDisabled();
+      if (unreadable(run)) {
+        await expect(page.getByText(APOLOGY)).toBeVisible();
+        if (run.mode !== 'abort') await expect(dropOffSelect(page)).toHaveValue(before);
+      }
+      await expect(page.getByTestId('booking-body')).toBeVisible();
+    },
+    recover: async ({ page }) => {
+      const pickUp = page.getByTestId('booking-times-pickUp').locator('select');
+      await expect(async () => {
+        const shown = await dropOffSelect(page).evaluate(
+          (select: HTMLSelectElement) => select.selectedOptions[0]?.label ?? '',
+        );
+        if (shown !== '10:00 - 11:00') {
+          await dropOffSelect(page).selectOption({ label: '10:00 - 11:00' });
+        }
+        await expect(dropOffSelect(page)).toBeEnabled({ timeout: 5_000 });
+      }).toPass({ timeout: 30_000 });
+      // The next change keeps the first.
+      await pickUp.selectOption({ label: '19:00 - 20:00' });
+      await expect(pickUp).toBeEnabled({ timeout: 10_000 });
+      await page.reload();
+      await navigateTo(page, 'BookingDetails', { id: '2' });
+      const times = page.getByTestId('booking-times');
+      await expect(times).toContainText('10:00 - 11:00', { timeout: 15_000 });
+      await expect(times).toContainText('19:00 - 20:00');
     },
   },
   {
