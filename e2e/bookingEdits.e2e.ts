@@ -114,9 +114,11 @@ test('the owner of a paid-for stay reads how to reach the sitter and where, and 
 /** Olivia's boarding request with Sam, dropped off at 09:00 and picked up at 18:00. */
 const STAY = '2';
 /** Olivia's drop-in visits with Sam, for her cat, that Sam has approved. */
-const VISITS = '15';
+const VISITS = '16';
 
 async function openDetails(page: Page, id: string) {
+  // Links and routes are followed once start-up is through.
+  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('Home');
   await navigateTo(page, 'BookingDetails', { id });
   await expect(page.getByTestId('booking-body')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => focusedRoute(page)).toBe('BookingDetails');
@@ -209,6 +211,16 @@ test('a refused edit says why in the server’s words, and the booking stays as 
   await expect.poll(() => focusedRoute(owner)).toBe('BookingDetails');
 });
 
+const LONDON = {
+  id: '1',
+  iso3661Alpha2: 'GB',
+  name: 'United Kingdom',
+  locale: 'en',
+  fullDomain: 'www.nuvik.co.uk',
+  currency: 'GBP',
+  paymentMethods: ['CARD'],
+};
+
 for (const language of ['es', 'fr'] as const) {
   test(`the price editor in ${language}: typing, backspace and paste change the number as shown`, async ({
     browser,
@@ -218,9 +230,15 @@ for (const language of ['es', 'fr'] as const) {
     const { token } = (await answer.json()) as { token: string };
     const sitter = await (await browser.newContext()).newPage();
     await storeToken(sitter, token);
-    await sitter.addInitScript((stored) => {
-      if (window === window.top) localStorage.setItem('language', JSON.stringify(stored));
-    }, language);
+    // A sitter in London whose app speaks another language: the booking stays in pounds.
+    await sitter.addInitScript(
+      (stored) => {
+        if (window !== window.top) return;
+        localStorage.setItem('language', JSON.stringify(stored.language));
+        localStorage.setItem('country', JSON.stringify(stored.country));
+      },
+      { language, country: LONDON },
+    );
     await sitter.goto('/');
     await openDetails(sitter, STAY);
     await sitter.getByTestId('booking-price-edit').click();
