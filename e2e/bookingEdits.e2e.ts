@@ -265,3 +265,18 @@ for (const language of ['es', 'fr'] as const) {
     await expect(sitter.getByTestId('price-service-total')).toContainText(/3[.,\s]?663/);
   });
 }
+
+test('a booking of two other people opened from a link says it is not there, and Back leaves it', async ({
+  browser,
+  request,
+}) => {
+  const owner = await signedIn(browser, request, OWNER_ID);
+  await expect.poll(() => focusedRoute(owner), { timeout: 15_000 }).toBe('Home');
+  // Javier's walk with a Barcelona sitter.
+  await navigateTo(owner, 'BookingDetails', { id: '5' });
+  const notFound = owner.getByTestId('booking-not-found');
+  await expect(notFound).toContainText('This booking is not available', { timeout: 15_000 });
+  await expect(owner.getByTestId('booking-details-skeleton')).toHaveCount(0);
+  await notFound.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => focusedRoute(owner)).toBe('Home');
+});
