@@ -64,10 +64,19 @@ export async function findConversationWith(
       const { data, error } = await client.query<GetInboxQuery, GetInboxQueryVariables>({
         query: GetInboxDocument,
         variables: { first: PAGE_SIZE, type, ...(cursor ? { cursor } : {}) },
-        // Kept under their own variables, apart from the list's pages, for later look-ups.
-        fetchPolicy: 'network-only',
+        fetchPolicy: 'no-cache',
       });
       if (error) throw error;
+      // Kept for later look-ups under their own variables, apart from the list's pages, and
+      // quietly: no screen needs to draw again for them.
+      if (data) {
+        client.cache.writeQuery({
+          query: GetInboxDocument,
+          variables: { first: PAGE_SIZE, type, ...(cursor ? { cursor } : {}) },
+          data,
+          broadcast: false,
+        });
+      }
       const inbox = data?.inbox;
       const found = inbox?.nodes?.find((node) => sameId(node.partner?.id, partnerId));
       if (found?.id) return found.id;
