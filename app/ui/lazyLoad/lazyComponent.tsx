@@ -59,9 +59,16 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { preload: fetchScreen });
 }
 
-/** Fetches every lazy component made so far: tests render them at once, as before the split. */
-export function preloadLazyComponents(): Promise<unknown> {
-  return Promise.all([...everyLazyComponent].map((fetchScreen) => fetchScreen()));
+/**
+ * Fetches every lazy component, those that fetched ones make included: tests render them at once,
+ * as before the split, and no test spends its own time limit loading code.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  let fetched = 0;
+  while (everyLazyComponent.size > fetched) {
+    fetched = everyLazyComponent.size;
+    await Promise.all([...everyLazyComponent].map((fetchScreen) => fetchScreen()));
+  }
 }
 
 function ScreenLoading() {
