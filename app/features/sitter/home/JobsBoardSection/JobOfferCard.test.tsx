@@ -88,15 +88,16 @@ describe('JobOfferCard', () => {
     expect(screen.getByText('£10.00')).toBeTruthy();
   });
 
-  it('records each job once as it comes to the top', async () => {
+  it('records each card once as it first shows, beneath the top one too', async () => {
     await showDeck({
       getAvailableJobs: inTurn(jobsList('1', '2', '3'), jobsList('2', '3')),
       caregiverDismiss: answeredWithoutErrors('caregiverDismissJob'),
     });
-    expect(events()).toEqual(['card_showed 1']);
+    const shown = ['card_showed 3', 'card_showed 2', 'card_showed 1'];
+    expect(events()).toEqual(shown);
     await pressOnTop('job-offer-dismiss');
     await waitFor(() => expect(topJob()).toBe('2'), { timeout: 3000 });
-    expect(events()).toEqual(['card_showed 1', 'dismissed 1', 'card_showed 2']);
+    expect(events()).toEqual([...shown, 'dismissed 1']);
   });
 
   it("only opens the details from the card's Apply; the details' Apply applies", async () => {
@@ -107,7 +108,7 @@ describe('JobOfferCard', () => {
     await pressOnTop('job-offer-apply');
     expect(api.sentNamed('caregiverApply')).toEqual([]);
     expect(openDetails()).toHaveLength(1);
-    expect(events()).toEqual(['card_showed 1', 'visited 1']);
+    expect(events()).toEqual(['card_showed 2', 'card_showed 1', 'visited 1']);
 
     await act(async () => fireEvent.press(screen.getByTestId('job-offer-details-apply')));
     expect(api.sentNamed('caregiverApply')).toEqual([
@@ -126,7 +127,7 @@ describe('JobOfferCard', () => {
     await waitFor(() => expect(deckOrder()).toEqual(['2']), { timeout: 3000 });
     expect(api.sentNamed('getAvailableJobs')).toHaveLength(2);
     expect(leftOf('2')).toBe(0);
-    expect(events()).toEqual(['card_showed 1', 'visited 1', 'applied 1', 'card_showed 2']);
+    expect(events()).toEqual(['card_showed 2', 'card_showed 1', 'visited 1', 'applied 1']);
   });
 
   it('sends nothing more while a dismiss is out, and slides left once it is answered', async () => {

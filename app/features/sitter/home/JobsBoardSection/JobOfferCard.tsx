@@ -18,12 +18,10 @@ export type JobOfferCardProps = {
   job: AvailableJob;
   /** Reloads the board's list; settles once the new list has arrived. */
   onCompleted: () => Promise<unknown>;
-  /** Whether the card lies on top of the deck, where the sitter sees it. */
-  onTop: boolean;
 };
 
 /** One job offer of the deck: its picture, Dismiss, and Apply by way of the details. */
-export function JobOfferCard({ job, onCompleted, onTop }: JobOfferCardProps) {
+export function JobOfferCard({ job, onCompleted }: JobOfferCardProps) {
   const t = useTranslation('caregiver_home');
   const { hostRef, showToast: showModalToast } = useModalToastHost();
   const actions = useJobOfferActions({
@@ -32,12 +30,13 @@ export function JobOfferCard({ job, onCompleted, onTop }: JobOfferCardProps) {
     onCompleted,
     showModalToast,
   });
-  const shown = useRef(false);
+  // Once per card, on top or beneath in the deck: each is drawn as it comes.
+  const shown = useRef<string | null>(null);
   useEffect(() => {
-    if (!onTop || shown.current) return;
-    shown.current = true;
+    if (shown.current === job.id) return;
+    shown.current = job.id;
     AnalyticsService.trackEvent('sitter_job_offer_card_showed', { jobId: job.id });
-  }, [onTop, job.id]);
+  }, [job.id]);
 
   const dates = jobDatesLine(job);
   const service = job.countryServiceType?.name ?? '';

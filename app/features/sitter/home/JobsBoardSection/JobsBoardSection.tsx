@@ -31,7 +31,7 @@ function Deck({ jobs, reload }: { jobs: readonly AvailableJob[]; reload: () => P
           style={HOLDERS[position] ?? DeckHolderStyles.rest}
           testID={`job-offer-holder-${position}`}
         >
-          <JobOfferCard job={job} onCompleted={reload} onTop={position === 0} />
+          <JobOfferCard job={job} onCompleted={reload} />
         </View>
       ))}
     </>
