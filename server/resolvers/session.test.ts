@@ -134,6 +134,38 @@ describe('sign-up', () => {
     await expect(logIn(server, valid.email, valid.password)).resolves.toEqual(expect.any(String));
   });
 
+  it('starts a new sitter with both weeks on record, no day open and no spaces', async () => {
+    const { data } = await graphql<{ signUp: Payload }>(server, SIGN_UP, {
+      ...valid,
+      type: 'Caregiver',
+    });
+    const me = await graphql<{ currentUser: Record<string, unknown> }>(
+      server,
+      `
+        {
+          currentUser {
+            ... on CurrentCaregiver {
+              atHomeServicePreferences {
+                monday
+                spacesAvailable
+              }
+              outsideServicePreferences {
+                sunday
+                spacesAvailable
+              }
+            }
+          }
+        }
+      `,
+      {},
+      { token: data?.signUp.token },
+    );
+    expect(me.data?.currentUser).toEqual({
+      atHomeServicePreferences: { monday: false, spacesAvailable: 0 },
+      outsideServicePreferences: { sunday: false, spacesAvailable: 0 },
+    });
+  });
+
   it.each([
     [{ email: 'owner@nuvik.dev' }, [['email', 'Email has already been taken']]],
     [{ email: 'not-an-email' }, [['email', 'Email is not a valid email']]],
