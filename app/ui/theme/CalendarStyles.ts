@@ -46,6 +46,8 @@ export const CalendarStyles: CalendarTheme = {
   textMonthFontSize: 24,
   'stylesheet.calendar-list.main': {
     calendar: { height: 'auto', paddingHorizontal: 16, paddingVertical: 0, marginBottom: 24 },
+    // The month's name shown while the month itself is still being drawn.
+    placeholderText: { fontFamily: Fonts.type.light, fontSize: 20, color: Colors.veryDarkGray },
   },
   // These replace the calendar's own entries whole, so they restate its centring.
   'stylesheet.day.period': {

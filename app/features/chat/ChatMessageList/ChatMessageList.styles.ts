@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, TextColors } from '@/ui/theme';
+import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 export const ChatMessageListStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -37,7 +37,14 @@ export const ChatComposerStyles = StyleSheet.create({
     borderTopColor: Colors.lightSilver,
     backgroundColor: Colors.samoyedWhite,
   },
-  input: { flex: 1, minHeight: 18, maxHeight: 120, fontSize: 16, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    minHeight: 18,
+    maxHeight: 120,
+    fontFamily: Fonts.type.base,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
   attach: { paddingHorizontal: 8 },
   send: {
     width: 48,

@@ -42,6 +42,8 @@ export const DogFormStyles = StyleSheet.create({
     borderTopColor: Colors.lightGray,
     paddingTop: Metrics.doubleBaseMargin,
   },
+  // Kept clear of the save button, which takes the rest of the row.
+  deleteAction: { paddingVertical: Metrics.baseMargin, marginRight: Metrics.tripleBaseMargin },
   deleteLink: { ...Fonts.style.normal, color: TextColors.springGreen },
   noBreed: { ...Fonts.style.normal, color: TextColors.darkGray },
   birthdayRow: { flexDirection: 'row', marginHorizontal: -Metrics.baseMargin / 2 },

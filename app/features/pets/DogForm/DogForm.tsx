@@ -227,7 +227,12 @@ export function DogForm({
           <View style={styles.actions}>
             <Button testID="dog-form-save" text={t('actions.save')} onPress={actions.save} />
             {actions.petId ? (
-              <Pressable accessibilityRole="link" testID="dog-form-delete" onPress={actions.remove}>
+              <Pressable
+                accessibilityRole="link"
+                style={styles.deleteAction}
+                testID="dog-form-delete"
+                onPress={actions.remove}
+              >
                 <Text style={styles.deleteLink}>{t('actions.delete')}</Text>
               </Pressable>
             ) : null}

@@ -8,7 +8,8 @@ export const ReferralPromoCardStyles = StyleSheet.create({
   pictureImage: { borderRadius: 8 },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    // Dark enough behind the white title whatever the photograph's light.
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
     paddingHorizontal: 24,
     paddingTop: 24,
   },

@@ -15,8 +15,9 @@ export const FutureBookingsStyles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   name: { ...Fonts.style.label, color: Colors.labradorBlack },
   dates: { ...Fonts.style.body, color: Colors.labradorBlack },
+  // As wide as its label: it neither takes the names' room nor gives up its own.
   button: {
-    flexGrow: 0,
+    flex: 0,
     paddingHorizontal: 16,
     backgroundColor: Colors.springGreen,
     borderColor: Colors.springGreen,

@@ -4,7 +4,8 @@ import { Colors, Fonts } from '@/ui/theme';
 
 export const OwnerHomeHeaderStyles = StyleSheet.create({
   header: { height: 326, justifyContent: 'flex-end' },
-  texts: { padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  // Dark enough behind the white texts whatever the photograph's light (4.5:1 over white).
+  texts: { padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   greeting: { ...Fonts.style.h2, color: Colors.samoyedWhite },
   description: { ...Fonts.style.label, color: Colors.samoyedWhite, marginVertical: 8 },
   search: {
