@@ -108,10 +108,10 @@ test.describe('a booking that is not the viewer\u2019s to see', () => {
     ['another couple\u2019s booking', '5'],
     ['no booking at all', '<img src=x onerror=alert(1)>'],
   ] as const) {
-    test(`${name} keeps its place-holder and nothing of it shows`, async ({ browser, request }) => {
+    test(`${name} says it is not there and nothing of it shows`, async ({ browser, request }) => {
       const owner = await signedInPage(browser, request, OWNER_ID);
       await openDetails(owner, id);
-      await expect(owner.getByTestId('booking-details-skeleton')).toBeVisible();
+      await expect(owner.getByTestId('booking-not-found')).toBeVisible();
       await expect(owner.getByTestId('booking-body')).toHaveCount(0);
       await expect(owner.getByText('Coco')).toHaveCount(0);
     });

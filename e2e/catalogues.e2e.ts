@@ -1,9 +1,9 @@
-import { openApp } from './support/appNavigation';
+import { focusedRoute, openApp, storeToken } from './support/appNavigation';
 import type { Page, TestInfo } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { expect, test } from './support/fixtures';
+import { apiUrl, expect, test } from './support/fixtures';
 
 type Hooked = { __nuvik?: DevHooks };
 
@@ -35,7 +35,10 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
 
-    test('sees the intro and the referral screen without a raw key', async ({ page }, testInfo) => {
+    test('sees the intro and the referral screen without a raw key', async ({
+      page,
+      request,
+    }, testInfo) => {
       await openApp(page);
 
       await open(page, 'Onboarding');
@@ -43,6 +46,11 @@ for (const { locale, dayAndMonth } of LANGUAGES) {
       await snapshot(page, testInfo, `intro-${locale}`);
       expect(await rawKeysOnScreen(page)).toEqual([]);
 
+      // The referral programme is a signed-in owner's: a guest's answer holds none.
+      const answer = await request.post(`${apiUrl}/__as/1`);
+      await storeToken(page, ((await answer.json()) as { token: string }).token);
+      await page.goto('/');
+      await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('Home');
       await open(page, 'Referral');
       await expect(page.getByTestId('referral-screen')).toBeVisible();
       await snapshot(page, testInfo, `referral-${locale}`);

@@ -118,8 +118,11 @@ test.describe('form kit and widgets in the design gallery', () => {
     await expect(page.getByTestId('tile-large')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('tile-medium')).toHaveAttribute('aria-checked', 'false');
 
-    await page.getByTestId('gallery-text-button').click();
-    await page.getByTestId('gallery-text-button').click();
+    const cancel = page.getByTestId('gallery-text-button');
+    await cancel.click();
+    // A press while it is busy does nothing.
+    await expect(cancel).toHaveAttribute('aria-busy', 'true');
+    await cancel.click();
     await expect(page.getByTestId('gallery-text-button-count')).toHaveText('Cancelled 1 times');
   });
 

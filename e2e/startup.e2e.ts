@@ -34,7 +34,12 @@ test.describe('a stored session', () => {
     await storeToken(page, 'expired-token');
     await page.goto('/');
     await expect(page.getByTestId('onboarding')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('null');
+    // Held no more, whether the key went or holds null.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null') as unknown),
+      )
+      .toBeNull();
   });
 });
 

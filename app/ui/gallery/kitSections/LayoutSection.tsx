@@ -73,7 +73,8 @@ export function LayoutSection() {
         onPress={() => {
           setCancels((count) => count + 1);
           setSaving(true);
-          setTimeout(() => setSaving(false), 1500);
+          // Long enough that a second press, even on a slow machine, lands while it is busy.
+          setTimeout(() => setSaving(false), 10_000);
         }}
         testID="gallery-text-button"
       />
