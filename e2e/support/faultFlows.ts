@@ -1127,10 +1127,11 @@ export const FAULT_FLOWS: FaultFlow[] = [
           back: page.getByTestId('payment-method-selection'),
           // The failure came back with an owner without billing details.
           billing: page.getByTestId('billing-profile-step'),
-          // No status came back: the page stays, and the owner may close it.
-          waiting: secureView,
+          // No status came back: the page stays, and the owner may close it. While its loader
+          // is up it is still asking, and may yet open the chat.
+          waiting: secureView.filter({ hasNot: page.getByTestId('secure-payment-loader') }),
         },
-        20_000,
+        30_000,
       );
       if (unreadable(run)) expect(shown, 'an unread status never opens the chat').not.toBe('held');
       return shown;
