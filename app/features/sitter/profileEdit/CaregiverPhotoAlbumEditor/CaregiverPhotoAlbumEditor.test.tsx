@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LinkAnswer } from '@test/answeringLink';
+import { untilGone } from '@test/untilGone';
 import {
   fakeAlert,
   fakeImagePicker,
@@ -61,7 +62,8 @@ describe('the sitter photo album', () => {
     fireEvent.changeText(screen.getByTestId('photo-caption-new-0'), '  Sofa ');
     fireEvent.changeText(screen.getByTestId('photo-caption-saved-301'), 'Lounge');
     fireEvent.press(screen.getByTestId('photo-album-save'));
-    await flush();
+    // The album closes once the server's answer is in, however long that takes.
+    await untilGone('full-screen-modal');
 
     expect(view.api.sentNamed('addCaregiverPhotos').map((op) => op.variables)).toEqual([
       {
