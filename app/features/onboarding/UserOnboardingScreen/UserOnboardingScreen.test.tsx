@@ -6,6 +6,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { storage } from '@/services/storage';
 import { fillAddDogForm } from '@test/addDogForm';
+import { failOperation } from '@test/failingOperation';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices } from '@test/servicesHarness';
@@ -255,15 +256,7 @@ describe('the dogs step', () => {
   });
 
   it('a failed read of the dogs says so and opens no form; Next moves on, and Back reads them again', async () => {
-    const failing = { on: true };
-    const send = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async (input, init) =>
-        failing.on && String(input).includes('op=APP_getCurrentUserForRegistration')
-          ? Response.json({ data: null, errors: [{ message: 'down' }] })
-          : send(input, init),
-      );
+    const failing = failOperation(/op=APP_getCurrentUserForRegistration($|&)/, true);
     await openDogsStep({ withoutDogs: false });
     await screen.findByTestId('query-error', {}, { timeout: 8_000 });
     expect(screen.queryByTestId('add-dog-form')).toBeNull();
@@ -280,15 +273,7 @@ describe('the dogs step', () => {
 
 describe('UserOnboardingScreen personal data unread', () => {
   it('Finish reads the user again until the form shows, and then saves', async () => {
-    const failing = { on: false };
-    const send = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async (input, init) =>
-        failing.on && /op=APP_getCurrentUser($|&)/.test(String(input))
-          ? Response.json({ data: null, errors: [{ message: 'down' }] })
-          : send(input, init),
-      );
+    const failing = failOperation(/op=APP_getCurrentUser($|&)/, false);
     const session = sessionOf(standIn(), DEMO_OWNER_EMAIL);
     await AsyncStorage.setItem('token', JSON.stringify(session.token));
     await renderServices();

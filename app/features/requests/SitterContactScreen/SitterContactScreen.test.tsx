@@ -17,6 +17,7 @@ import { focusedNames, renderServices, untilScreen } from '@test/servicesHarness
 import { DEMO_OWNER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { parseFaultSetting } from '../../../../server/faults/faultRules';
+import { TOKEN_WAIT_MS } from '../send/useFreshRecaptchaToken';
 import { pickLabel } from '../testing/renderInContactState';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
@@ -262,14 +263,22 @@ describe('what comes back from a request', () => {
   it('sends the empty token when none came in time, and shows what the server says of it', async () => {
     await readyRequest();
     const before = bookings();
-    await press('contact-send');
-    // The wait for a token is ten seconds of the phone's own.
-    expect(
-      await screen.findByText('Security check is invalid', {}, { timeout: 20_000 }),
-    ).toBeTruthy();
+    // The phone's clock, moved on past the wait; the loopback network keeps its own ticks.
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    });
+    try {
+      await press('contact-send');
+      expect(screen.queryByText('Security check is invalid')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(TOKEN_WAIT_MS));
+      expect(await screen.findByText('Security check is invalid')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(bookings()).toBe(before);
     expect(screen.getByTestId('contact-sections')).toBeTruthy();
-  }, 30_000);
+  });
 
   it('opens the payment for the booking with the sent form taken away beneath', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
