@@ -895,7 +895,10 @@ export const FAULT_FLOWS: FaultFlow[] = [
       const box = meetAndGreetBox(page);
       await box.click();
       // Busy while on its way.
-      if (run.mode === 'slow') await expect(page.getByTestId('booking-body-editing')).toBeVisible();
+      if (run.mode === 'slow') {
+        await expect(page.getByTestId('booking-body-editing')).toBeVisible();
+        await expect(box).toBeDisabled();
+      }
       if (unreadable(run)) {
         await expect(page.getByText(APOLOGY)).toBeVisible();
         // Never ran: nothing else changes. A cut answer's change was made, and may show.

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
@@ -63,8 +64,10 @@ export function Checkbox({
       accessibilityState={{ checked: selected, disabled }}
       accessibilityLabel={nameOf({ label, accessibilityLabel })}
       {...props}
+      // The web's Pressable writes its own aria-disabled from this prop; a phone's disabled box
+      // still answers a tap with the press feedback, but calls nothing.
+      disabled={Platform.OS === 'web' && disabled}
       style={[styles.row, style]}
-      // A disabled box still answers a tap with the press feedback, but calls nothing.
       onPress={() => {
         if (!disabled) onValueChange(!selected);
       }}
