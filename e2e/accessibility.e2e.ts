@@ -692,17 +692,13 @@ const OWNERS_ROAD = new Set([
   'account',
 ]);
 
-// The request form keeps redrawing its service choices for an owner of another country writing
-// to a British sitter, so its price and sent steps are walked in English only for now.
-const REDRAWN_ABROAD = new Set(['booking request price', 'booking request sent']);
-
 for (const [locale, language, country] of [
   ['es-ES', 'es', 'Spain'],
   ['de-DE', 'de', 'Germany'],
 ] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
-    const road = SCREENS.filter(({ name }) => OWNERS_ROAD.has(name) && !REDRAWN_ABROAD.has(name));
+    const road = SCREENS.filter(({ name }) => OWNERS_ROAD.has(name));
     for (const screen of road) {
       test(`${screen.name}: a finished layout`, async ({ page, request }) => {
         await page.setViewportSize(PHONE);

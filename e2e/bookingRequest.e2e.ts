@@ -244,3 +244,58 @@ test('a guest who contacts Sam signs up as an owner and comes back to the reques
     'Hi Sam, would you be available on these dates?',
   );
 });
+
+for (const [locale, language, country] of [
+  ['es-ES', 'es', 'Spain'],
+  ['de-DE', 'de', 'Germany'],
+] as const) {
+  test.describe(`an owner in ${country}`, () => {
+    test.use({ locale });
+
+    test('chooses a service on the request to Sam, goes back and chooses again', async ({
+      page,
+      request,
+    }) => {
+      const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+      await storeToken(page, ((await answer.json()) as { token: string }).token);
+      await page.goto('/');
+      await expect.poll(() => focusedRoute(page)).toBe('Home');
+      await navigateTo(page, 'Settings');
+      await page.getByTestId('country-setting-action').click();
+      await page.getByTestId('country-setting').locator('select').selectOption({ label: country });
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('language')))
+        .toBe(JSON.stringify(language));
+
+      await navigateTo(page, 'CaregiverProfile', { id: SAM });
+      const contact = page.getByTestId('contact-bar').getByRole('button');
+      const service = (id: string) =>
+        page.getByTestId('contact-service').getByTestId(`service-type-${id}`);
+
+      for (const pass of ['first', 'again']) {
+        await contact.click();
+        await expect(page.getByTestId('contact-sections')).toBeVisible();
+        // Sam's first service, boarding, asks for a range of nights; day care for single days.
+        await expect(page.getByTestId('contact-range-calendar')).toBeVisible();
+        await service('7').click();
+        await expect(page.getByTestId('contact-dates-calendar')).toBeVisible();
+        await expect(page.getByTestId('contact-range-calendar')).toBeHidden();
+        // The row drawn for the choice must be the one still there once the request is priced.
+        await service('7').evaluate((row, mark) => row.setAttribute('data-chosen-row', mark), pass);
+        await pickFreeDaysNextMonth(page, 1);
+        await page.getByTestId('drop-off-time').selectOption({ label: '09:00 - 10:00' });
+        await page.getByTestId('pick-up-time').selectOption({ label: '17:00 - 18:00' });
+        await expect(
+          page.getByTestId('price-estimate').getByTestId('rate-standardServicePrice'),
+        ).toBeVisible();
+        await expect(service('7')).toHaveAttribute('data-chosen-row', pass);
+        await expect(page.getByTestId('contact-range-calendar')).toBeHidden();
+        await expect.poll(() => focusedRoute(page)).toBe('BookingForm');
+
+        await page.getByTestId('contact-back').click();
+        await expect.poll(() => focusedRoute(page)).toBe('CaregiverProfile');
+        await expect(page.getByTestId('contact-sections')).toBeHidden();
+      }
+    });
+  });
+}

@@ -10,11 +10,13 @@ export async function pickFreeDaysNextMonth(page: Page, count: number): Promise<
   await page.getByTestId(`${CALENDAR}.header.rightArrow`).click();
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  const month = next.toLocaleString('en-GB', { month: 'long' });
-  // From the 8th on: a week clear of the days that the seed's calendar keeps busy soonest.
-  const days = page.getByTestId(CALENDAR).getByRole('button', {
-    name: new RegExp(`^\\w+ ([89]|[12]\\d) ${month} ${next.getFullYear()}$`),
-  });
+  const month = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+  // From the 8th on: a week clear of the days that the seed's calendar keeps busy soonest. By
+  // their ids, which read the same in every language.
+  const days = page
+    .getByTestId(CALENDAR)
+    .getByRole('button')
+    .and(page.getByTestId(new RegExp(`^${CALENDAR}\\.day_${month}-(0[89]|[12]\\d)$`)));
   for (let index = 0; index < count; index += 1) await days.nth(index).click();
 }
 
