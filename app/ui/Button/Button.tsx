@@ -16,6 +16,8 @@ export type ButtonProps = {
   /** The label, which is also its name for screen readers. */
   text: string;
   onPress: (event: GestureResponderEvent) => void;
+  /** As the finger lands, before the press is known to be one. */
+  onPressIn?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   /** A spinner instead of the label; no presses. */
   loading?: boolean;
@@ -86,6 +88,7 @@ export function Button(props: ButtonProps) {
       onPress={(event) => {
         if (!disabled) onPress(event);
       }}
+      onPressIn={disabled ? undefined : props.onPressIn}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}

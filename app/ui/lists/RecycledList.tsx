@@ -8,8 +8,20 @@ import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
  * library that two lazily loaded features import directly would join the code every launch
  * loads.
  */
-export const RecycledList = lazyComponent(() =>
+const LazyFlashList = lazyComponent(() =>
   import('@shopify/flash-list').then(
     ({ FlashList }) => FlashList as unknown as ComponentType<FlashListProps<unknown>>,
   ),
-) as unknown as <Item>(props: FlashListProps<Item>) => ReactElement;
+);
+
+export const RecycledList = LazyFlashList as unknown as <Item>(
+  props: FlashListProps<Item>,
+) => ReactElement;
+
+/**
+ * Starts fetching the list's code; a screen whose rows wait for an answer calls it as it mounts,
+ * so the code is at hand when the rows come. A failed fetch is tried again as the list mounts.
+ */
+export function preloadRecycledList(): void {
+  LazyFlashList.preload().catch(() => {});
+}

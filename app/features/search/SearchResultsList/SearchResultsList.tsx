@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -10,7 +10,7 @@ import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';
 import type { SearchQuery, SearchQueryVariables } from '@/services/api/generated/graphqlOperations';
 import { QueryStateView } from '@/ui';
-import { RecycledList } from '@/ui/lists/RecycledList';
+import { preloadRecycledList, RecycledList } from '@/ui/lists/RecycledList';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { SearchResultsListStyles as styles } from './SearchResultsList.styles';
@@ -94,6 +94,8 @@ export function SearchResultsList({
   useErrorAlertOnce(error);
   // Ends reached before the query reports its loading must not ask for the same page again.
   const asking = useRef(false);
+  // The placeholder shows while the first page is asked for; the list's code comes meanwhile.
+  useEffect(preloadRecycledList, []);
 
   const onEndReached = () => {
     const page = nextPageToFetch(data?.search, loading || asking.current);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { INTRO_VIDEO_URL } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { type RedirectTarget, storeRedirect } from '@/services/redirect/redirectTarget';
+import { SearchScreen } from '@/shell/navigation/lazyScreens';
 import { setIosStatusBar } from '@/ui/statusBar';
 
 import { OnboardingView } from './OnboardingView';
@@ -55,6 +56,9 @@ export function OnboardingScreen() {
       onSlide={setCurrentSlide}
       onLogin={() => NavigationService.navigate('Login')}
       onFindSitters={() => NavigationService.navigate('Search')}
+      // The search's code is fetched while the finger is down, not at launch; a failed fetch is
+      // tried again when the screen mounts.
+      onFindSittersPressIn={() => void SearchScreen.preload().catch(() => {})}
       onSignUp={() => NavigationService.navigate('SignUp')}
     />
   );

@@ -20,6 +20,8 @@ export type OnboardingViewProps = {
   onSlide: (index: number) => void;
   onLogin: () => void;
   onFindSitters: () => void;
+  /** A press on "find sitters" has begun: the search may start loading. */
+  onFindSittersPressIn: () => void;
   onSignUp: () => void;
 };
 
@@ -56,6 +58,7 @@ export function OnboardingView(props: OnboardingViewProps) {
           <Button
             text={t('footer.find_dog_sitters')}
             onPress={props.onFindSitters}
+            onPressIn={props.onFindSittersPressIn}
             testID="intro-find-sitters"
           />
           <Button
