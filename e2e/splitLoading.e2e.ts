@@ -13,6 +13,16 @@ const SPANISH_TEXT = 'Explorar cuidadores';
 // An operation only a feature screen sends.
 const FEATURE_OPERATION = '"getOwnerBookings"';
 
+// Names only the search screen's code, and only FlashList's, hold.
+const SEARCH_SCREEN_CODE = 'search-results-list';
+const LIST_CODE = 'exceededMaxRendersWithoutCommit';
+// Criteria a returning visitor has stored: Find sitters goes straight to the results.
+const STORED_SEARCH = {
+  countryServiceType: { id: '12', name: 'Dog walking', serviceType: { id: '2', pricePer: 'hour' } },
+  place: { pid: 'place-london', near: 'London', lat: 51.5072, lng: -0.1276 },
+  dogsFilterValue: { dogs: [], dogIds: [] },
+};
+
 /** A part of the export's modules that two lazily loaded chunks share. */
 const isSharedChunk = (url: string) => /\/__common-[^/]*\.js$/.test(url);
 
@@ -105,6 +115,36 @@ test.describe('split loading', () => {
     expect(await page.evaluate(() => (window as { rawKeys?: string[] }).rawKeys)).toEqual([]);
     const texts = await Promise.all(scripts.map(({ text }) => text));
     expect(texts.filter((text) => text.includes(SPANISH_TEXT))).toHaveLength(1);
+  });
+
+  test('the search loads while Find sitters is held down, and its list while the results are asked for', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    const fetched = async (code: string) =>
+      (await Promise.all(scripts.map(({ text }) => text))).some((text) => text.includes(code));
+    await page.addInitScript((stored) => {
+      localStorage.setItem('searchContext', JSON.stringify(stored));
+    }, STORED_SEARCH);
+    // The first page of results is held back until the list's code is in: without the early
+    // fetch the list would wait for the results, and no card would show.
+    await page.route('**/graphql?op=APP_search', async (route) => {
+      await expect.poll(() => fetched(LIST_CODE), { timeout: 60_000 }).toBe(true);
+      await route.continue();
+    });
+    await openApp(page);
+    expect(await fetched(SEARCH_SCREEN_CODE)).toBe(false);
+
+    const button = await page.getByTestId('intro-find-sitters').boundingBox();
+    if (!button) throw new Error('no Find sitters button');
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => fetched(SEARCH_SCREEN_CODE)).toBe(true);
+    expect(await focusedNames(page)).toEqual(['Unauthorized', 'Onboarding']);
+
+    await page.mouse.up();
+    await expect(page.getByTestId('caregiver-card-link').first()).toBeVisible();
+    expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Search']);
   });
 
   test('a link that launches the app opens a feature screen at once', async ({ page, request }) => {
