@@ -23,3 +23,10 @@ export const NUMBER_LOCALES: Record<Language, string> = {
   no: 'nb-NO',
   sv: 'sv-SE',
 };
+
+/** A text the marketplace writes itself, in each language; Irish English reads the English one. */
+export type LocalText = Record<Exclude<Language, 'en-IE'>, string> & { 'en-IE'?: string };
+
+export function inLanguage(text: LocalText, language: Language): string {
+  return language === 'en-IE' ? (text['en-IE'] ?? text.en) : text[language];
+}

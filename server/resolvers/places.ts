@@ -1,5 +1,6 @@
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
+import { inLanguage } from '../i18n/languages';
 import type { CityRecord, CountryRecord, ServiceTypeRecord } from '../store/records';
 import { distanceKm } from './geo';
 import { countryOf, requestCountry } from './views';
@@ -12,8 +13,8 @@ export function countryServiceTypeOf(context: Context, countryId: string, servic
   return {
     id: `${countryId}0${serviceTypeId}`,
     name: serviceType.names[context.language] ?? serviceType.name,
-    description: serviceType.description,
-    descriptionForCaregivers: serviceType.descriptionForCaregivers,
+    description: inLanguage(serviceType.description, context.language),
+    descriptionForCaregivers: inLanguage(serviceType.descriptionForCaregivers, context.language),
     meetAndGreet: serviceType.meetAndGreet,
     minimumPrice: serviceType.minimumPrice,
     petTypes: serviceType.petTypes,

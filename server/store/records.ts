@@ -1,4 +1,5 @@
 // The records the in-memory store keeps. Relations are held as ids; resolvers join them.
+import type { LocalText } from '../i18n/languages';
 
 export type Language = 'en' | 'en-IE' | 'es' | 'fr' | 'de' | 'da' | 'no' | 'sv';
 export type CurrencyCode = 'GBP' | 'EUR' | 'DKK' | 'NOK' | 'SEK';
@@ -26,8 +27,8 @@ export interface ServiceTypeRecord {
   fullDayAvailability: boolean;
   petTypes: PetKind[];
   meetAndGreet: boolean;
-  description: string;
-  descriptionForCaregivers: string;
+  description: LocalText;
+  descriptionForCaregivers: LocalText;
   minimumPrice: number;
 }
 
