@@ -9,5 +9,5 @@ export const BookingHeaderStyles = StyleSheet.create({
   title: { ...Fonts.style.medium, fontSize: 16, lineHeight: 22, color: Colors.labradorBlack },
   compactTitle: { fontSize: 14, lineHeight: 20 },
   starts: { ...Fonts.style.description, color: Colors.labradorBlack },
-  toggle: { position: 'absolute', top: 12, right: 0 },
+  toggle: { alignSelf: 'flex-start', marginTop: 12, flexShrink: 0, maxWidth: '50%' },
 });

@@ -68,6 +68,8 @@ export function BookingHeader({
             {lines.starts}
           </Text>
         </View>
+        {/* Beside the texts rather than over them, so a longer label wraps the title instead. */}
+        {toggleButton ? <View style={styles.toggle}>{toggleButton}</View> : null}
       </View>
       {mountChildren ? null : (
         <BookingActions
@@ -80,7 +82,6 @@ export function BookingHeader({
           inputOptions={{ renderInline: true, closed: true }}
         />
       )}
-      {toggleButton ? <View style={styles.toggle}>{toggleButton}</View> : null}
     </View>
   );
 }

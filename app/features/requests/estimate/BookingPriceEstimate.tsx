@@ -34,10 +34,15 @@ function RateLines({ price }: { price: BookingPrice }) {
     const item = price[field];
     if (!item) return null;
     return (
-      <Text key={field} style={[label, styles.rateLine]} testID={`rate-${field}`}>
-        {`${item.count ?? 0} x ${item.price?.toS ?? ''} x ${duration} ${unitWord}`}{' '}
-        <Text style={styles.badge}>{` ${t(tag)}`}</Text>
-      </Text>
+      <View key={field} style={styles.rateLine} testID={`rate-${field}`}>
+        <Text style={[label, styles.rateText]}>
+          {`${item.count ?? 0} x ${item.price?.toS ?? ''} x ${duration} ${unitWord}`}
+        </Text>
+        {/* A box of its own: a tag that doesn't fit moves down whole instead of breaking. */}
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{` ${t(tag)}`}</Text>
+        </View>
+      </View>
     );
   });
 }
