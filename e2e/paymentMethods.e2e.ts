@@ -2,7 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, localRecords, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { PHONE } from './support/layoutMeasures';
 import { recordRequests } from './support/payingWizard';
+import { luminanceUnder, picturesIn } from './support/screenPixels';
 
 const DEMO_OWNER_ID = '1';
 const NUMBER = '4242424242424242';
@@ -106,6 +108,37 @@ test('a second card is added from the modal and both are listed', async ({ page,
   await typeCard(page, '5555 5555 5555 4444');
   await expect(page.locator('[data-testid^="card-last-four-"]')).toHaveText(['4242', '4444']);
   await expect(page.getByTestId('new-card-form')).toHaveCount(0);
+});
+
+test.describe("at a phone's density", () => {
+  test.use({ viewport: PHONE, deviceScaleFactor: 3 });
+
+  test('the brand marks are sharp on the form, and a saved card shows its own in colour', async ({
+    page,
+    request,
+  }) => {
+    await openPaymentMethods(page, request);
+    const marks = await picturesIn(page.getByTestId('card-brand-logos'));
+    expect(marks.map((mark) => mark.file.split('.')[0])).toEqual([
+      'visa',
+      'mastercard',
+      'maestro',
+      'amex',
+      'dinersclub',
+    ]);
+    for (const mark of marks) {
+      expect(mark).toMatchObject({ loaded: true });
+      expect(mark.pixelsPerPoint, mark.file).toBeGreaterThanOrEqual(1);
+    }
+
+    await typeCard(page, '4242 4242 4242 4242');
+    await page.getByTestId('billing-cards-new').click();
+    await typeCard(page, '5555 5555 5555 4444');
+    const saved = [page.getByTestId('card-logo-visa'), page.getByTestId('card-logo-mastercard')];
+    for (const logo of saved) expect((await picturesIn(logo))[0]).toMatchObject({ loaded: true });
+    // A mark tinted one colour reads as a dark box: each keeps its light ground.
+    for (const { mean } of await luminanceUnder(page, saved)) expect(mean).toBeGreaterThan(0.4);
+  });
 });
 
 test('a redeemed promo code shows in the list once the code form has closed', async ({

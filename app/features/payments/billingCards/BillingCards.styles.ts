@@ -10,7 +10,7 @@ export const BillingCardsStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   overview: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 40, height: 32, resizeMode: 'contain', tintColor: Colors.veryDarkGray },
+  logo: { width: 40, height: 32, resizeMode: 'contain' },
   logoText: {
     width: 40,
     height: 32,

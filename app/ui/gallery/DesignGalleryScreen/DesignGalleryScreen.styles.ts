@@ -35,6 +35,6 @@ export const DesignGalleryStyles = StyleSheet.create({
     borderColor: Colors.border,
   },
   logo: { width: 240, height: 80 },
-  card: { width: 60, height: 40 },
+  card: { width: 40, height: 26 },
   modalBody: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
 });
