@@ -1,10 +1,10 @@
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
-import { Images } from '@/ui/theme';
+import { Logo } from '@/ui/display/Logo/Logo';
 
 import { DeprecatedScreenStyles as styles } from './DeprecatedScreen.styles';
 
@@ -16,7 +16,7 @@ export function DeprecatedView({ onContinue, loading }: DeprecatedViewProps) {
   return (
     <SafeAreaView style={styles.root} testID="deprecated">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.nuvikLogo} style={styles.logo} resizeMode="contain" />
+        <Logo height={120} style={styles.logo} />
         <Text style={styles.title}>{t('title')}</Text>
         <Text style={styles.text}>{t('text_1')}</Text>
         <Text style={styles.text}>{t('text_2')}</Text>

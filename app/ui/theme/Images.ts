@@ -2,9 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The app's pictures. */
 export const Images = {
-  nuvikLogo: require('../../../assets/images/nuvik-logo.png') as ImageSourcePropType,
-  loginBg: require('../../../assets/images/login-bg.png') as ImageSourcePropType,
-  videoPoster: require('../../../assets/images/video-poster.png') as ImageSourcePropType,
   pattern: require('../../../assets/images/pattern.jpg') as ImageSourcePropType,
   blogTeaser: require('../../../assets/images/blog-teaser.png') as ImageSourcePropType,
   home: {

@@ -32,7 +32,7 @@ export const ShareableReviewStyles = StyleSheet.create({
   author: { fontFamily: Fonts.type.base, fontSize: 14, color: TextColors.darkGray },
   text: { fontFamily: Fonts.type.base, fontSize: 16, marginTop: 12 },
   brand: { fontFamily: Fonts.type.base, fontSize: 14, marginTop: 16, marginBottom: 8 },
-  logo: { width: 80, height: 24, tintColor: Colors.inuOrange },
+  logo: { width: 80, textAlign: 'left' },
   referral: {
     marginTop: 16,
     marginHorizontal: 32,

@@ -3,6 +3,7 @@ import { Image, type LayoutChangeEvent, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
+import { Logo } from '@/ui/display/Logo/Logo';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';
 import { DateFormat } from '@/ui/helpers/dates';
 import { Images } from '@/ui/theme';
@@ -73,7 +74,7 @@ export default function ShareableReview({ review }: { review: ShareableReviewRec
           </View>
           <Text style={styles.text}>{review.content ?? ''}</Text>
           <Text style={styles.brand}>{t('nuvikText')}</Text>
-          <Image source={Images.nuvikLogo} style={styles.logo} resizeMode="contain" />
+          <Logo height={24} style={styles.logo} />
         </View>
         <View style={styles.referral}>
           <Text style={styles.referralText} testID="shareable-review-referral">

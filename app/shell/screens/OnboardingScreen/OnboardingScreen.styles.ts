@@ -7,6 +7,14 @@ export const SLIDE_WIDTH = Dimensions.get('window').width;
 
 const DOT = 10;
 
+// Warm to deep, in the brand's colours; the darkest part lies under the slides' white text.
+export const POSTER = {
+  colors: [Colors.pugYellow, Colors.inuOrange, Colors.mongrelBrown],
+  locations: [0, 0.45, 1],
+  start: { x: 0.15, y: 0 },
+  end: { x: 0.85, y: 1 },
+} as const;
+
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const OnboardingScreenStyles = StyleSheet.create({

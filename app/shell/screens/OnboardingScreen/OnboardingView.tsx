@@ -1,11 +1,13 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { Button } from '@/ui';
-import { Images } from '@/ui/theme';
+import { Logo } from '@/ui/display/Logo/Logo';
+import { Colors } from '@/ui/theme';
 
+import { IntroPoster } from './IntroPoster';
 import { IntroSlides } from './IntroSlides';
 import { IntroVideo } from './IntroVideo';
 import { OnboardingScreenStyles as styles } from './OnboardingScreen.styles';
@@ -33,13 +35,7 @@ export function OnboardingView(props: OnboardingViewProps) {
       {props.showVideo && props.videoSource !== '' && (
         <IntroVideo source={props.videoSource} onProgress={props.onVideoProgress} />
       )}
-      <Image
-        source={Images.videoPoster}
-        resizeMode="cover"
-        style={[styles.cover, !props.showPoster && styles.posterHidden]}
-        aria-hidden
-        testID="intro-poster"
-      />
+      <IntroPoster shown={props.showPoster} />
       <View style={styles.overlay} aria-hidden />
       <Pressable
         accessibilityRole="link"
@@ -51,7 +47,7 @@ export function OnboardingView(props: OnboardingViewProps) {
       </Pressable>
       <View style={[styles.content, { paddingTop: top }]}>
         <View style={styles.logoArea}>
-          <Image source={Images.nuvikLogo} resizeMode="contain" style={styles.logo} />
+          <Logo height={80} color={Colors.snow} style={styles.logo} />
         </View>
         <IntroSlides currentSlide={props.currentSlide} onSlide={props.onSlide} />
         <View style={styles.buttons}>

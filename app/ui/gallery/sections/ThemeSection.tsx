@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+import { Logo } from '@/ui/display/Logo/Logo';
 import { Text } from '@/ui/Text/Text';
 
 import { DesignGalleryStyles as styles } from '@/ui/gallery/DesignGalleryScreen/DesignGalleryScreen.styles';
@@ -37,7 +38,7 @@ export function ThemeSection() {
         ))}
       </GallerySection>
       <GallerySection title="Images">
-        <Image source={Images.nuvikLogo} style={styles.logo} resizeMode="contain" />
+        <Logo height={80} style={styles.logo} />
         <View style={styles.row}>
           {cardBrands.map((brand) => (
             <Image key={brand} source={Images.cards[brand]} style={styles.card} />
