@@ -29,6 +29,6 @@ module.exports = {
   // The phone's adapters have their own run: jest.phone.config.js.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/e2e-dist/', '\\.phone\\.test\\.'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-calendars|@rails/actioncable|@apollo/client|rxjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-calendars|@rails/actioncable|@apollo/client|rxjs|@dicebear/.*))',
   ],
 };

@@ -1,12 +1,15 @@
 import type { ServerResponse } from 'node:http';
 
-import { picture, PICTURE_KINDS } from '../images/pictures';
+import type { PictureKind } from '../graphql/context';
+import { picture } from '../images/pictures';
+import { PICTURE_KINDS, subjectOf } from '../images/subjects';
+import type { Store } from '../store/store';
 import { sendText } from './respond';
 
 const PATH = /^\/pictures\/([a-z]+)\/([^/]+)\.png$/;
 
-/** GET /pictures/<kind>/<seed>.png?size=…: the demo's pictures, drawn on request. */
-export function picturesRoute(url: URL, response: ServerResponse): boolean {
+/** GET /pictures/<kind>/<seed>.png?size=…: the demo's pictures, drawn on first request. */
+export function picturesRoute(store: Store, url: URL, response: ServerResponse): boolean {
   const match = PATH.exec(url.pathname);
   if (!match) return false;
   const [, kind = '', rawSeed = ''] = match;
@@ -21,7 +24,8 @@ export function picturesRoute(url: URL, response: ServerResponse): boolean {
     sendText(response, 404, 'Not found');
     return true;
   }
-  const png = picture(kind, seed, url.searchParams.get('size') ?? 'thumb');
+  const subject = subjectOf(store, kind as PictureKind, seed);
+  const png = picture(subject, url.searchParams.get('size') ?? 'thumb');
   response.writeHead(200, {
     'content-type': 'image/png',
     'content-length': png.length,

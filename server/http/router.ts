@@ -49,7 +49,7 @@ export function createRouter(core: ServerCore, hookEffects: HookEffects & FaultH
       return;
     }
     if (await paymentServiceRoute(core, url, request, response)) return;
-    if (request.method === 'GET' && picturesRoute(url, response)) return;
+    if (request.method === 'GET' && picturesRoute(core.store, url, response)) return;
     if (request.method === 'GET' && placesRoute(core, url, response)) return;
     if (request.method === 'GET' && receiptRoute(core, url, request, response)) return;
     if (faultHooksRoute(core, hookEffects, url, request, response)) return;

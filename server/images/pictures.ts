@@ -1,6 +1,8 @@
-import { createHash } from 'node:crypto';
+import { Resvg } from '@resvg/resvg-js';
 
-import { encodePng, type Rgb } from './png';
+import { personSvg } from './avatars';
+import { encodePng } from './png';
+import { type Scene, sceneSvg } from './scenes';
 
 /** Pixel sizes of the picture variants the server hands out. */
 const SIZES: Record<string, [number, number]> = {
@@ -16,45 +18,32 @@ const SIZES: Record<string, [number, number]> = {
   preview: [320, 320],
 };
 
-const PALETTE: Rgb[] = [
-  [242, 153, 74],
-  [86, 204, 160],
-  [99, 142, 230],
-  [235, 110, 128],
-  [180, 130, 220],
-  [245, 200, 80],
-  [80, 180, 200],
-];
+/** Who or what a picture shows; a placeholder is plain grey. */
+export type Subject = Scene | { type: 'person'; seed: string } | { type: 'placeholder' };
 
 const cache = new Map<string, Buffer>();
 const MAX_CACHED = 300;
 
-/**
- * A stand-in picture for a seed: a colour block with a lighter disc, the same for the same seed.
- * Placeholders (seed "fallback") are grey.
- */
-export function picture(kind: string, seed: string, size: string): Buffer {
-  const key = `${kind}/${seed}/${size}`;
+/** The PNG of a subject at a variant's size, the same each time. */
+export function picture(subject: Subject, size: string): Buffer {
+  const key = `${JSON.stringify(subject)}/${size}`;
   const cached = cache.get(key);
   if (cached) return cached;
   const [width, height] = SIZES[size] ?? SIZES.thumb ?? [96, 96];
-  const digest = createHash('sha1').update(`${kind}:${seed}`).digest();
-  const base: Rgb =
-    seed === 'fallback'
-      ? [200, 200, 200]
-      : (PALETTE[(digest[0] ?? 0) % PALETTE.length] ?? [200, 200, 200]);
-  const light: Rgb = [base[0], base[1], base[2]].map((c) =>
-    Math.round(c + (255 - c) * 0.55),
-  ) as Rgb;
-  const cx = width * (0.3 + ((digest[1] ?? 0) / 255) * 0.4);
-  const cy = height * (0.3 + ((digest[2] ?? 0) / 255) * 0.4);
-  const radius = Math.min(width, height) * 0.28;
-  const png = encodePng(width, height, (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 ? light : base,
-  );
+  const png =
+    subject.type === 'placeholder'
+      ? encodePng(width, height, () => [200, 200, 200])
+      : render(
+          subject.type === 'person'
+            ? personSvg(subject.seed, width, height)
+            : sceneSvg(subject, width, height),
+        );
   if (cache.size >= MAX_CACHED) cache.clear();
   cache.set(key, png);
   return png;
 }
 
-export const PICTURE_KINDS = ['avatars', 'dogs', 'photos'];
+function render(svg: string): Buffer {
+  // The drawings hold no text, so no font is looked for.
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+}
