@@ -79,15 +79,21 @@ function keep(file: string, art: EmojiArt): EmojiArt {
   return art;
 }
 
-// Parsing the whole file costs half a second and 300 MB; each entry is cut out of the text instead.
-function extract(iconsFile: string): EmojiArt {
-  const text = readFileSync(iconsFile, 'utf8');
-  const entries = EMOJI_NAMES.map((name) => {
-    const key = `"${name}": {`;
-    const start = text.indexOf(key);
-    const end = start < 0 ? -1 : text.indexOf('\n\t\t}', start);
+// Parsing the whole file costs seconds and 300 MB; each entry is cut out of its bytes instead, in
+// one pass, as the package lists its emoji by name.
+export function extract(iconsFile: string): EmojiArt {
+  const bytes = readFileSync(iconsFile);
+  let from = 0;
+  const entries = [...EMOJI_NAMES].sort().map((name) => {
+    const key = `\n\t\t"${name}": {`;
+    let start = bytes.indexOf(key, from);
+    if (start < 0) start = bytes.indexOf(key);
+    const end = start < 0 ? -1 : bytes.indexOf('\n\t\t}', start);
     if (end < 0) throw new Error(`${PACKAGE} has no "${name}"`);
-    const entry = JSON.parse(text.slice(start + key.length - 1, end + 4)) as { body: string };
+    from = end;
+    const entry = JSON.parse(bytes.toString('utf8', start + key.length - 1, end + 4)) as {
+      body: string;
+    };
     return [name, entry.body] as const;
   });
   return Object.fromEntries(entries) as EmojiArt;
