@@ -27,7 +27,8 @@ describe('what a picture shows', () => {
     expect(dogs.some((dog) => dog.photos.length > 0)).toBe(true);
     for (const dog of dogs) {
       const portrait = subjectOf(store, 'dogs', dog.avatar ?? '');
-      expect(portrait.type).toBe(petType(dog.id));
+      const breed = store.data.breeds.find((candidate) => candidate.id === dog.breedId);
+      expect(portrait).toMatchObject({ type: petType(dog.id), breed: breed?.name });
       for (const photo of dog.photos) {
         expect(subjectOf(store, 'photos', photo.id)).toEqual({
           ...portrait,

@@ -8,16 +8,40 @@ export interface Scene {
   type: 'dog' | 'cat' | 'dogs' | 'home' | 'area';
   look: number;
   setting: number;
+  /** A pet's breed, by its English name: the drawing nearest to it. */
+  breed?: string;
 }
 
-const DOGS: EmojiName[] = ['service-dog', 'dog', 'poodle', 'dog-face', 'guide-dog'];
+type Coat = 'dark' | 'pale';
+const COATS: Record<Coat, string> = {
+  dark: '0.38 0 0 0 0.02  0 0.34 0 0 0.02  0 0 0.34 0 0.03  0 0 0 1 0',
+  pale: '0.55 0.2 0.1 0 0.2  0.15 0.6 0.1 0 0.18  0.1 0.2 0.5 0 0.16  0 0 0 1 0',
+};
+
+// For a dog of no breed drawn: three dogs in three coats.
+const DOGS: EmojiName[] = ['dog', 'poodle', 'dog-face'];
+const DOG_COATS: (Coat | undefined)[] = [undefined, 'dark', 'pale'];
 const CATS: EmojiName[] = ['cat', 'black-cat', 'cat-face'];
 // Whole dogs, for pictures with more than one.
 const PLAYING_DOGS: EmojiName[] = ['dog', 'poodle', 'guide-dog', 'service-dog'];
 const DOG_TOYS: EmojiName[] = ['bone', 'soccer-ball', 'tennis'];
 const CAT_TOYS: EmojiName[] = ['yarn', 'teddy-bear'];
 
-// Sky and ground pairs; seven, so that with five dogs or three cats every pairing differs.
+type Breeds = Record<string, [EmojiName, Coat?]>;
+
+const DOG_BREEDS: Breeds = {
+  'Labrador Retriever': ['dog'],
+  'German Shepherd': ['service-dog'],
+  'Golden Retriever': ['guide-dog'],
+  'French Bulldog': ['dog-face', 'pale'],
+  Beagle: ['dog-face'],
+  'Border Collie': ['dog', 'dark'],
+  Dachshund: ['service-dog', 'dark'],
+  'Cocker Spaniel': ['poodle', 'dark'],
+};
+const CAT_BREEDS: Breeds = { 'European Shorthair': ['cat'] };
+
+// Sky and ground pairs; seven, so that neighbouring pets never share a backdrop and a drawing.
 const BACKDROPS: [string, string, string][] = [
   ['#cfe8ff', '#f4f9ff', '#9fd38a'],
   ['#ffe3c7', '#fff6ec', '#e9c79b'],
@@ -51,9 +75,20 @@ export function sceneSvg(scene: Scene, width: number, height: number): string {
 type Drawer = (art: EmojiArt, scene: Scene, width: number, height: number) => string;
 
 /** An emoji of `size` pixels whose bottom centre stands at (x, y). */
-function emoji(art: EmojiArt, name: EmojiName, x: number, y: number, size: number, mirror = false) {
+function emoji(
+  art: EmojiArt,
+  name: EmojiName,
+  x: number,
+  y: number,
+  size: number,
+  mirror = false,
+  coat?: Coat,
+) {
   const flip = mirror ? ` transform="translate(${2 * x} 0) scale(-1 1)"` : '';
-  return `<g${flip}><svg x="${x - size / 2}" y="${y - size}" width="${size}" height="${size}" viewBox="0 0 32 32">${art[name]}</svg></g>`;
+  const tint = coat
+    ? ` filter="url(#coat)"><filter id="coat"><feColorMatrix type="matrix" values="${COATS[coat]}"/></filter`
+    : '';
+  return `<g${flip}${tint}><svg x="${x - size / 2}" y="${y - size}" width="${size}" height="${size}" viewBox="0 0 32 32">${art[name]}</svg></g>`;
 }
 
 function outdoors(width: number, height: number, setting: number, horizon: number) {
@@ -65,20 +100,26 @@ function outdoors(width: number, height: number, setting: number, horizon: numbe
   );
 }
 
-// A single animal, large and centred so that a round crop still shows its face.
+// A single animal. Square portraits are cropped to a circle or a wide card, so there it keeps to
+// the middle band; wide photos show it large.
 const pet =
-  (animals: EmojiName[], toys: EmojiName[]): Drawer =>
-  (art, { look, setting }, width, height) => {
+  (animals: EmojiName[], breeds: Breeds, toys: EmojiName[]): Drawer =>
+  (art, { look, setting, breed }, width, height) => {
     const side = Math.min(width, height);
-    const animal = pick(animals, look);
+    const [animal, coat] = (breed && breeds[breed]) || [
+      pick(animals, look),
+      animals === DOGS ? pick(DOG_COATS, Math.floor(look / DOGS.length)) : undefined,
+    ];
     const toy = pick(toys, look + setting);
     const mirror = (look + setting) % 2 === 1;
-    const toyX = mirror ? width / 2 - side * 0.36 : width / 2 + side * 0.36;
+    const portrait = width === height;
+    const [size, ground] = portrait ? [side * 0.56, height * 0.78] : [side * 0.74, height * 0.9];
+    const toyX = width / 2 + (mirror ? -1 : 1) * size * 0.5;
     return (
-      outdoors(width, height, look + setting, 0.68) +
-      `<ellipse cx="${width / 2}" cy="${height * 0.88}" rx="${side * 0.3}" ry="${side * 0.04}" fill="#000" opacity="0.12"/>` +
-      emoji(art, animal, width / 2, height * 0.9, side * 0.74, mirror) +
-      emoji(art, toy, toyX, height * 0.93, side * 0.18)
+      outdoors(width, height, look + setting, portrait ? 0.6 : 0.68) +
+      `<ellipse cx="${width / 2}" cy="${ground - size * 0.03}" rx="${size * 0.4}" ry="${size * 0.05}" fill="#000" opacity="0.12"/>` +
+      emoji(art, animal, width / 2, ground, size, mirror, coat) +
+      emoji(art, toy, toyX, ground + size * 0.04, size * 0.24)
     );
   };
 
@@ -134,8 +175,8 @@ const area: Drawer = (art, { look, setting }, width, height) => {
 };
 
 const DRAWERS: Record<Scene['type'], Drawer> = {
-  dog: pet(DOGS, DOG_TOYS),
-  cat: pet(CATS, CAT_TOYS),
+  dog: pet(DOGS, DOG_BREEDS, DOG_TOYS),
+  cat: pet(CATS, CAT_BREEDS, CAT_TOYS),
   dogs: guests,
   home,
   area,

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { PictureKind } from '../graphql/context';
+import type { DogRecord } from '../store/records';
 import type { Store } from '../store/store';
 import type { Subject } from './pictures';
 
@@ -21,21 +22,20 @@ function numberOf(id: string): number {
 export function subjectOf(store: Store, kind: PictureKind, seed: string): Subject {
   if (seed === 'fallback') return { type: 'placeholder' };
   if (kind === 'avatars') return { type: 'person', seed };
-  const { dogs, users } = store.data;
+  const { breeds, dogs, users } = store.data;
+  const petScene = (pet: DogRecord, setting: number): Subject => {
+    const breed = breeds.find((candidate) => candidate.id === pet.breedId)?.name;
+    const type = pet.petType === 'cat' ? 'cat' : 'dog';
+    return { type, look: numberOf(pet.id), setting, ...(breed ? { breed } : {}) };
+  };
   if (kind === 'dogs') {
     const pet = dogs.find((dog) => dog.avatar === seed);
-    const look = numberOf(pet?.id ?? seed);
-    return { type: pet?.petType === 'cat' ? 'cat' : 'dog', look, setting: 0 };
+    return pet ? petScene(pet, 0) : { type: 'dog', look: numberOf(seed), setting: 0 };
   }
   for (const dog of dogs) {
     const index = dog.photos.findIndex((photo) => photo.id === seed);
     // The pet's own look, each photo somewhere else than its portrait.
-    if (index >= 0)
-      return {
-        type: dog.petType === 'cat' ? 'cat' : 'dog',
-        look: numberOf(dog.id),
-        setting: index + 1,
-      };
+    if (index >= 0) return petScene(dog, index + 1);
   }
   for (const user of users) {
     const album = user.caregiver?.photos ?? [];
