@@ -45,6 +45,6 @@ test('the chat benchmark scrolls up through older pages, takes a live message an
   await openSignedIn(sitter, '/', sitterToken);
   // It resolves once the chat found by partner shows the sitter's words.
   const partner = await partnerRun(sitter, OWNER_ID, 'Back from the park');
-  expect(partner.partnerMs).toBeGreaterThan(0);
+  expect(partner.partnerFound).toBe(true);
   await sitter.context().close();
 });

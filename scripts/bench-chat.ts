@@ -117,7 +117,7 @@ function report(runs: Run[]): void {
   );
   row(
     'chat by partner (last of inbox)',
-    runs.map((run) => ms(run.partnerMs)),
+    runs.map((run) => `${ms(run.partnerMs)}${run.partnerFound ? '' : ', not found: the list'}`),
   );
   row(
     'inbox requests for it',

@@ -30,7 +30,8 @@ export type ChatRun = Scroll & {
   liveShiftPx: number;
 };
 
-export type PartnerRun = { partnerMs: number; partnerRequests: number };
+/** How long the chat by partner took to show, or to give up for the Messages list. */
+export type PartnerRun = { partnerMs: number; partnerRequests: number; partnerFound: boolean };
 
 /** A session of the stand-in server (its test hooks) for that user. */
 export async function sessionToken(api: string, userId: string): Promise<string> {
@@ -177,7 +178,11 @@ export async function chatRun(
   };
 }
 
-/** The sitter, signed in on `sitter`, opens the chat with `partnerId` by partner, as a link does. */
+/**
+ * The sitter, signed in on `sitter`, opens the chat with `partnerId` by partner, as a link does,
+ * until `text` shows in that chat, or the look-up gives up and the Messages list shows (whose rows
+ * may show the same words, so they don't count).
+ */
 export async function partnerRun(
   sitter: Page,
   partnerId: string,
@@ -187,11 +192,27 @@ export async function partnerRun(
   sitter.on('request', (request) => {
     if (new URL(request.url()).pathname !== '/graphql') return;
     const asked = request.postDataJSON() as { operationName?: string } | null;
-    if (asked?.operationName === 'getInbox') partnerRequests += 1;
+    if (/^getInbox/.test(asked?.operationName ?? '')) partnerRequests += 1;
   });
   const asked = await pageClock(sitter);
   partnerRequests = 0;
   await openChat(sitter, { userId: partnerId });
-  await sitter.getByText(text).first().waitFor({ timeout: 120_000 });
-  return { partnerMs: (await pageClock(sitter)) - asked, partnerRequests };
+  const shown = sitter
+    .locator(LIST)
+    .getByText(text)
+    .first()
+    .waitFor({ timeout: 180_000 })
+    .then(() => true);
+  const gaveUp = sitter
+    .waitForFunction(
+      () =>
+        (
+          window as { __nuvik?: { navigation: { getCurrentRoute(): unknown } } }
+        ).__nuvik?.navigation.getCurrentRoute() === 'Messages',
+      undefined,
+      { timeout: 180_000 },
+    )
+    .then(() => false);
+  const partnerFound = await Promise.race([shown, gaveUp]);
+  return { partnerMs: (await pageClock(sitter)) - asked, partnerRequests, partnerFound };
 }

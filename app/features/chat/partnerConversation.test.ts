@@ -11,29 +11,34 @@ function inboxAnswers(pages: Record<string, Page>) {
   return (variables: Record<string, unknown>): LinkAnswer => {
     const page = pages[`${String(variables.type)}:${String(variables.cursor ?? '')}`];
     if (!page) return { networkError: new TypeError('Network request failed') };
-    return {
-      data: {
-        inbox: {
-          __typename: 'ConversationSummaryConnection',
-          pageInfo: {
-            __typename: 'PageInfo',
-            endCursor: page.next ?? 'end',
-            hasNextPage: !!page.next,
-          },
-          edges: [],
-          nodes: page.rows.map(([id, partnerId]) => ({
-            __typename: 'ConversationSummary',
-            id,
-            unreadMessages: 0,
-            partner: { __typename: 'Owner', id: partnerId, name: 'x', avatar: null, dogs: [] },
-            lastMessage: null,
-            bookingHistory: null,
-          })),
-        },
-        potentialJobs: [],
-      },
-    };
+    return inboxPage(page);
   };
+}
+
+function inboxPage({ rows, next }: Page): LinkAnswer {
+  return {
+    data: {
+      inbox: {
+        __typename: 'ConversationSummaryConnection',
+        pageInfo: { __typename: 'PageInfo', endCursor: next ?? 'end', hasNextPage: !!next },
+        nodes: rows.map(([id, partnerId]) => ({
+          __typename: 'ConversationSummary',
+          id,
+          partner: { __typename: 'Owner', id: partnerId },
+        })),
+      },
+    },
+  };
+}
+
+// A busy inbox: `count` pages of one row each, partner "p<n>" on page n.
+function busyInbox(count: number): Record<string, Page> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, n) => [
+      `OWNER:${n === 0 ? '' : `c${n}`}`,
+      { rows: [[String(n), `p${n}`]], ...(n + 1 < count ? { next: `c${n + 1}` } : {}) },
+    ]),
+  );
 }
 
 const search = (
@@ -41,7 +46,7 @@ const search = (
   partnerId: string,
   types = [InboxType.Owner, InboxType.Caregiver],
 ) => {
-  const link = createAnsweringClient({ getInbox: inboxAnswers(pages) });
+  const link = createAnsweringClient({ getInboxPartners: inboxAnswers(pages) });
   return { found: findConversationWith(link.client, partnerId, types), link };
 };
 
@@ -57,7 +62,9 @@ describe('finding the conversation with a person', () => {
     );
     expect(await found).toBe('9');
     expect(
-      link.sentNamed('getInbox').map((sent) => [sent.variables.type, sent.variables.cursor]),
+      link
+        .sentNamed('getInboxPartners')
+        .map((sent) => [sent.variables.type, sent.variables.cursor]),
     ).toEqual([
       ['OWNER', undefined],
       ['OWNER', 'c1'],
@@ -76,6 +83,20 @@ describe('finding the conversation with a person', () => {
     expect(await found).toBe(conversation);
   });
 
+  it('reads a busy inbox to its end, past twenty pages', async () => {
+    const { found, link } = search(busyInbox(30), 'p29', [InboxType.Owner]);
+    expect(await found).toBe('29');
+    expect(link.sentNamed('getInboxPartners')).toHaveLength(30);
+  });
+
+  it('gives up on a server that never stops saying there is more', async () => {
+    const endless = (variables: Record<string, unknown>) =>
+      inboxPage({ rows: [['1', '3']], next: `${String(variables.cursor ?? '')}+` });
+    const link = createAnsweringClient({ getInboxPartners: endless });
+    expect(await findConversationWith(link.client, '8', [InboxType.Owner])).toBeNull();
+    expect(link.sentNamed('getInboxPartners')).toHaveLength(400);
+  });
+
   it('stops on a cursor the server hands back again', async () => {
     const { found, link } = search(
       { 'OWNER:': { rows: [], next: 'c1' }, 'OWNER:c1': { rows: [], next: 'c1' } },
@@ -83,7 +104,7 @@ describe('finding the conversation with a person', () => {
       [InboxType.Owner],
     );
     expect(await found).toBeNull();
-    expect(link.sentNamed('getInbox')).toHaveLength(2);
+    expect(link.sentNamed('getInboxPartners')).toHaveLength(2);
   });
 
   it('fails when a page cannot be read', async () => {
@@ -108,18 +129,18 @@ describe('finding the conversation among the rows already held', () => {
   } satisfies Record<string, Page>;
 
   it('asks the server nothing for a partner whose row an earlier look-up kept', async () => {
-    const link = createAnsweringClient({ getInbox: inboxAnswers(pages) });
+    const link = createAnsweringClient({ getInboxPartners: inboxAnswers(pages) });
     const types = [InboxType.Owner, InboxType.Caregiver];
     expect(await findConversationWith(link.client, '7', types)).toBe('9');
-    const asked = link.sentNamed('getInbox').length;
+    const asked = link.sentNamed('getInboxPartners').length;
     expect(await findConversationWith(link.client, '4', types)).toBe('2');
     expect(await findConversationWith(link.client, '7', types)).toBe('9');
-    expect(link.sentNamed('getInbox')).toHaveLength(asked);
+    expect(link.sentNamed('getInboxPartners')).toHaveLength(asked);
   });
 
   it('looks in the inboxes in order when the partner has a row in each', async () => {
     const link = createAnsweringClient({
-      getInbox: inboxAnswers({
+      getInboxPartners: inboxAnswers({
         'OWNER:': { rows: [['1', '3']] },
         'CAREGIVER:': { rows: [['5', '3']] },
       }),

@@ -1,18 +1,20 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 
-import {
-  GetInboxDocument,
-  type GetInboxQuery,
-  type GetInboxQueryVariables,
-} from '@/services/api/generated/graphqlOperations';
 import { InboxType } from '@/services/api/generated/schemaTypes';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 
 import { sameId } from './messageDate';
+import {
+  INBOX_PARTNERS_QUERY,
+  type InboxPartnersQuery,
+  type InboxPartnersVariables,
+} from './partnerDocuments';
 
+// The most rows the server gives in one page: the fewest requests.
 const PAGE_SIZE = 50;
-// Far beyond anyone's inbox; a search must end even if the server keeps saying there is more.
-const MOST_PAGES = 20;
+// 20,000 conversations, far beyond anyone's inbox: a search must end even if the server keeps
+// saying there is more. A busy sitter's inbox runs past a thousand, all of which must be found.
+const MOST_PAGES = 400;
 
 /** Ids as links may carry them: digits only. */
 export const WELL_FORMED_ID = /^[0-9]{1,18}$/;
@@ -59,23 +61,22 @@ export async function findConversationWith(
   const cached = cachedConversationWith(client.cache, partnerId);
   if (cached) return cached;
   for (const type of types) {
-    let cursor: string | null | undefined;
+    let cursor: string | undefined;
     for (let page = 0; page < MOST_PAGES; page += 1) {
-      const { data, error } = await client.query<GetInboxQuery, GetInboxQueryVariables>({
-        query: GetInboxDocument,
-        variables: { first: PAGE_SIZE, type, ...(cursor ? { cursor } : {}) },
+      const variables: InboxPartnersVariables = {
+        first: PAGE_SIZE,
+        type,
+        ...(cursor ? { cursor } : {}),
+      };
+      const { data, error } = await client.query<InboxPartnersQuery, InboxPartnersVariables>({
+        query: INBOX_PARTNERS_QUERY,
+        variables,
         fetchPolicy: 'no-cache',
       });
       if (error) throw error;
-      // Kept for later look-ups under their own variables, apart from the list's pages, and
-      // quietly: no screen needs to draw again for them.
+      // Kept for later look-ups, and quietly: no screen needs to draw again for them.
       if (data) {
-        client.cache.writeQuery({
-          query: GetInboxDocument,
-          variables: { first: PAGE_SIZE, type, ...(cursor ? { cursor } : {}) },
-          data,
-          broadcast: false,
-        });
+        client.cache.writeQuery({ query: INBOX_PARTNERS_QUERY, variables, data, broadcast: false });
       }
       const inbox = data?.inbox;
       const found = inbox?.nodes?.find((node) => sameId(node.partner?.id, partnerId));
