@@ -48,6 +48,27 @@ export function cachedConversationWith(cache: ApolloCache, partnerId: string): s
   return found.size === 1 ? ([...found][0] ?? null) : null;
 }
 
+type InboxPage = { variables: InboxPartnersVariables; data: InboxPartnersQuery | undefined };
+
+async function readPage(
+  client: ApolloClient,
+  type: InboxType,
+  cursor: string | undefined,
+): Promise<InboxPage> {
+  const variables: InboxPartnersVariables = {
+    first: PAGE_SIZE,
+    type,
+    ...(cursor ? { cursor } : {}),
+  };
+  const { data, error } = await client.query<InboxPartnersQuery, InboxPartnersVariables>({
+    query: INBOX_PARTNERS_QUERY,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  if (error) throw error;
+  return { variables, data };
+}
+
 /**
  * The id of the signed-in user's conversation with `partnerId`: from the rows the cache holds,
  * else page by page through the inboxes, each page kept in the cache for the next look-up; null
@@ -62,28 +83,23 @@ export async function findConversationWith(
   if (cached) return cached;
   for (const type of types) {
     let cursor: string | undefined;
-    for (let page = 0; page < MOST_PAGES; page += 1) {
-      const variables: InboxPartnersVariables = {
-        first: PAGE_SIZE,
-        type,
-        ...(cursor ? { cursor } : {}),
-      };
-      const { data, error } = await client.query<InboxPartnersQuery, InboxPartnersVariables>({
-        query: INBOX_PARTNERS_QUERY,
-        variables,
-        fetchPolicy: 'no-cache',
-      });
-      if (error) throw error;
+    let asked: Promise<InboxPage> | undefined = readPage(client, type, cursor);
+    for (let page = 1; asked; page += 1) {
+      const { variables, data }: InboxPage = await asked;
+      const inbox = data?.inbox;
+      const found = inbox?.nodes?.find((node) => sameId(node.partner?.id, partnerId))?.id;
+      const next = inbox?.pageInfo?.hasNextPage ? inbox.pageInfo.endCursor : null;
+      asked = undefined;
+      if (!found && page < MOST_PAGES && next && next !== cursor) {
+        // The next page is on its way while this one is kept.
+        cursor = next;
+        asked = readPage(client, type, cursor);
+      }
       // Kept for later look-ups, and quietly: no screen needs to draw again for them.
       if (data) {
         client.cache.writeQuery({ query: INBOX_PARTNERS_QUERY, variables, data, broadcast: false });
       }
-      const inbox = data?.inbox;
-      const found = inbox?.nodes?.find((node) => sameId(node.partner?.id, partnerId));
-      if (found?.id) return found.id;
-      const next = inbox?.pageInfo;
-      if (!next?.hasNextPage || !next.endCursor || next.endCursor === cursor) break;
-      cursor = next.endCursor;
+      if (found) return found;
     }
   }
   return null;
