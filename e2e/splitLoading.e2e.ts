@@ -117,7 +117,7 @@ test.describe('split loading', () => {
     expect(texts.filter((text) => text.includes(SPANISH_TEXT))).toHaveLength(1);
   });
 
-  test('the search loads while Find sitters is held down, and its list while the results are asked for', async ({
+  test('the search loads while Find sitters is held down, its results while the country loads, and its list meanwhile', async ({
     page,
   }) => {
     const scripts = recordScripts(page);
@@ -126,9 +126,20 @@ test.describe('split loading', () => {
     await page.addInitScript((stored) => {
       localStorage.setItem('searchContext', JSON.stringify(stored));
     }, STORED_SEARCH);
-    // The first page of results is held back until the list's code is in: without the early
-    // fetch the list would wait for the results, and no card would show.
+    // Each answer is held back until what should come before it has: without the early search
+    // the country would wait for it, and without the list's early code the results would; in
+    // either case no card would show.
+    const firstPages: unknown[] = [];
+    let searchAsked: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (searchAsked = resolve));
+    await page.route('**/graphql?op=APP_country', async (route) => {
+      await asked;
+      await route.continue();
+    });
     await page.route('**/graphql?op=APP_search', async (route) => {
+      const { variables } = route.request().postDataJSON() as { variables?: { page?: number } };
+      if ((variables?.page ?? 1) === 1) firstPages.push(variables);
+      searchAsked();
       await expect.poll(() => fetched(LIST_CODE), { timeout: 60_000 }).toBe(true);
       await route.continue();
     });
@@ -145,6 +156,8 @@ test.describe('split loading', () => {
     await page.mouse.up();
     await expect(page.getByTestId('caregiver-card-link').first()).toBeVisible();
     expect(await focusedNames(page)).toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Search']);
+    // The list's own query took the page asked for early.
+    expect(firstPages).toHaveLength(1);
   });
 
   test('a link that launches the app opens a feature screen at once', async ({ page, request }) => {

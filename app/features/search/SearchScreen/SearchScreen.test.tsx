@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import type { LinkAnswer } from '@test/answeringLink';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { boarding, london, renderSearchScreen, walking } from '@test/searchHarness';
 import { resetServices } from '@test/servicesHarness';
@@ -79,6 +80,22 @@ describe('SearchScreen', () => {
       pid: 'place-london',
       includePrice: true,
     });
+  });
+
+  it('asks for the stored criteria’s results while the country loads, once for the list too', async () => {
+    let answerCountry: (answer: LinkAnswer) => void = () => {};
+    const country = { later: new Promise<LinkAnswer>((resolve) => (answerCountry = resolve)) };
+    const { api } = await renderSearchScreen(
+      { country, search: found },
+      { countryServiceType: walking, place: london, dogsFilterValue: { dogs: [], dogIds: [] } },
+    );
+    await waitFor(() => expect(api.sentNamed('search')).toHaveLength(1));
+    expect(screen.queryByTestId('caregiver-card-link')).toBeNull();
+
+    await act(async () => answerCountry(countryAnswer));
+    expect(await screen.findByTestId('caregiver-card-link')).toBeTruthy();
+    expect(api.sentNamed('search')).toHaveLength(1);
+    expect(api.sentNamed('search')[0]?.variables).toMatchObject({ serviceTypeId: '2' });
   });
 
   it('reports each completed search with its criteria', async () => {

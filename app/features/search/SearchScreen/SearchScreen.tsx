@@ -1,12 +1,15 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchProvider } from '@/features/search/searchState/SearchProvider';
 import { useCountryQuery } from '@/services/api/generated/graphqlOperations';
 import { useLocale } from '@/services/locale/LocaleProvider';
+import { storage } from '@/services/storage';
 import { QueryStateView } from '@/ui';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
+import { prefetchStoredSearch } from './prefetchStoredSearch';
 import { SearchScreenStyles as styles } from './SearchScreen.styles';
 import { SearchWizardLayer } from './SearchWizardLayer';
 
@@ -15,6 +18,12 @@ export function SearchScreen() {
   const { country: localeCountry } = useLocale();
   const result = useCountryQuery();
   const { refetch } = result;
+  const client = useApolloClient();
+
+  // A failed early page is asked for again by the list.
+  useEffect(() => {
+    prefetchStoredSearch(client, storage).catch(() => {});
+  }, [client]);
 
   // A new country offers other services; failures show through the query's own result.
   useEffect(() => {
