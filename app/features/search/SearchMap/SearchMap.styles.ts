@@ -1,6 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, TextColors } from '@/ui/theme';
+import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
 /** The carousel's sizes for a window `width` wide. */
 export function carouselSizes(width: number) {
@@ -14,6 +14,15 @@ export function carouselSizes(width: number) {
 
 const sizes = carouselSizes(Dimensions.get('window').width);
 
+// Half the gap between two cards; the card in place keeps the theme's margin from the edge.
+const SLIDE_GUTTER = 6;
+const CAROUSEL_INSET = Metrics.marginHorizontal - SLIDE_GUTTER;
+
+// CSS that react-native-web hands to the page as it stands: the browser snaps a swipe to a card,
+// as snapToInterval does on the phones.
+const onTheWeb = (css: Record<string, string | number>): ViewStyle =>
+  Platform.OS === 'web' ? (css as ViewStyle) : {};
+
 const floating = {
   backgroundColor: Colors.snow,
   borderRadius: 8,
@@ -26,6 +35,7 @@ const floating = {
 
 export const SearchMapStyles = {
   ...sizes,
+  CAROUSEL_INSET,
   ...StyleSheet.create({
     container: { flex: 1 },
     map: StyleSheet.absoluteFill,
@@ -40,7 +50,18 @@ export const SearchMapStyles = {
     searchOnMove: { ...floating, paddingHorizontal: 10, paddingVertical: 8 },
     close: { position: 'absolute', top: 12, right: 12, ...floating, padding: 6 },
     bottom: { position: 'absolute', left: 0, right: 0, bottom: 12 },
-    slide: { width: sizes.SLIDE_WIDTH, height: sizes.SLIDE_HEIGHT, paddingHorizontal: 6 },
+    carousel: {
+      width: sizes.SLIDER_WIDTH,
+      ...onTheWeb({ scrollSnapType: 'x mandatory', scrollPaddingLeft: CAROUSEL_INSET }),
+    },
+    carouselContent: { paddingHorizontal: CAROUSEL_INSET },
+    slide: {
+      width: sizes.SLIDE_WIDTH,
+      // A card with every tag runs taller than the slide: the slides grow with it, never cut it.
+      minHeight: sizes.SLIDE_HEIGHT,
+      paddingHorizontal: SLIDE_GUTTER,
+      ...onTheWeb({ scrollSnapAlign: 'start', scrollSnapStop: 'always' }),
+    },
     noResults: {
       ...floating,
       alignSelf: 'center',
