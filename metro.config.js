@@ -19,9 +19,12 @@ config.cacheStores = [
 // they use instead (app/services/api/graphqlRuntime.ts; its test checks every name they import).
 // RxJS likewise: its index is every operator, of which the client and the app use a few
 // (app/services/api/rxjsRuntime.ts).
+// tslib is imported by some libraries and required by others, which resolve to two copies of
+// it; the module form serves both.
 const runtimes = {
   graphql: path.join(__dirname, 'app', 'services', 'api', 'graphqlRuntime.ts'),
   rxjs: path.join(__dirname, 'app', 'services', 'api', 'rxjsRuntime.ts'),
+  tslib: require.resolve('tslib/tslib.es6.mjs'),
 };
 
 // Development builds carry the design gallery (DESIGN_GALLERY=0 leaves it out, as the start-up
