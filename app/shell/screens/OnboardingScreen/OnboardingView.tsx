@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,10 +8,9 @@ import { Button } from '@/ui';
 import { Logo } from '@/ui/display/Logo/Logo';
 import { Colors } from '@/ui/theme';
 
-import { IntroPoster } from './IntroPoster';
 import { IntroSlides } from './IntroSlides';
 import { IntroVideo } from './IntroVideo';
-import { OnboardingScreenStyles as styles } from './OnboardingScreen.styles';
+import { OnboardingScreenStyles as styles, POSTER } from './OnboardingScreen.styles';
 
 export type OnboardingViewProps = {
   /** The video's address; none shows the poster alone. */
@@ -35,7 +35,13 @@ export function OnboardingView(props: OnboardingViewProps) {
       {props.showVideo && props.videoSource !== '' && (
         <IntroVideo source={props.videoSource} onProgress={props.onVideoProgress} />
       )}
-      <IntroPoster shown={props.showPoster} />
+      {/* A gradient, not a picture: sharp at any size, and nothing to load on the first screen. */}
+      <LinearGradient
+        {...POSTER}
+        style={[styles.cover, !props.showPoster && styles.posterHidden]}
+        aria-hidden
+        testID="intro-poster"
+      />
       <View style={styles.overlay} aria-hidden />
       <Pressable
         accessibilityRole="link"

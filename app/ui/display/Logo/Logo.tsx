@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { LogoStyles as styles } from '@/ui/display/Logo/Logo.styles';
 import { Text } from '@/ui/Text/Text';
+import { Colors, Fonts } from '@/ui/theme';
 
 export type LogoProps = {
   /**
@@ -14,15 +14,22 @@ export type LogoProps = {
 };
 
 /** The product's wordmark, the brand's name set in its face. */
-export function Logo({ height, color, style }: LogoProps) {
+export function Logo({ height, color = Colors.inuOrange, style }: LogoProps) {
   return (
     <Text
       // A drawing of a fixed size: it doesn't follow the reader's text size.
       allowFontScaling={false}
       style={[
-        styles.wordmark,
-        { fontSize: height, lineHeight: height, height, letterSpacing: -height * 0.02 },
-        color !== undefined && { color },
+        {
+          fontFamily: Fonts.type.bold,
+          fontSize: height,
+          lineHeight: height,
+          height,
+          letterSpacing: -height * 0.02,
+          color,
+          textAlign: 'center',
+          includeFontPadding: false,
+        },
         style,
       ]}
       testID="nuvik-logo"
