@@ -104,7 +104,7 @@ function report(runs: Run[]): void {
   );
   reportScrolls(runs);
   row(
-    'live message, sent to drawn',
+    'live message, sent to taken',
     runs.map((run) => ms(run.liveMs)),
   );
   row(

@@ -39,9 +39,33 @@ export async function sessionToken(api: string, userId: string): Promise<string>
   return ((await answer.json()) as { token: string }).token;
 }
 
+/**
+ * An init script: when a cable message holding `window.__benchAwaited` arrives, the time once the
+ * app has taken it (its task and a frame after it) goes to `window.__benchTaken`. A message that
+ * comes while the reader is far from the newest is not drawn at all, so it can't be timed by what
+ * the screen shows.
+ */
+const observeLiveMessages = `
+  const CableSocket = window.WebSocket;
+  window.WebSocket = class extends CableSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        const awaited = window.__benchAwaited;
+        if (!awaited || !String(event.data).includes(awaited)) return;
+        window.__benchAwaited = undefined;
+        setTimeout(() => requestAnimationFrame(() => setTimeout(() => {
+          window.__benchTaken = performance.now();
+        })));
+      });
+    }
+  };
+`;
+
 /** Opens the app on a fresh `page` with the user's session stored, past its start-up. */
 export async function openSignedIn(page: Page, appUrl: string, token: string): Promise<void> {
   await page.addInitScript(observeLongTasks);
+  await page.addInitScript(observeLiveMessages);
   await page.addInitScript((stored) => {
     if (window === window.top) localStorage.setItem('token', JSON.stringify(stored));
   }, token);
@@ -158,14 +182,23 @@ export async function chatRun(
   const openTasks = await longTasksSince(owner, opened);
 
   const stopProgress = reportProgress(owner, () => `${messages} older messages in ${pages} pages`);
-  const scroll = (await owner.evaluate(scrollThrough(LIST, speed)).finally(stopProgress)) as Scroll;
+  const scroll = (await owner
+    .evaluate(scrollThrough(LIST, speed, 'up'))
+    .finally(stopProgress)) as Scroll;
 
   // Scrolled up among the oldest: a message arrives at the other end.
   const before = await readingPosition(owner);
+  await owner.evaluate((awaited) => {
+    (window as { __benchAwaited?: string }).__benchAwaited = awaited;
+  }, words);
   const sent = await pageClock(owner);
   await sendInDemoChat(api, sitterToken, words);
-  await owner.getByText(words).waitFor({ state: 'attached', timeout: 60_000 });
-  const arrived = await pageClock(owner);
+  const taken = await owner.waitForFunction(
+    () => (window as { __benchTaken?: number }).__benchTaken,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const arrived = (await taken.jsonValue()) as number;
   return {
     ...scroll,
     openMs: shown - opened,

@@ -39,11 +39,16 @@ export type Scroll = { frames: number[]; held: number; seconds: number; tasks: [
 
 /**
  * Scrolls the list around `selector` a step every frame, `speed` px each second however long
- * the frames take, until the page says all pages are in and the end shows; resolves with each
- * frame's length, the time held at the end waiting for a page, and the long tasks meanwhile.
- * An inverted list (the chat) scrolls the same way: its far end is its oldest message.
+ * the frames take, down (or `up`, to the top, as the chat's older pages lie), until the page says
+ * all pages are in and the end shows; resolves with each frame's length, the time held at the end
+ * waiting for a page, and the long tasks meanwhile.
  */
-export const scrollThrough = (selector: string, speed: number, limitMs = 600_000) => `new Promise(
+export const scrollThrough = (
+  selector: string,
+  speed: number,
+  direction: 'down' | 'up' = 'down',
+  limitMs = 600_000,
+) => `new Promise(
   (resolve, reject) => {
   const scrolls = (node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
   const around = (found) => {
@@ -65,9 +70,14 @@ export const scrollThrough = (selector: string, speed: number, limitMs = 600_000
     frames.push(frame);
     last = now;
     const before = scroller.scrollTop;
-    scroller.scrollTop = before + Math.max(1, Math.round((${speed} * frame) / 1000));
+    const step = Math.max(1, Math.round((${speed} * frame) / 1000));
+    scroller.scrollTop = before + ${direction === 'up' ? '-step' : 'step'};
     window.__benchAt = [scroller.scrollTop, scroller.scrollHeight];
-    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const atEnd = ${
+      direction === 'up'
+        ? 'scroller.scrollTop <= 0'
+        : 'scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1'
+    };
     if (atEnd && scroller.scrollTop === before) held += frame;
     if (atEnd && window.__allPagesIn) {
       const tasks = window.__bench.tasks.filter(([start]) => start >= started);

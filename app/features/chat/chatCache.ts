@@ -1,5 +1,6 @@
 import { type ApolloCache, InMemoryCache, isReference, type Reference } from '@apollo/client';
 
+import { LIVE_MESSAGE_FRAGMENT } from './chatDocuments';
 import type { ChatBooking, ChatConversation, ChatMessage, ConversationQuery } from './chatTypes';
 
 function withMessages(
@@ -11,25 +12,25 @@ function withMessages(
 
 const resultsOf = (conversation: ChatConversation) => conversation.messages?.results ?? [];
 
-function timeOf(message: ChatMessage): number | null {
+function timeOf(message: { createdAt?: string | null }): number | null {
   const time = Date.parse(message.createdAt ?? '');
   return Number.isNaN(time) ? null : time;
 }
 
 // Newest first: in front of the first held message that is not newer. An undated one (a server
 // fault) goes in front, where a live message belongs.
-function insertByTime(list: ChatMessage[], message: ChatMessage): void {
-  const time = timeOf(message);
-  if (time === null) {
-    list.unshift(message);
-    return;
+function placeByTime(time: number | null, count: number, heldTime: (at: number) => number | null) {
+  if (time === null) return 0;
+  for (let at = 0; at < count; at += 1) {
+    const held = heldTime(at);
+    if (held !== null && held <= time) return at;
   }
-  const at = list.findIndex((held) => {
-    const heldTime = timeOf(held);
-    return heldTime !== null && heldTime <= time;
-  });
-  if (at === -1) list.push(message);
-  else list.splice(at, 0, message);
+  return count;
+}
+
+function insertByTime(list: ChatMessage[], message: ChatMessage): void {
+  const at = placeByTime(timeOf(message), list.length, (index) => timeOf(list[index]!));
+  list.splice(at, 0, message);
 }
 
 // Bookings of notices not yet among the open requests join them, whatever their status.
@@ -106,11 +107,7 @@ export function appendOlderInPlace(
   if (!(cache instanceof InMemoryCache)) return false;
   const refs = older.map((message) => cache.identify(message));
   if (refs.some((ref) => ref === undefined)) return false;
-  const firstPage = cache.policies.getStoreFieldName({
-    typename: 'Conversation',
-    fieldName: 'messages',
-    args: firstPageArgs,
-  });
+  const firstPage = firstPageField(cache, firstPageArgs);
   let joined = false;
   cache.modify<{ messages: HeldPage }>({
     id: cache.identify({ __typename: 'Conversation', id: conversationId }),
@@ -130,6 +127,84 @@ export function appendOlderInPlace(
         joined = true;
         return added.length ? { ...page, results: [...(page.results ?? []), ...added] } : page;
       },
+    },
+  });
+  return joined;
+}
+
+const firstPageField = (cache: InMemoryCache, args: { page: number; perPage: number }) =>
+  cache.policies.getStoreFieldName({ typename: 'Conversation', fieldName: 'messages', args });
+
+type HeldBookings = { requests?: readonly (Reference | object)[] | null };
+
+/**
+ * A live or sent message written as its own record and put among the first page's messages by
+ * reference, in its place by time, once; its booking joins the open requests when missing.
+ * Writing the whole list again for each message cost as much as the list was long. False where
+ * it can't be done (no id, the first page not held), and the caller merges the plain way.
+ */
+export function putLiveInPlace(
+  cache: ApolloCache,
+  conversationId: string,
+  firstPageArgs: { page: number; perPage: number },
+  message: ChatMessage,
+): boolean {
+  if (!(cache instanceof InMemoryCache)) return false;
+  const ref = cache.identify(message);
+  if (!ref) return false;
+  const firstPage = firstPageField(cache, firstPageArgs);
+  const bookingRef = message.booking
+    ? cache.identify({ __typename: 'Booking', id: message.booking.id })
+    : undefined;
+  let joined = false;
+  let added = false;
+  cache.batch({
+    update: (batch) => {
+      const conversation = batch.identify({ __typename: 'Conversation', id: conversationId });
+      batch.modify<{ messages: HeldPage }>({
+        id: conversation,
+        fields: {
+          messages(held, { storeFieldName, readField, toReference }) {
+            const page = held as HeldPage | null;
+            if (storeFieldName !== firstPage || !page) return held;
+            joined = true;
+            const results = page.results ?? [];
+            if (results.some((entry) => isReference(entry) && entry.__ref === ref)) return held;
+            const reference = toReference(ref);
+            if (!reference) return held;
+            added = true;
+            const at = placeByTime(timeOf(message), results.length, (index) =>
+              timeOf({ createdAt: readField<string>('createdAt', results[index] as Reference) }),
+            );
+            return { ...page, results: [...results.slice(0, at), reference, ...results.slice(at)] };
+          },
+        },
+      });
+      // Written once joined, in the same batch: the list is read again once, with it.
+      if (!added) return;
+      batch.writeFragment({
+        fragment: LIVE_MESSAGE_FRAGMENT,
+        fragmentName: 'LiveMessage',
+        data: message,
+      });
+      if (!bookingRef) return;
+      batch.modify<{ bookings: HeldBookings }>({
+        id: conversation,
+        fields: {
+          bookings(held, { toReference }) {
+            const bookings = held as HeldBookings | null;
+            const requests = bookings?.requests ?? [];
+            if (
+              !bookings ||
+              requests.some((entry) => isReference(entry) && entry.__ref === bookingRef)
+            ) {
+              return held;
+            }
+            const reference = toReference(bookingRef);
+            return reference ? { ...bookings, requests: [...requests, reference] } : held;
+          },
+        },
+      });
     },
   });
   return joined;

@@ -52,6 +52,14 @@ const LIVE_MESSAGE_FIELDS = `
   }
 `;
 
+/** A live or sent message as its own record, to join it to the held list by reference. */
+export const LIVE_MESSAGE_FRAGMENT = gql`
+  fragment LiveMessage on Message {
+    ${LIVE_MESSAGE_FIELDS}
+  }
+  ${BookingFragment}
+`;
+
 export const SUBSCRIPTION_QUERY = gql`
   subscription onSubscriptionUpdated($conversationId: ID!) {
     messageAdded(conversationId: $conversationId) {

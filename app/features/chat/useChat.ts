@@ -11,6 +11,7 @@ import {
   belongsToConversation,
   isOldestPage,
   nextPageNumber,
+  putLiveInPlace,
   putLiveMessage,
 } from './chatCache';
 import { useCatchUp } from './useCatchUp';
@@ -50,16 +51,19 @@ export function useChat(conversationId: string) {
 
   const putInFront = useCallback(
     (message: ChatMessage) => {
+      if (!belongsToConversation(message, { id: conversationId })) return;
+      const args = { page: firstPage.offset, perPage: firstPage.limit };
+      if (putLiveInPlace(client.cache, conversationId, args, message)) return;
       client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
         { query: CONVERSATION_QUERY, variables: firstPage },
         (cached) => {
           const held = cached?.conversation;
-          if (!cached || !held || !belongsToConversation(message, held)) return;
+          if (!cached || !held) return;
           return putLiveMessage(cached, message);
         },
       );
     },
-    [client, firstPage],
+    [client, firstPage, conversationId],
   );
 
   // Live messages that came while a focus refetch was out: its answer replaces the list, and

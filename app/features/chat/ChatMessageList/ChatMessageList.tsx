@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
 
 import type { ImageDataUri } from '@/ui/images/imagePicker/imageDataUri';
 import { FullScreenModal } from '@/ui';
+import { RecycledList } from '@/ui/lists/RecycledList';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import BookingMessage from '../BookingMessage/BookingMessage';
@@ -20,8 +20,21 @@ import ChatComposer from './ChatComposer';
 import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
 import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
+import { intervalGate } from './intervalGate';
 
 const keyOfMessage = (message: ChatMessage) => message.id;
+
+// Rows of one kind are recycled into each other and share a size estimate.
+const kindOfMessage = (message: ChatMessage) =>
+  message.type === 'BOOKING' || message.type === 'IMAGE' ? message.type : 'TEXT';
+
+// The newest message stands at the bottom from the start; older pages added above keep what is
+// read in place, and a message arriving while the newest shows is scrolled into view.
+const BOTTOM_ANCHORED = {
+  startRenderingFromBottom: true,
+  autoscrollToBottomThreshold: 0.2,
+  animateAutoScrollToBottom: false,
+};
 
 export type ChatMessageListProps = {
   messages: readonly ChatMessage[];
@@ -40,8 +53,8 @@ export type ChatMessageListProps = {
 };
 
 /**
- * The messages, newest at the bottom. The list is inverted, so its offset grows toward the
- * oldest message, which is where the next page is asked for.
+ * The messages, newest at the bottom. The list runs oldest first, so what the next page is asked
+ * by, the offset from the newest end, is what remains below the screen.
  */
 export default function ChatMessageList({
   messages,
@@ -64,24 +77,33 @@ export default function ChatMessageList({
   });
   const { width } = useWindowDimensions();
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (loadingRef.current) return;
-      const near = nearOldestEnd({
-        contentHeight: nativeEvent.contentSize.height,
-        visibleHeight: nativeEvent.layoutMeasurement.height,
-        offset: nativeEvent.contentOffset.y,
-      });
-      if (!near) return;
+  // Scroll events come every frame, for the recycler; the next page is weighed less often.
+  const [gate] = useState(() => intervalGate(SCROLL_EVENT_INTERVAL_MS));
+  useEffect(() => gate.cancel, [gate]);
+  const askEarlier = useCallback(
+    (metrics: { contentHeight: number; visibleHeight: number; offset: number }) => {
+      if (loadingRef.current || !nearOldestEnd(metrics)) return;
       loadingRef.current = true;
       setLoadingEarlier(true);
       onLoadMore(messages.length, () => {
         loadingRef.current = false;
         setLoadingEarlier(false);
+        // Where a scroll stood before the page came is no longer where it stands.
+        gate.cancel();
       });
     },
-    [messages.length, onLoadMore],
+    [gate, messages.length, onLoadMore],
   );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const contentHeight = nativeEvent.contentSize.height;
+      const visibleHeight = nativeEvent.layoutMeasurement.height;
+      const offset = contentHeight - visibleHeight - nativeEvent.contentOffset.y;
+      gate.run(() => askEarlier({ contentHeight, visibleHeight, offset }));
+    },
+    [gate, askEarlier],
+  );
+  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   const currentUserId = currentUser?.id;
   const openPhoto = useCallback((address: string) => setPreview({ open: true, address }), []);
@@ -109,22 +131,22 @@ export default function ChatMessageList({
           <MessagesPlaceholder />
         </View>
       ) : (
-        <FlatList
+        <RecycledList<ChatMessage>
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          inverted
-          data={messages}
+          data={oldestFirst}
           keyExtractor={keyOfMessage}
+          getItemType={kindOfMessage}
           renderItem={renderItem}
+          maintainVisibleContentPosition={BOTTOM_ANCHORED}
           onScroll={onScroll}
-          scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-          // Inverted: the header stands below the newest message, the footer above the oldest.
-          ListHeaderComponent={<>{renderBookingOverview()}</>}
-          ListFooterComponent={
+          scrollEventThrottle={16}
+          ListHeaderComponent={
             <View style={styles.loadEarlier}>
               <InlineLoader loading={loadingEarlier} center />
             </View>
           }
+          ListFooterComponent={<>{renderBookingOverview()}</>}
           testID="chat-messages"
         />
       )}

@@ -202,17 +202,24 @@ function countOlderPageReads(): number[] {
   return pages;
 }
 
-// The list is inverted: an offset this far from the newest end stands by the oldest message.
+// The list runs oldest first: at its top it stands by the oldest message.
 const nearTheOldest = {
   nativeEvent: {
-    contentOffset: { x: 0, y: 1950 },
+    contentOffset: { x: 0, y: 50 },
     contentSize: { width: 400, height: 2000 },
     layoutMeasurement: { width: 400, height: 100 },
   },
 };
 
+// The messages the list holds, newest first.
 const shownIds = () =>
-  (screen.getByTestId('chat-messages').props.data as { id: string }[]).map((item) => item.id);
+  (
+    screen.UNSAFE_root.find(
+      (node) => node.props.testID === 'chat-messages' && Array.isArray(node.props.data),
+    ).props.data as { id: string }[]
+  )
+    .map((item) => item.id)
+    .reverse();
 
 describe('scrolling up the chat', () => {
   it('asks for the previous page once, however often the list reports the top meanwhile, and keeps what is read in place', async () => {
