@@ -91,73 +91,35 @@ export function appendOlderPage(
 }
 
 type HeldPage = { results?: readonly (Reference | object)[] | null };
-
-/**
- * Older messages put behind those of the first page as references to the records their own
- * answer wrote, so the messages held are not written again: for a long conversation that write
- * was most of what each page cost. False where it can't be done (a message without an id, the
- * first page not held), and the caller joins the pages the plain way.
- */
-export function appendOlderInPlace(
-  cache: ApolloCache,
-  conversationId: string,
-  firstPageArgs: { page: number; perPage: number },
-  older: readonly ChatMessage[],
-): boolean {
-  if (!(cache instanceof InMemoryCache)) return false;
-  const refs = older.map((message) => cache.identify(message));
-  if (refs.some((ref) => ref === undefined)) return false;
-  const firstPage = firstPageField(cache, firstPageArgs);
-  let joined = false;
-  cache.modify<{ messages: HeldPage }>({
-    id: cache.identify({ __typename: 'Conversation', id: conversationId }),
-    fields: {
-      messages(held, { storeFieldName, toReference }) {
-        const page = held as HeldPage | null;
-        if (storeFieldName !== firstPage || !page) return held;
-        const known = new Set(
-          (page.results ?? []).flatMap((entry) => (isReference(entry) ? [entry.__ref] : [])),
-        );
-        const added = refs.flatMap((ref) => {
-          if (!ref || known.has(ref)) return [];
-          known.add(ref);
-          const reference = toReference(ref);
-          return reference ? [reference] : [];
-        });
-        joined = true;
-        return added.length ? { ...page, results: [...(page.results ?? []), ...added] } : page;
-      },
-    },
-  });
-  return joined;
-}
+type HeldBookings = { requests?: readonly (Reference | object)[] | null };
 
 const firstPageField = (cache: InMemoryCache, args: { page: number; perPage: number }) =>
   cache.policies.getStoreFieldName({ typename: 'Conversation', fieldName: 'messages', args });
 
-type HeldBookings = { requests?: readonly (Reference | object)[] | null };
+const refsIn = (entries: readonly (Reference | object)[]) =>
+  new Set(entries.flatMap((entry) => (isReference(entry) ? [entry.__ref] : [])));
 
 /**
- * A live or sent message written as its own record and put among the first page's messages by
- * reference, in its place by time, once; its booking joins the open requests when missing.
- * Writing the whole list again for each message cost as much as the list was long. False where
- * it can't be done (no id, the first page not held), and the caller merges the plain way.
+ * Messages written as records of their own and put among the first page's by reference, each
+ * once: older ones behind those held, newer ones in their place by time, their bookings joining
+ * the open requests when missing. Writing the whole list again for each page or message cost as
+ * much as the list was long; one batch, so the list is read again once, and nothing is written
+ * when all are held. False where it can't be done (a message without an id, the first page not
+ * held), and the caller joins them the plain way.
  */
-export function putLiveInPlace(
+function joinInPlace(
   cache: ApolloCache,
   conversationId: string,
   firstPageArgs: { page: number; perPage: number },
-  message: ChatMessage,
+  incoming: readonly ChatMessage[],
+  side: 'older' | 'newer',
 ): boolean {
   if (!(cache instanceof InMemoryCache)) return false;
-  const ref = cache.identify(message);
-  if (!ref) return false;
+  const refs = incoming.map((message) => cache.identify(message));
+  if (refs.some((ref) => ref === undefined)) return false;
   const firstPage = firstPageField(cache, firstPageArgs);
-  const bookingRef = message.booking
-    ? cache.identify({ __typename: 'Booking', id: message.booking.id })
-    : undefined;
   let joined = false;
-  let added = false;
+  const fresh: ChatMessage[] = [];
   cache.batch({
     update: (batch) => {
       const conversation = batch.identify({ __typename: 'Conversation', id: conversationId });
@@ -168,40 +130,63 @@ export function putLiveInPlace(
             const page = held as HeldPage | null;
             if (storeFieldName !== firstPage || !page) return held;
             joined = true;
-            const results = page.results ?? [];
-            if (results.some((entry) => isReference(entry) && entry.__ref === ref)) return held;
-            const reference = toReference(ref);
-            if (!reference) return held;
-            added = true;
-            const at = placeByTime(timeOf(message), results.length, (index) =>
-              timeOf({ createdAt: readField<string>('createdAt', results[index] as Reference) }),
-            );
-            return { ...page, results: [...results.slice(0, at), reference, ...results.slice(at)] };
+            const results = [...(page.results ?? [])];
+            const known = refsIn(results);
+            // Those joined here have no record yet to read their time from.
+            const times = new Map<unknown, number | null>();
+            const heldTime = (index: number) => {
+              const entry = results[index];
+              return times.has(entry)
+                ? (times.get(entry) ?? null)
+                : timeOf({ createdAt: readField<string>('createdAt', entry as Reference) });
+            };
+            incoming.forEach((message, index) => {
+              const ref = refs[index]!;
+              const reference = known.has(ref) ? undefined : toReference(ref);
+              if (!reference) return;
+              known.add(ref);
+              fresh.push(message);
+              if (side === 'older') {
+                results.push(reference);
+                return;
+              }
+              const time = timeOf(message);
+              times.set(reference, time);
+              results.splice(placeByTime(time, results.length, heldTime), 0, reference);
+            });
+            return fresh.length ? { ...page, results } : held;
           },
         },
       });
-      // Written once joined, in the same batch: the list is read again once, with it.
-      if (!added) return;
-      batch.writeFragment({
-        fragment: LIVE_MESSAGE_FRAGMENT,
-        fragmentName: 'LiveMessage',
-        data: message,
+      for (const message of fresh) {
+        batch.writeFragment({
+          fragment: LIVE_MESSAGE_FRAGMENT,
+          fragmentName: 'LiveMessage',
+          data: message,
+        });
+      }
+      // Older pages add to the list only: their bookings are no open requests of today.
+      if (side === 'older') return;
+      const bookingRefs = fresh.flatMap(({ booking }) => {
+        const ref = booking && batch.identify({ __typename: 'Booking', id: booking.id });
+        return ref ? [ref] : [];
       });
-      if (!bookingRef) return;
+      if (!bookingRefs.length) return;
       batch.modify<{ bookings: HeldBookings }>({
         id: conversation,
         fields: {
           bookings(held, { toReference }) {
             const bookings = held as HeldBookings | null;
-            const requests = bookings?.requests ?? [];
-            if (
-              !bookings ||
-              requests.some((entry) => isReference(entry) && entry.__ref === bookingRef)
-            ) {
-              return held;
+            if (!bookings) return held;
+            const requests = [...(bookings.requests ?? [])];
+            const known = refsIn(requests);
+            for (const ref of bookingRefs) {
+              const reference = known.has(ref) ? undefined : toReference(ref);
+              if (!reference) continue;
+              known.add(ref);
+              requests.push(reference);
             }
-            const reference = toReference(bookingRef);
-            return reference ? { ...bookings, requests: [...requests, reference] } : held;
+            return requests.length === bookings.requests?.length ? held : { ...bookings, requests };
           },
         },
       });
@@ -209,6 +194,22 @@ export function putLiveInPlace(
   });
   return joined;
 }
+
+/** An older page (read without writing it to the cache) joined behind the messages held. */
+export const appendOlderInPlace = (
+  cache: ApolloCache,
+  conversationId: string,
+  firstPageArgs: { page: number; perPage: number },
+  older: readonly ChatMessage[],
+) => joinInPlace(cache, conversationId, firstPageArgs, older, 'older');
+
+/** Live, sent or caught-up messages joined in their places among those held. */
+export const joinNewerInPlace = (
+  cache: ApolloCache,
+  conversationId: string,
+  firstPageArgs: { page: number; perPage: number },
+  newer: readonly ChatMessage[],
+) => joinInPlace(cache, conversationId, firstPageArgs, newer, 'newer');
 
 /** A live message goes in its place, once; its booking joins the open requests when missing. */
 export function putLiveMessage(cached: ConversationQuery, message: ChatMessage): ConversationQuery {

@@ -1,7 +1,7 @@
 import { createCache } from '@/services/api/cacheConfig';
 import { operationFixture } from '@test/graphqlFixtures';
 
-import { appendOlderInPlace, mergeMessages, putLiveInPlace } from './chatCache';
+import { appendOlderInPlace, joinNewerInPlace, mergeMessages } from './chatCache';
 import { CHAT_PAGE_SIZE, CONVERSATION_QUERY } from './chatDocuments';
 import type { ChatMessage, ConversationQuery, ConversationQueryVariables } from './chatTypes';
 
@@ -53,10 +53,12 @@ const requestIds = (query: ConversationQuery | null) =>
 
 describe('older messages joined behind the first page', () => {
   it('puts an older page behind those held, each message once, with all its fields', () => {
+    // The page was read without being written: its records come with it.
     const older = run(20, 11);
-    const cache = cacheWithPages(run(30, 21), older);
+    const cache = cacheWithPages(run(30, 21));
     expect(appendOlderInPlace(cache, '1', args, older)).toBe(true);
     expect(shown(cache)).toEqual(run(30, 11).map((message) => message.content));
+    expect(held(cache)?.conversation?.messages?.results?.[10]).toEqual(older[0]);
     // A page read twice adds nothing.
     expect(appendOlderInPlace(cache, '1', args, run(15, 11))).toBe(true);
     expect(shown(cache)).toHaveLength(20);
@@ -77,32 +79,44 @@ describe('older messages joined behind the first page', () => {
   });
 });
 
-describe('a live message joined to the first page', () => {
+describe('newer messages joined to the first page', () => {
   const at = (hour: number) => new Date(Date.UTC(2026, 0, 1, hour)).toISOString();
   const booking = { ...template.bookings!.requests![0]!, id: '77' };
+  const message = (id: number, fields: Partial<ChatMessage> = {}) =>
+    ({ ...sample, id: String(id), content: `live ${id}`, booking: null, ...fields }) as ChatMessage;
   it.each([
-    ['the newest', { id: '31', createdAt: at(31) }],
-    ['one older than the newest held', { id: '31', createdAt: at(25) }],
-    ['one older than all held', { id: '31', createdAt: at(2) }],
-    ['an undated one', { id: '31', createdAt: null }],
-    ['one already held', { id: '24', createdAt: at(24) }],
-    ['one with a booking not yet requested', { id: '31', createdAt: at(31), booking }],
-  ])('puts %s where the plain merge would, once', (_case, fields) => {
-    const live = { ...sample, content: 'live', booking: null, ...fields } as ChatMessage;
+    ['the newest', [message(31, { createdAt: at(31) })]],
+    ['one older than the newest held', [message(31, { createdAt: at(25) })]],
+    ['one older than all held', [message(31, { createdAt: at(2) })]],
+    ['an undated one', [message(31, { createdAt: null })]],
+    ['one already held', [message(24, { createdAt: at(24) })]],
+    ['one with a booking not yet requested', [message(31, { createdAt: at(31), booking })]],
+    [
+      'a catch-up of several, one held, one twice, two of one booking',
+      [
+        message(33, { createdAt: at(33), booking }),
+        message(32, { createdAt: at(32), booking }),
+        message(31, { createdAt: at(26) }),
+        message(33, { createdAt: at(33) }),
+        message(30, { createdAt: at(30) }),
+      ],
+    ],
+  ])('puts %s where the plain merge would, once', (_case, incoming) => {
     const cache = cacheWithPages(run(30, 21));
-    const expected = mergeMessages(held(cache)!, [live]);
-    expect(putLiveInPlace(cache, '1', args, live)).toBe(true);
-    expect(shown(cache)).toEqual(expected.conversation?.messages?.results?.map((m) => m.content));
+    const expected = mergeMessages(held(cache)!, incoming);
+    const contents = expected.conversation?.messages?.results?.map((m) => m.content);
+    expect(joinNewerInPlace(cache, '1', args, incoming)).toBe(true);
+    expect(shown(cache)).toEqual(contents);
     expect(requestIds(held(cache))).toEqual(requestIds(expected));
-    // Twice is once.
-    putLiveInPlace(cache, '1', args, live);
-    expect(shown(cache)).toEqual(expected.conversation?.messages?.results?.map((m) => m.content));
-    expect(requestIds(held(cache))).toEqual(requestIds(expected));
+    // Twice is once, and nothing is written when all are held.
+    const before = held(cache);
+    joinNewerInPlace(cache, '1', args, incoming);
+    expect(held(cache)).toBe(before);
   });
 
   it('leaves the older pages as they were', () => {
     const cache = cacheWithPages(run(30, 21), run(20, 11));
-    putLiveInPlace(cache, '1', args, { ...sample, id: '31', createdAt: at(31) });
+    joinNewerInPlace(cache, '1', args, [message(31, { createdAt: at(31) })]);
     const second = cache.readQuery<ConversationQuery, ConversationQueryVariables>({
       query: CONVERSATION_QUERY,
       variables: { ...firstPage, offset: 2 },
@@ -111,9 +125,13 @@ describe('a live message joined to the first page', () => {
   });
 
   it.each([
-    ['the first page is not held', createCache, { ...sample, id: '31' }],
-    ['the message has no id', () => cacheWithPages(run(30, 21)), { ...sample, id: null }],
-  ])('leaves it to the plain merge when %s', (_case, makeCache, live) => {
-    expect(putLiveInPlace(makeCache(), '1', args, live as unknown as ChatMessage)).toBe(false);
+    ['the first page is not held', createCache, [message(31)]],
+    [
+      'a message has no id',
+      () => cacheWithPages(run(30, 21)),
+      [message(31), { ...sample, id: null } as unknown as ChatMessage],
+    ],
+  ])('leaves them to the plain merge when %s', (_case, makeCache, incoming) => {
+    expect(joinNewerInPlace(makeCache(), '1', args, incoming)).toBe(false);
   });
 });

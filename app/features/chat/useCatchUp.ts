@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { type RefObject, useCallback, useRef } from 'react';
 
-import { mergeMessages } from './chatCache';
+import { joinNewerInPlace, mergeMessages } from './chatCache';
 import { CHAT_PAGE_SIZE, CONVERSATION_QUERY } from './chatDocuments';
 import type { ChatMessage, ConversationQuery, ConversationQueryVariables } from './chatTypes';
 
@@ -46,6 +46,9 @@ export function useCatchUp(
         break;
       }
     }
+    const conversationId = firstPage.conversationId;
+    const args = { page: firstPage.offset, perPage: firstPage.limit };
+    if (bridged && joinNewerInPlace(client.cache, conversationId, args, missed)) return;
     client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
       { query: CONVERSATION_QUERY, variables: firstPage },
       (current) => {

@@ -10,8 +10,8 @@ import {
   appendOlderPage,
   belongsToConversation,
   isOldestPage,
+  joinNewerInPlace,
   nextPageNumber,
-  putLiveInPlace,
   putLiveMessage,
 } from './chatCache';
 import { useCatchUp } from './useCatchUp';
@@ -53,7 +53,7 @@ export function useChat(conversationId: string) {
     (message: ChatMessage) => {
       if (!belongsToConversation(message, { id: conversationId })) return;
       const args = { page: firstPage.offset, perPage: firstPage.limit };
-      if (putLiveInPlace(client.cache, conversationId, args, message)) return;
+      if (joinNewerInPlace(client.cache, conversationId, args, [message])) return;
       client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
         { query: CONVERSATION_QUERY, variables: firstPage },
         (cached) => {
@@ -109,7 +109,8 @@ export function useChat(conversationId: string) {
         .query<ConversationQuery, ConversationQueryVariables>({
           query: CONVERSATION_QUERY,
           variables: { ...firstPage, offset },
-          fetchPolicy: 'network-only',
+          // Not written under its own variables: that alone made the whole list be read again.
+          fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
           if (!data?.conversation) return;

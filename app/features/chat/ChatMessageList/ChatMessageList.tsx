@@ -22,7 +22,9 @@ import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
 import { intervalGate } from './intervalGate';
 
-const keyOfMessage = (message: ChatMessage) => message.id;
+// A message the server sent without its id still gets a row of its own.
+const keyOfMessage = (message: ChatMessage, index: number) =>
+  message.id != null ? String(message.id) : `at-${index}`;
 
 // Rows of one kind are recycled into each other and share a size estimate.
 const kindOfMessage = (message: ChatMessage) =>

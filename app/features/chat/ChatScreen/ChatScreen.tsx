@@ -1,6 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { preloadRecycledList } from '@/ui/lists/RecycledList';
+
 import ChatSkeleton from '../ChatSkeleton/ChatSkeleton';
 import { useChat } from '../useChat';
 import { usePartnerConversation } from '../usePartnerConversation';
@@ -40,6 +42,8 @@ const idText = (value: unknown) =>
 
 /** The route "Chat": one conversation, by its id (a number when a push opened it). */
 export default function ChatScreen() {
+  // The message list's code comes while the messages do.
+  useEffect(preloadRecycledList, []);
   const { params } = useRoute<RouteProp<ChatParams, 'Chat'>>();
   const conversationId = idText(params?.conversationId);
   const message = typeof params?.message === 'string' ? params.message : undefined;
