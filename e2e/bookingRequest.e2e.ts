@@ -34,6 +34,14 @@ async function openRequestToSam(page: Page, request: APIRequestContext, search?:
   await expect(page.getByRole('heading', { name: 'Contact Sam' })).toBeVisible();
 }
 
+/** The demo owner, signed in, on the home tab. */
+async function ownerAtHome(page: Page, request: APIRequestContext) {
+  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+  await storeToken(page, ((await answer.json()) as { token: string }).token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+}
+
 /** The switch's own control: on the web the outer view carries the role but not the state. */
 const petSwitch = (page: Page, id: string) =>
   page.getByTestId(`pet-switch-${id}`).getByRole('switch');
@@ -256,10 +264,7 @@ for (const [locale, language, country] of [
       page,
       request,
     }) => {
-      const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
-      await storeToken(page, ((await answer.json()) as { token: string }).token);
-      await page.goto('/');
-      await expect.poll(() => focusedRoute(page)).toBe('Home');
+      await ownerAtHome(page, request);
       await navigateTo(page, 'Settings');
       await page.getByTestId('country-setting-action').click();
       await page.getByTestId('country-setting').locator('select').selectOption({ label: country });
@@ -299,3 +304,25 @@ for (const [locale, language, country] of [
     });
   });
 }
+
+test('a request form opened over the search wizard, as a notification opens it, takes the choices', async ({
+  page,
+  request,
+}) => {
+  await ownerAtHome(page, request);
+  // No search yet: the search tab opens its wizard.
+  await page.getByTestId('tab-Search').click();
+  const wizard = page.getByTestId('search-wizard');
+  await expect(wizard).toBeVisible();
+
+  // Through the navigation service, as a notification's tap or a link goes.
+  await navigateTo(page, 'BookingForm', { caregiverId: SAM });
+  await expect(page.getByTestId('contact-sections')).toBeVisible();
+  await expect(wizard).toBeHidden();
+  await page.getByTestId('contact-service').getByTestId('service-type-7').click();
+  await expect(page.getByTestId('contact-dates-calendar')).toBeVisible();
+
+  await page.getByTestId('contact-back').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Search');
+  await expect(wizard).toBeVisible();
+});
