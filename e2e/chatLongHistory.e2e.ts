@@ -61,20 +61,23 @@ test('a long chat opens at its newest message and keeps what is read in place as
   await expect(page.getByText('Earlier note 40', { exact: true })).toBeAttached({
     timeout: 15_000,
   });
-  await drawn(page);
-  expect(Math.abs((await top(oldestHeld)) - readAt)).toBeLessThanOrEqual(1);
+  await expect.poll(async () => Math.abs((await top(oldestHeld)) - readAt)).toBeLessThanOrEqual(1);
   await expect(oldestHeld).toBeInViewport();
 
   // The sitter writes from their phone while the owner reads far up: the owner stays put.
   const reading = page.getByText('Earlier note 38', { exact: true });
   await reading.scrollIntoViewIfNeeded();
   const readingAt = await top(reading);
+  const contentHeight = () => page.locator(LIST).evaluate((list) => list.scrollHeight);
+  const heldHeight = await contentHeight();
   const sitter = await (await browser.newContext()).newPage();
   await openChat(sitter, await sessionToken(apiUrl, SITTER_ID));
   await sitter.getByTestId('chat-input').fill('Max is napping now');
   await sitter.getByTestId('chat-send').click();
   await expect(sitter.getByText('Max is napping now')).toBeInViewport();
   await expect.poll(() => heard.some((frame) => frame.includes('Max is napping now'))).toBe(true);
+  // Taken once the list has room for it below.
+  await expect.poll(contentHeight).toBeGreaterThan(heldHeight);
   await drawn(page);
   expect(Math.abs((await top(reading)) - readingAt)).toBeLessThanOrEqual(1);
 
