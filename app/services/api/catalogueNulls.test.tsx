@@ -64,9 +64,9 @@ const requestToSam: ScreenOfQuery = {
 const pricedRequestToSam: ScreenOfQuery = {
   ...requestToSam,
   then: async () => {
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('service-type-7', {}, { timeout: 8000 })),
-    );
+    // Found outside act: inside it, the updates that draw the form wait for act to end.
+    const dayCare = await screen.findByTestId('service-type-7', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(dayCare));
     const now = new Date();
     const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
     await act(async () => pressArrow('contact-dates-calendar', 'right'));
@@ -93,8 +93,10 @@ const onboardingAlbum: ScreenOfQuery = {
   open: () => NavigationService.navigate('CaregiverOnboarding'),
   then: async () => {
     const wait = { timeout: 8000 };
-    const next = async () =>
-      act(async () => fireEvent.press(await screen.findByTestId('wizard-custom-next', {}, wait)));
+    const next = async () => {
+      const button = await screen.findByTestId('wizard-custom-next', {}, wait);
+      await act(async () => fireEvent.press(button));
+    };
     const write = async (testID: string) => {
       const field = await screen.findByTestId(testID, {}, wait);
       await act(async () => fireEvent.changeText(field, 'A long walk every day. '.repeat(10)));

@@ -109,7 +109,8 @@ describe('a screen that throws in the app', () => {
     // Back on the broken tab, which has mended: Retry draws it.
     breakage.on = false;
     await act(async () => fireEvent.press(screen.getByTestId('tab-Favourites')));
-    await act(async () => fireEvent.press(await screen.findByText('Try again')));
+    const retry = await screen.findByText('Try again');
+    await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('favourites drawn')).toBeTruthy();
     expect(fakeCrashReporter.reports()).toHaveLength(1);
   });

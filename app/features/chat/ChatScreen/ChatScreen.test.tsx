@@ -97,7 +97,8 @@ describe('ChatScreen', () => {
     expect(input().props.value).toBe('1 2 3.4-5');
     expect(messages()).toHaveLength(before);
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
-    await act(async () => fireEvent.press(await screen.findByTestId('contact-details-send')));
+    const send = await screen.findByTestId('contact-details-send');
+    await act(async () => fireEvent.press(send));
     await waitFor(() => expect(messages()).toHaveLength(before + 1));
     expect(input().props.value).toBe('');
     expect(messages().at(-1)?.content).toBe('1 2 3.4-5');

@@ -187,7 +187,8 @@ describe('ReferralScreen', () => {
 
     standIn().core.faults.reset();
     await act(async () => NavigationService.navigate('Referral'));
-    await act(async () => fireEvent.press(await screen.findByText('Try again')));
+    const retry = await screen.findByText('Try again');
+    await act(async () => fireEvent.press(retry));
     await untilRows(5);
     expect(screen.getByTestId('referral-code-value').props.children).toBe('SIT003');
   });
