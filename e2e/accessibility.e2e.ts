@@ -7,6 +7,7 @@ import { layoutFindings, PHONE } from './support/layoutMeasures';
 import { passOwnerDogsStep } from './support/pets';
 import { receiptFrame, serveReceiptPages } from './support/receiptPages';
 import { pickFreeDaysNextMonth } from './support/requestForm';
+import { nextMonthDay } from './support/nextMonthDay';
 
 const DEMO_OWNER_ID = '1';
 const DEMO_SITTER_ID = '3';
@@ -21,14 +22,6 @@ async function signIn(page: Page, request: APIRequestContext, userId: string) {
 async function asGuest(page: Page, route: string, params?: Record<string, unknown>) {
   await openApp(page);
   if (route !== 'Onboarding') await navigateTo(page, route, params);
-}
-
-/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
-function nextMonthDay(day: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
 }
 
 /** The demo owner's day-care request to the demo sitter, priced, ready to send. */

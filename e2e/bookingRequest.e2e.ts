@@ -4,17 +4,10 @@ import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavi
 import { apiUrl, expect, test } from './support/fixtures';
 import { passOwnerDogsStep } from './support/pets';
 import { pickFreeDaysNextMonth } from './support/requestForm';
+import { nextMonthDay } from './support/nextMonthDay';
 
 const DEMO_OWNER_ID = '1';
 const SAM = '3';
-
-/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
-function nextMonthDay(day: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-}
 
 /** The demo owner, from Sam's profile, on the request form; `search` as the stored criteria. */
 async function openRequestToSam(page: Page, request: APIRequestContext, search?: object) {

@@ -11,6 +11,7 @@ import type { DevHooks } from '../app/shell/devHooks';
 
 import { apiUrl, expect, test } from './support/fixtures';
 import { PHONE } from './support/layoutMeasures';
+import { nextMonthDay } from './support/nextMonthDay';
 
 const DEMO_OWNER_ID = '1';
 const DEMO_SITTER_ID = '3';
@@ -115,14 +116,6 @@ test.describe('a sitter in Sweden', () => {
     await expect(page.getByText('Answer within the hour')).toHaveCount(0);
   });
 });
-
-/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
-function nextMonthDay(day: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-}
 
 /** The language switched in place: the owner stays British, her sitter and prices too. */
 async function speak(page: Page, language: string) {

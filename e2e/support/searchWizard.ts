@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-
-/** "yyyy-MM-dd" of a day of next month, in the browser's zone (the same machine as this). */
-function nextMonthDay(day: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-}
+import { nextMonthDay } from './nextMonthDay';
 
 /** The search wizard, run for dog walking in London for two small dogs on the 14th of next month. */
 export async function runWizard(page: Page) {
