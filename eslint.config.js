@@ -77,6 +77,12 @@ module.exports = defineConfig([
               message: "Take Text from '@/ui/Text/Text': it draws in the brand's face.",
             },
             {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Take ScreenModal from '@/ui/modals/ScreenModal/ScreenModal': the platform's stays above a screen opened over its own.",
+            },
+            {
               name: 'date-fns',
               message:
                 "Import each function from its own path ('date-fns/format'): the index pulls in all of date-fns.",

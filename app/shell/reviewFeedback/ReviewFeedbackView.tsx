@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { hapticsService } from '@/platform/haptics/haptics';
 import { useTranslation } from '@/i18n';
 import { Button, IconButton } from '@/ui';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 import { Colors } from '@/ui/theme';
 
 import { AskAnimation, PositiveAnimation } from './ReviewAnimation';
@@ -57,7 +58,7 @@ export function ReviewFeedbackView({
 
   return (
     // Only its buttons close the prompt: the system's close request is ignored.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ScreenModal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="review-feedback">
         <View style={styles.box}>
           {/* A stage change mounts the new stage's animation, which starts it from its beginning. */}
@@ -95,6 +96,6 @@ export function ReviewFeedbackView({
           )}
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  type ModalProps,
-  Pressable,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ModalProps, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { FullScreenModalStyles as styles } from '@/ui/FullScreenModal/FullScreenModal.styles';
 import { dialogAnimation } from '@/ui/modals/dialogAnimation';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 import { setIosStatusBar } from '@/ui/statusBar';
 import { Colors } from '@/ui/theme';
 
@@ -62,7 +56,7 @@ export function FullScreenModal({
   };
 
   return (
-    <Modal
+    <ScreenModal
       transparent
       visible={visible}
       animationType={dialogAnimation(animationType)}
@@ -112,6 +106,6 @@ export function FullScreenModal({
         )}
         {children}
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

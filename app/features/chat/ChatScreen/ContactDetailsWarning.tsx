@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button, IconButton } from '@/ui';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 import { Colors } from '@/ui/theme';
 
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
@@ -29,7 +30,7 @@ export function ContactDetailsWarning({
   const tSpoken = useTranslation('accessibility');
   const suffix = mode === 'User' ? 'Owner' : 'Sitter';
   return (
-    <Modal visible={visible} onRequestClose={onClose} onDismiss={onClose} animationType="slide">
+    <ScreenModal visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={styles.warning} testID="contact-details-warning">
         <ScrollView contentContainerStyle={styles.warningContent}>
           <View style={styles.warningTop}>
@@ -63,6 +64,6 @@ export function ContactDetailsWarning({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -1,11 +1,13 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 
 import { ChatMenuBox, type ChatMenuProps } from './ChatMenuBox';
 
 /** On Android the menu stands in a see-through modal: a touch anywhere around it closes it. */
 export function ModalChatMenu({ open, entries, onClose }: ChatMenuProps) {
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={onClose}>
+    <ScreenModal transparent visible={open} animationType="none" onRequestClose={onClose}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -14,6 +16,6 @@ export function ModalChatMenu({ open, entries, onClose }: ChatMenuProps) {
       >
         <ChatMenuBox entries={entries} onClose={onClose} />
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }

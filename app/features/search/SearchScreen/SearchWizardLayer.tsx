@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { SearchWizard } from '@/features/search/SearchWizard/SearchWizard';
@@ -13,14 +12,11 @@ export function SearchWizardLayer({ country }: { country: SearchCountry }) {
   const { countryServiceType } = useSearchState();
   // Judged once, on the criteria as restored; later changes go through the filters.
   const [wizardVisible, setWizardVisible] = useState(() => !countryServiceType);
-  // A screen opened over the search (by a notification or a link) must not lie under the wizard,
-  // whose window covers every screen; it comes back with the search.
-  const focused = useIsFocused();
   return (
     <>
       <SearchResultsLayer country={country} />
       <FullScreenModal
-        visible={wizardVisible && focused}
+        visible={wizardVisible}
         animationType="slide"
         onRequestClose={() => setWizardVisible(false)}
       >

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 
 import { PhotoSlide, type ViewerPhoto } from '@/ui/images/PhotoViewer/PhotoSlide';
 import { PhotoViewerStyles as styles } from '@/ui/images/PhotoViewer/PhotoViewer.styles';
@@ -62,7 +63,7 @@ export function PhotoViewer({
   const close = () => onClosePress?.(shown.current);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <ScreenModal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.screen}>
         <View style={styles.backdrop} testID="photo-viewer">
           {count > 0 ? (
@@ -71,7 +72,8 @@ export function PhotoViewer({
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              initialScrollIndex={Math.min(index, count - 1)}
+              // The list is drawn anew when the viewer's screen comes back: it opens where it was.
+              initialScrollIndex={Math.min(currentIndex, count - 1)}
               getItemLayout={(_, item) => ({ length: width, offset: width * item, index: item })}
               initialNumToRender={lazyLoadThreshold}
               maxToRenderPerBatch={lazyLoadThreshold}
@@ -111,6 +113,6 @@ export function PhotoViewer({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

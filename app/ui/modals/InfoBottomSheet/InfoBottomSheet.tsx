@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { dialogAnimation } from '@/ui/modals/dialogAnimation';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 import { InfoBottomSheetStyles as styles } from '@/ui/modals/InfoBottomSheet/InfoBottomSheet.styles';
 import { Colors } from '@/ui/theme';
 
@@ -28,7 +29,7 @@ export function InfoBottomSheet({
 }: InfoBottomSheetProps) {
   const t = useTranslation('accessibility');
   return (
-    <Modal
+    <ScreenModal
       visible={isVisible}
       transparent
       animationType={dialogAnimation('slide')}
@@ -58,6 +59,6 @@ export function InfoBottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  type ModalProps,
-  Platform,
-  Pressable,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, type ModalProps, Platform, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { dialogAnimation } from '@/ui/modals/dialogAnimation';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 import { TitledModalStyles as styles } from '@/ui/modals/TitledModal/TitledModal.styles';
 import { Colors } from '@/ui/theme';
@@ -44,7 +38,7 @@ export function TitledModal({
   ...modalProps
 }: TitledModalProps) {
   return (
-    <Modal
+    <ScreenModal
       {...modalProps}
       animationType={dialogAnimation(modalProps.animationType)}
       onRequestClose={onRequestClose}
@@ -100,6 +94,6 @@ export function TitledModal({
           </View>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </ScreenModal>
   );
 }

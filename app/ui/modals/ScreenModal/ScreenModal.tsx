@@ -1,0 +1,23 @@
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { useContext } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one place the platform's modal is taken
+import { Modal, type ModalProps } from 'react-native';
+
+export type ScreenModalProps = ModalProps;
+
+function ShownWithScreen({ visible = true, ...props }: ScreenModalProps) {
+  const focused = useIsFocused();
+  return <Modal {...props} visible={visible && focused} />;
+}
+
+/**
+ * The platform's modal, tied to the screen that draws it. Its window lies above every screen,
+ * so it steps aside while another screen stands over its own (a notification, a link, a toast's
+ * action) and comes back with it. Its content is drawn anew then: what must survive belongs to
+ * the view that holds the modal, not to its content. `onShow` and `onDismiss` follow the window.
+ * Outside every screen (the shell's own layers) it stands on its own.
+ */
+export function ScreenModal(props: ScreenModalProps) {
+  const screen = useContext(NavigationContext);
+  return screen ? <ShownWithScreen {...props} /> : <Modal {...props} />;
+}
