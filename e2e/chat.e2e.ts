@@ -32,6 +32,16 @@ async function chatAs(browser: Browser, request: APIRequestContext, userId: stri
   return page;
 }
 
+/** Which edge of the message list the bubble holding `text` stands against. */
+async function sideOf(page: Page, text: string): Promise<'left' | 'right'> {
+  const list = await page.getByTestId('chat-messages').boundingBox();
+  const bubble = await page.getByText(text).locator('..').boundingBox();
+  if (!list || !bubble) throw new Error(`${text} is not drawn`);
+  const left = bubble.x - list.x;
+  const right = list.x + list.width - (bubble.x + bubble.width);
+  return left < right ? 'left' : 'right';
+}
+
 async function send(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
@@ -51,6 +61,9 @@ test('owner and sitter talk: a text arrives live, a photo answers, a phone numbe
   await expect(owner.getByText('Is Saturday morning fine for the drop-off?')).toHaveCount(1);
   // The sitter's screen takes it without a reload.
   await expect(sitter.getByText('Is Saturday morning fine for the drop-off?')).toBeVisible();
+  // Each side sees its own words at the right and the other's at the left.
+  expect(await sideOf(owner, 'Is Saturday morning fine for the drop-off?')).toBe('right');
+  expect(await sideOf(sitter, 'Is Saturday morning fine for the drop-off?')).toBe('left');
 
   await send(sitter, 'Saturday works, see you then!');
   const chooser = sitter.waitForEvent('filechooser');

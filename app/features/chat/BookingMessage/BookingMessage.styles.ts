@@ -13,6 +13,8 @@ export const BookingMessageStyles = StyleSheet.create({
     textTransform: 'uppercase',
     fontFamily: Fonts.type.medium,
   },
+  positive: { color: TextColors.aquamarine },
+  negative: { color: Colors.red },
   description: { marginTop: 4, textAlign: 'center', color: Colors.charcoal },
   link: { marginTop: 8, fontSize: 18, color: TextColors.aquamarine },
 });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withTimeZone } from '@test/timeZone';
 
+import { Colors, TextColors } from '@/ui/theme';
+
 import type { ChatMessage } from '../chatTypes';
 import BookingMessage from './BookingMessage';
 
@@ -39,6 +41,14 @@ describe('BookingMessage', () => {
       render(<BookingMessage message={notice('requested')} currentUser={{ id: '1' }} />);
       expect(screen.getByText(`Request Sent. \u00a0${date}`, asWritten)).toBeTruthy();
     });
+  });
+
+  it.each([
+    ['caregiver_paid', TextColors.aquamarine],
+    ['canceled', Colors.red],
+  ])('colours the title of a %s notice by its news', (event, color) => {
+    render(<BookingMessage message={notice(event)} currentUser={{ id: '1' }} />);
+    expect(screen.getByText(/\u00a005\/03\/2026$/, asWritten)).toHaveStyle({ color });
   });
 
   it('draws an empty event as a request, the owner compared by value', () => {

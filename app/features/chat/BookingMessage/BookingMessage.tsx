@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
-import { Colors, TextColors } from '@/ui/theme';
 
 import type { ChatMessage } from '../chatTypes';
 import { messageDate } from '../messageDate';
@@ -16,6 +15,10 @@ export type BookingMessageProps = {
   message: ChatMessage;
   currentUser: { id: string } | null | undefined;
 };
+
+// Built once: a style object made per draw is written inline on every recycled row.
+const POSITIVE_TITLE = [styles.title, styles.positive];
+const NEGATIVE_TITLE = [styles.title, styles.negative];
 
 /** A booking event in the conversation: a centred notice, not a bubble. */
 function BookingMessage({ message, currentUser }: BookingMessageProps) {
@@ -32,11 +35,7 @@ function BookingMessage({ message, currentUser }: BookingMessageProps) {
       ) : null}
       <View style={styles.titleRow}>
         <View style={styles.rule} />
-        <Text
-          style={[styles.title, { color: notice.positive ? TextColors.aquamarine : Colors.red }]}
-        >
-          {title}
-        </Text>
+        <Text style={notice.positive ? POSITIVE_TITLE : NEGATIVE_TITLE}>{title}</Text>
         <View style={styles.rule} />
       </View>
       <Text style={styles.description}>{t(notice.descriptionKey)}</Text>

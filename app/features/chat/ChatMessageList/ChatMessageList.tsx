@@ -20,15 +20,8 @@ import ChatComposer from './ChatComposer';
 import { ChatMessageListStyles as styles } from './ChatMessageList.styles';
 import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
+import { keyOfMessage, kindOfMessage } from './messageKinds';
 import { intervalGate } from './intervalGate';
-
-// A message the server sent without its id still gets a row of its own.
-const keyOfMessage = (message: ChatMessage, index: number) =>
-  message.id != null ? String(message.id) : `at-${index}`;
-
-// Rows of one kind are recycled into each other and share a size estimate.
-const kindOfMessage = (message: ChatMessage) =>
-  message.type === 'BOOKING' || message.type === 'IMAGE' ? message.type : 'TEXT';
 
 // The newest message stands at the bottom from the start; older pages added above keep what is
 // read in place, and a message arriving while the newest shows is scrolled into view.

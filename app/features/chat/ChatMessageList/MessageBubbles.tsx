@@ -12,15 +12,17 @@ import { MessageText } from './MessageText';
 
 type BubbleProps = { message: ChatMessage; currentUserId: string | undefined };
 
+// One node a bubble, placed by its own alignment: a recycled row draws no wrapper around it.
+const OWN_BUBBLE = [styles.bubble, styles.ownBubble];
+const PARTNER_BUBBLE = [styles.bubble, styles.partnerBubble];
+
 function Placed({ message, currentUserId, children }: BubbleProps & { children: React.ReactNode }) {
   const own = sameId(message.fromUser?.id, currentUserId);
   const date = useMemo(() => messageDate(message.createdAt), [message.createdAt]);
   return (
-    <View style={[styles.row, own ? styles.own : styles.partner]}>
-      <View style={[styles.bubble, own ? styles.ownBubble : styles.partnerBubble]}>
-        {children}
-        {message.createdAt ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
+    <View style={own ? OWN_BUBBLE : PARTNER_BUBBLE}>
+      {children}
+      {message.createdAt ? <Text style={styles.date}>{date}</Text> : null}
     </View>
   );
 }
