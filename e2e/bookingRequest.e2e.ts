@@ -307,6 +307,9 @@ test('a request form opened over the search wizard, as a notification opens it, 
   await page.getByTestId('tab-Search').click();
   const wizard = page.getByTestId('search-wizard');
   await expect(wizard).toBeVisible();
+  await wizard.getByTestId('service-type-2').click();
+  await wizard.getByTestId('wizard-next').click();
+  await expect(wizard.getByTestId('search-location-box')).toBeVisible();
 
   // Through the navigation service, as a notification's tap or a link goes.
   await navigateTo(page, 'BookingForm', { caregiverId: SAM });
@@ -317,5 +320,7 @@ test('a request form opened over the search wizard, as a notification opens it, 
 
   await page.getByTestId('contact-back').click();
   await expect.poll(() => focusedRoute(page)).toBe('Search');
-  await expect(wizard).toBeVisible();
+  // Back at the step it was left on, the service still chosen.
+  await expect(wizard.getByTestId('search-location-box')).toBeVisible();
+  await expect(page.getByTestId('search-box-service')).toHaveText('Dog walking');
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SearchWizard } from '@/features/search/SearchWizard/SearchWizard';
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
+import { StepByStepProvider } from '@/ui/wizard';
 
 import type { SearchCountry } from './searchCountry';
 import { SearchResultsLayer } from './SearchResultsLayer';
@@ -15,13 +16,16 @@ export function SearchWizardLayer({ country }: { country: SearchCountry }) {
   return (
     <>
       <SearchResultsLayer country={country} />
-      <FullScreenModal
-        visible={wizardVisible}
-        animationType="slide"
-        onRequestClose={() => setWizardVisible(false)}
-      >
-        <SearchWizard country={country} onComplete={() => setWizardVisible(false)} />
-      </FullScreenModal>
+      {/* Outside the window, which draws its content anew when it comes back with the search. */}
+      <StepByStepProvider>
+        <FullScreenModal
+          visible={wizardVisible}
+          animationType="slide"
+          onRequestClose={() => setWizardVisible(false)}
+        >
+          <SearchWizard country={country} onComplete={() => setWizardVisible(false)} />
+        </FullScreenModal>
+      </StepByStepProvider>
     </>
   );
 }

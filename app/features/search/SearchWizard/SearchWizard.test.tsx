@@ -14,6 +14,7 @@ import {
   walking,
 } from '@test/searchHarness';
 import { resetServices } from '@test/servicesHarness';
+import { StepByStepProvider } from '@/ui/wizard';
 
 import { SearchWizard } from './SearchWizard';
 
@@ -36,7 +37,12 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 
 async function renderWizard(stored?: Parameters<typeof renderInSearch>[1]) {
   const onComplete = jest.fn();
-  await renderInSearch(<SearchWizard country={country} onComplete={onComplete} />, stored);
+  await renderInSearch(
+    <StepByStepProvider>
+      <SearchWizard country={country} onComplete={onComplete} />
+    </StepByStepProvider>,
+    stored,
+  );
   return onComplete;
 }
 

@@ -5,7 +5,6 @@ import { placeCountryOf, type SearchCountry } from '@/features/search/SearchScre
 import {
   StepByStepCustomActions,
   StepByStepFrame,
-  StepByStepProvider,
   useStepByStepDispatch,
   type StepByStepGroup,
 } from '@/ui/wizard';
@@ -79,13 +78,14 @@ function WizardFlow({ country, onComplete }: SearchWizardProps) {
   return <StepByStepFrame topMargin={false} />;
 }
 
-/** Four steps for a first search: service, place, dates (each written at once), then dogs. */
+/**
+ * Four steps for a first search: service, place, dates (each written at once), then dogs. The
+ * step it stands at belongs to the `StepByStepProvider` above it, which outlives the window.
+ */
 export function SearchWizard(props: SearchWizardProps) {
   return (
     <View style={styles.wizard} testID="search-wizard">
-      <StepByStepProvider>
-        <WizardFlow {...props} />
-      </StepByStepProvider>
+      <WizardFlow {...props} />
     </View>
   );
 }
