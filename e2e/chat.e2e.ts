@@ -106,3 +106,25 @@ test('an app link naming the other person opens the conversation with them, or t
   await expect(page.getByTestId('conversations-screen')).toBeVisible();
   await expect.poll(() => focusedRoute(page)).toBe('Messages');
 });
+
+test('the chat opens at its newest message with the open request’s card in view below it, again after Back', async ({
+  browser,
+  request,
+}) => {
+  const page = await chatAs(browser, request, OWNER_ID);
+  const newest = page.getByText('Hello again! Max and Bella would love another stay.');
+  const card = page
+    .getByTestId('chat-bookings-footer')
+    .locator('[data-testid^="booking-overview-"]')
+    .first();
+  // The card's code comes after the messages: it must still show where it always stood.
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await expect(newest).toBeInViewport();
+
+  await page.getByTestId('chat-back').click();
+  await expect.poll(() => focusedRoute(page)).not.toBe('Chat');
+  await navigateTo(page, 'Chat', { conversationId: '1' });
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await expect(newest).toBeInViewport();
+});

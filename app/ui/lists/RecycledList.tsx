@@ -1,5 +1,5 @@
-import type { FlashListProps } from '@shopify/flash-list';
-import type { ComponentType, ReactElement } from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import type { ComponentType, ReactElement, Ref } from 'react';
 
 import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 
@@ -15,7 +15,7 @@ const LazyFlashList = lazyComponent(() =>
 );
 
 export const RecycledList = LazyFlashList as unknown as <Item>(
-  props: FlashListProps<Item>,
+  props: FlashListProps<Item> & { ref?: Ref<FlashListRef<Item>> },
 ) => ReactElement;
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
-import { DogSummaryRow } from '@/features/pets';
+import { DogSummaryRow } from '@/features/pets/DogSummaryRow/DogSummaryRow';
 import { useTranslation } from '@/i18n';
 import { Switch } from '@/ui';
 import { RatingStars } from '@/ui/display/RatingStars/RatingStars';

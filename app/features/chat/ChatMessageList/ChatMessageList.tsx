@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
 import {
   Image,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
@@ -22,6 +24,10 @@ import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
 import { keyOfMessage, kindOfMessage } from './messageKinds';
 import { intervalGate } from './intervalGate';
+
+// Within this of the bottom the reader is at the newest end; a footer shorter than this is
+// still empty.
+const AT_NEWEST_END_PX = 24;
 
 // The newest message stands at the bottom from the start; older pages added above keep what is
 // read in place, and a message arriving while the newest shows is scrolled into view.
@@ -89,15 +95,30 @@ export default function ChatMessageList({
     },
     [gate, messages.length, onLoadMore],
   );
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+  const belowScreen = useRef(0);
+  const footerHeight = useRef(0);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const contentHeight = nativeEvent.contentSize.height;
       const visibleHeight = nativeEvent.layoutMeasurement.height;
       const offset = contentHeight - visibleHeight - nativeEvent.contentOffset.y;
+      belowScreen.current = offset;
       gate.run(() => askEarlier({ contentHeight, visibleHeight, offset }));
     },
     [gate, askEarlier],
   );
+  // The booking cards below the messages come after them: one arriving while the newest message
+  // shows is brought into view with it, as if it had been there from the start. The scroll
+  // event of the taller content may come first, counting the card as below the screen.
+  const onFooterLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    const height = nativeEvent.layout.height;
+    const grown = height - footerHeight.current;
+    const arrived = footerHeight.current < AT_NEWEST_END_PX && height >= AT_NEWEST_END_PX;
+    footerHeight.current = height;
+    const atNewestEnd = belowScreen.current - Math.max(0, grown) <= AT_NEWEST_END_PX;
+    if (arrived && atNewestEnd) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
   const currentUserId = currentUser?.id;
@@ -127,6 +148,7 @@ export default function ChatMessageList({
         </View>
       ) : (
         <RecycledList<ChatMessage>
+          ref={listRef}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={oldestFirst}
@@ -141,7 +163,7 @@ export default function ChatMessageList({
               <InlineLoader loading={loadingEarlier} center />
             </View>
           }
-          ListFooterComponent={<>{renderBookingOverview()}</>}
+          ListFooterComponent={<View onLayout={onFooterLayout}>{renderBookingOverview()}</View>}
           testID="chat-messages"
         />
       )}

@@ -1,14 +1,24 @@
 import { ScrollView, View } from 'react-native';
 
-import { BookingOverview, type OverviewBooking } from '@/features/booking';
+import type { BookingOverviewProps, OverviewBooking } from '@/features/booking';
 import { useTranslation } from '@/i18n';
 import { availableForRequests } from '@/services/domainRules/bookings';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button } from '@/ui';
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 
 import type { ChatConversation } from '../chatTypes';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { chatRoutes } from './chatRoutes';
+
+// The card's code is most of the chat's: it loads once the messages are drawn, not before them.
+const BookingOverview = lazyComponent<BookingOverviewProps>(
+  () =>
+    import('@/features/booking/BookingOverview/BookingOverview').then(
+      (module) => module.BookingOverview,
+    ),
+  null,
+);
 
 /** Whether the footer offers "Book again" instead of the cards of open requests. */
 export function offersBookAgain(conversation: ChatConversation, mode: AppMode | undefined) {

@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
+import { DogFormSkeleton } from '@/features/pets/inputs/DogFormSkeleton';
 import { petTypeOf, PetType } from '@/features/pets/petTypes';
 import { translate, useTranslation } from '@/i18n';
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 
-import { DogRowEditor } from './DogRowEditor';
+import type { DogRowEditorProps } from './DogRowEditor';
 import { DogSummaryRowStyles as styles } from './DogSummaryRow.styles';
 import { dogSummaryLine, type DogSummaryRecord } from './dogSummaryLine';
 
@@ -16,6 +18,13 @@ export type DogSummaryRowProps = {
   /** Offers an Edit link that opens the pet form in a modal. */
   editable?: boolean;
 };
+
+// The pet form is most of a row's code and shows only on Edit: the booking card and the pet
+// lists draw their rows without it.
+const DogRowEditor = lazyComponent<DogRowEditorProps>(
+  () => import('./DogRowEditor').then((module) => module.DogRowEditor),
+  <DogFormSkeleton />,
+);
 
 /** One pet as a list row: its picture and name open its profile, its line describes it. */
 export function DogSummaryRow({ dog, editable = false }: DogSummaryRowProps) {
