@@ -2,7 +2,7 @@ import type { Context } from '../graphql/context';
 import { topics } from '../graphql/pubsub';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
 import { baseError, fieldError } from '../graphql/userErrors';
-import type { ConversationRecord, MessageRecord } from '../store/records';
+import type { BookingRecord, ConversationRecord, MessageRecord, StoreData } from '../store/records';
 import { BOOKED_STATUSES } from './calendar';
 import { paginate } from './paging';
 
@@ -12,25 +12,57 @@ export function isParticipant(conversation: ConversationRecord, userId: string |
   return conversation.ownerId === userId || conversation.caregiverId === userId;
 }
 
+/** Each conversation's messages and bookings, gathered in one pass over the store. */
+export type ConversationHoldings = {
+  messages: ReadonlyMap<string, MessageRecord[]>;
+  bookings: ReadonlyMap<string, BookingRecord[]>;
+};
+
+function groupBy<T>(records: readonly T[], key: (record: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const record of records) {
+    const group = groups.get(key(record));
+    if (group) group.push(record);
+    else groups.set(key(record), [record]);
+  }
+  return groups;
+}
+
+export function holdingsOf(data: StoreData): ConversationHoldings {
+  return {
+    messages: groupBy(data.messages, (message) => message.conversationId),
+    bookings: groupBy(data.bookings, (booking) => booking.conversationId),
+  };
+}
+
+/** A conversation's newest message; of two at the same time, the later stored. */
+export function lastMessageOf(messages: readonly MessageRecord[]): MessageRecord | null {
+  return messages.reduce<MessageRecord | null>(
+    (latest, message) => (!latest || message.createdAt >= latest.createdAt ? message : latest),
+    null,
+  );
+}
+
 /** An inbox row as the viewer sees it. */
-export function summaryOf(context: Context, conversation: ConversationRecord) {
+export function summaryOf(
+  context: Context,
+  conversation: ConversationRecord,
+  holdings?: ConversationHoldings,
+) {
   const viewerId = context.viewer?.id;
   const partnerId =
     conversation.ownerId === viewerId ? conversation.caregiverId : conversation.ownerId;
-  const messages = context.store.data.messages.filter(
-    (message) => message.conversationId === conversation.id,
-  );
-  const bookings = context.store.data.bookings.filter(
-    (booking) => booking.conversationId === conversation.id,
-  );
+  const messages = holdings
+    ? (holdings.messages.get(conversation.id) ?? [])
+    : context.store.data.messages.filter((message) => message.conversationId === conversation.id);
+  const bookings = holdings
+    ? (holdings.bookings.get(conversation.id) ?? [])
+    : context.store.data.bookings.filter((booking) => booking.conversationId === conversation.id);
   const now = new Date().toISOString();
   return {
     id: conversation.id,
     partner: context.store.user(partnerId) ?? null,
-    lastMessage: messages.reduce<MessageRecord | null>(
-      (latest, message) => (!latest || message.createdAt >= latest.createdAt ? message : latest),
-      null,
-    ),
+    lastMessage: lastMessageOf(messages),
     unreadMessages: messages.filter(
       (message) =>
         viewerId && message.fromUserId !== viewerId && !message.readBy.includes(viewerId),

@@ -1,14 +1,20 @@
 import type { Context } from '../graphql/context';
 import { on, type ResolverGroup } from '../graphql/resolverTypes';
-import type { ConversationRecord } from '../store/records';
-import { type ConversationView, summaryOf } from './conversations';
+import type { ConversationRecord, MessageRecord } from '../store/records';
+import {
+  type ConversationHoldings,
+  type ConversationView,
+  holdingsOf,
+  lastMessageOf,
+  summaryOf,
+} from './conversations';
 import { paginate } from './paging';
 
 const DEFAULT_FIRST = 10;
 const MAX_FIRST = 50;
 
 type InboxArgs = { first?: number | null; after?: string | null; type?: string | null };
-type Summary = ReturnType<typeof summaryOf>;
+type Ranked = { conversation: ConversationRecord; lastMessage: MessageRecord | null };
 
 // A cursor names the position after a row; a cursor that reads as nothing starts at the top.
 export function cursorAt(position: number): string {
@@ -21,10 +27,23 @@ export function positionOf(cursor: string | null | undefined): number {
   return match ? Number(match[1]) : 0;
 }
 
-function newestActivityFirst(a: Summary, b: Summary): number {
-  const at = (summary: Summary) => summary.lastMessage?.createdAt ?? '';
+function newestActivityFirst(a: Ranked, b: Ranked): number {
+  const at = (row: Ranked) => row.lastMessage?.createdAt ?? '';
   if (at(a) !== at(b)) return at(a) < at(b) ? 1 : -1;
-  return Number(b.id) - Number(a.id);
+  return Number(b.conversation.id) - Number(a.conversation.id);
+}
+
+// Ordered by their last messages alone: a busy inbox sums up only the rows of the page asked.
+function ranked(
+  conversations: readonly ConversationRecord[],
+  holdings: ConversationHoldings,
+): Ranked[] {
+  return conversations
+    .map((conversation) => ({
+      conversation,
+      lastMessage: lastMessageOf(holdings.messages.get(conversation.id) ?? []),
+    }))
+    .sort(newestActivityFirst);
 }
 
 /** The viewer's conversations in one role, newest activity first, a page after the cursor. */
@@ -34,13 +53,13 @@ export function inboxPage(context: Context, { first, after, type }: InboxArgs) {
   const asSitter = type === 'CAREGIVER';
   const mine = (conversation: ConversationRecord) =>
     asSitter ? conversation.caregiverId === viewerId : conversation.ownerId === viewerId;
-  const rows = context.store.data.conversations
-    .filter(mine)
-    .map((conversation) => summaryOf(context, conversation))
-    .sort(newestActivityFirst);
+  const holdings = holdingsOf(context.store.data);
+  const rows = ranked(context.store.data.conversations.filter(mine), holdings);
   const size = Math.max(1, Math.min(MAX_FIRST, first ?? DEFAULT_FIRST));
   const start = positionOf(after);
-  const nodes = rows.slice(start, start + size);
+  const nodes = rows
+    .slice(start, start + size)
+    .map(({ conversation }) => summaryOf(context, conversation, holdings));
   const edges = nodes.map((_node, index) => ({ cursor: cursorAt(start + index + 1) }));
   return {
     nodes,
@@ -64,11 +83,12 @@ export const inbox: ResolverGroup = {
       ) => {
         const viewerId = context.viewer?.id;
         if (!viewerId) return null;
-        const rows = context.store.data.conversations
-          .filter((conversation) => conversation.ownerId === viewerId)
-          .map((record) => ({ record, summary: summaryOf(context, record) }))
-          .sort((a, b) => newestActivityFirst(a.summary, b.summary))
-          .map(({ record }): ConversationView => ({ record, viewerId }));
+        const own = context.store.data.conversations.filter(
+          (conversation) => conversation.ownerId === viewerId,
+        );
+        const rows = ranked(own, holdingsOf(context.store.data)).map(
+          ({ conversation }): ConversationView => ({ record: conversation, viewerId }),
+        );
         return paginate('PaginatedConversation', rows, page, perPage);
       },
     }),
