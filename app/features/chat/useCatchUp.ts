@@ -22,9 +22,12 @@ export function useCatchUp(
   const again = useRef(false);
 
   const readMissed = useCallback(async () => {
+    // The screen's own reading, which the cache keeps: read afresh, the whole first page with its
+    // bookings took as long as drawing it.
     const cached = client.cache.readQuery<ConversationQuery, ConversationQueryVariables>({
       query: CONVERSATION_QUERY,
       variables: firstPage,
+      optimistic: true,
     });
     const held = new Set((cached?.conversation?.messages?.results ?? []).map((m) => m.id));
     const missed: ChatMessage[] = [];

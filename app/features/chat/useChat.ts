@@ -80,7 +80,12 @@ export function useChat(conversationId: string) {
         if (pendingLive.current === arrived) pendingLive.current = null;
         for (const message of arrived) putInFront(message);
       };
-      refetch(firstPage).then(settle, settle);
+      refetch(firstPage).then((result) => {
+        // A conversation that fits its first page has nothing older to ask for.
+        const page = result.data?.conversation?.messages;
+        if (page && isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
+        settle();
+      }, settle);
     }, [refetch, firstPage, putInFront]),
   );
 

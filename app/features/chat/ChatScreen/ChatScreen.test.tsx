@@ -252,6 +252,16 @@ describe('scrolling up the chat', () => {
     expect(pages).toEqual([2, 3]);
     expect(new Set(shownIds()).size).toBe(shownIds().length);
   });
+
+  it('asks for no older page of a conversation that fits its first page', async () => {
+    await openChatAsOwner();
+    const pages = countOlderPageReads();
+    await act(async () => fireEvent.scroll(screen.getByTestId('chat-messages'), nearTheOldest));
+    // A round trip after the scroll: a page asked for by it would have gone first.
+    await typeAndSend('Any news of the walk?');
+    await screen.findByText('Any news of the walk?');
+    expect(pages).toEqual([]);
+  });
 });
 
 describe('a text longer than a message may be', () => {
