@@ -15,14 +15,14 @@ export const observeLongTasks = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-/** The lengths of the long tasks that started since `from` (the page's clock). */
-export function longTasksSince(page: Page, from: number): Promise<number[]> {
+/** The lengths of the long tasks that started since `from` (and before `until`; the page's clock). */
+export function longTasksSince(page: Page, from: number, until = Infinity): Promise<number[]> {
   return page.evaluate(
-    (since) =>
+    ([since, before]) =>
       (window as { __bench?: { tasks: [number, number][] } }).__bench?.tasks
-        .filter(([start]) => start >= since)
+        .filter(([start]) => start >= since && start < before)
         .map(([, length]) => length) ?? [],
-    from,
+    [from, until] as const,
   );
 }
 

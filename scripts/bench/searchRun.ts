@@ -6,7 +6,6 @@ import {
   longTasksSince,
   markAllPagesIn,
   observeLongTasks,
-  pageClock,
   reportProgress,
   type Scroll,
   scrollThrough,
@@ -21,6 +20,25 @@ const STORED_SEARCH = {
 
 const CARD = '[data-testid="caregiver-card-link"]';
 
+// Page-side, as plain text. The tap is the pointer's going down, and the card shows at the first
+// frame that has it with a box; Playwright's own waiting polls up to 500 ms apart and its click
+// waits for frames before pressing, which the figure would count.
+const watchFirstCard = `
+  window.__firstCard = {};
+  addEventListener('pointerdown', (event) => {
+    const seen = window.__firstCard;
+    if (seen.tap !== undefined) return;
+    seen.tap = event.timeStamp;
+    const look = (now) => {
+      const card = document.querySelector(${JSON.stringify(CARD)});
+      const box = card?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) seen.shown = now;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, { capture: true });
+`;
+
 export type SearchRun = Scroll & {
   firstCardMs: number;
   firstTasks: number[];
@@ -31,6 +49,7 @@ export type SearchRun = Scroll & {
 /** Opens `appUrl` on `page` (a fresh one: it sets up what it observes) and scrolls the results. */
 export async function searchRun(page: Page, appUrl: string, speed: number): Promise<SearchRun> {
   await page.addInitScript(observeLongTasks);
+  await page.addInitScript(watchFirstCard);
   await page.addInitScript((stored) => {
     localStorage.setItem('searchContext', JSON.stringify(stored));
   }, STORED_SEARCH);
@@ -54,11 +73,12 @@ export async function searchRun(page: Page, appUrl: string, speed: number): Prom
 
   await page.goto(appUrl);
   await page.getByTestId('onboarding').waitFor({ timeout: 60_000 });
-  const tapped = await pageClock(page);
   await page.getByTestId('intro-find-sitters').click();
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-  const shown = await pageClock(page);
-  const firstTasks = await longTasksSince(page, tapped);
+  const { tap: tapped, shown } = (await (
+    await page.waitForFunction('window.__firstCard.shown !== undefined && window.__firstCard')
+  ).jsonValue()) as { tap: number; shown: number };
+  const firstTasks = await longTasksSince(page, tapped, shown);
   const stopProgress = reportProgress(page, () => `${results} results in ${pages} pages`);
   const scroll = (await page.evaluate(scrollThrough(CARD, speed)).finally(stopProgress)) as Scroll;
   return { ...scroll, firstCardMs: shown - tapped, firstTasks, pages, results };
