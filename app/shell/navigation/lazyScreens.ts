@@ -4,6 +4,7 @@
 // stay in the launch bundle.
 import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
 import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+import { preloadRecycledList } from '@/ui/lists/RecycledList';
 
 export const LoginScreen = lazyComponent(() =>
   import('@/shell/screens/signInScreens').then((module) => module.LoginScreen),
@@ -31,11 +32,17 @@ export const OwnerHomeScreen = lazyComponent(() =>
   import('@/features/owner').then((module) => module.OwnerHomeScreen),
 );
 export const FavouritesScreen = lazyComponent(() =>
-  import('@/features/search').then((module) => module.FavouritesScreen),
+  import('@/features/search/FavouritesScreen/FavouritesScreen').then(
+    (module) => module.FavouritesScreen,
+  ),
 );
-export const SearchScreen = lazyComponent(() =>
-  import('@/features/search').then((module) => module.SearchScreen),
-);
+// Its results are drawn by the recycler as soon as they come: that code is fetched beside its own.
+export const SearchScreen = lazyComponent(() => {
+  preloadRecycledList();
+  return import('@/features/search/SearchScreen/SearchScreen').then(
+    (module) => module.SearchScreen,
+  );
+});
 export const AccountMenuScreen = lazyComponent(() =>
   import('@/features/account').then((module) => module.AccountMenuScreen),
 );

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { translate } from '@/i18n';
-import { capitalise, cleanUnicodes } from '@/ui/helpers';
+import { capitalise, cleanUnicodes } from '@/ui/helpers/text';
 
 import { compactCard } from './cardLayout';
 import { CaregiverCardStyles as styles } from './CaregiverCard.styles';

@@ -5,7 +5,7 @@ import { Text } from '@/ui/Text/Text';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/display/PinIcon';
 import { Tag } from '@/ui/display/Tag/Tag';
-import { cleanUnicodes } from '@/ui/helpers';
+import { cleanUnicodes } from '@/ui/helpers/text';
 import { Colors } from '@/ui/theme';
 
 import { compactCard } from './cardLayout';

@@ -34,9 +34,13 @@ function Summary() {
 export function SearchBox({
   onOpenFilters,
   onOpenMap,
+  onFiltersPressIn,
+  onMapPressIn,
 }: {
   onOpenFilters: () => void;
   onOpenMap: () => void;
+  onFiltersPressIn?: () => void;
+  onMapPressIn?: () => void;
 }) {
   const t = useTranslation('search');
   return (
@@ -44,6 +48,7 @@ export function SearchBox({
       <Pressable
         style={styles.box}
         onPress={onOpenFilters}
+        onPressIn={onFiltersPressIn}
         accessibilityRole="button"
         testID="search-box"
       >
@@ -56,6 +61,7 @@ export function SearchBox({
       <Pressable
         style={styles.mapButton}
         onPress={onOpenMap}
+        onPressIn={onMapPressIn}
         accessibilityRole="button"
         testID="search-map-button"
       >

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SearchMapScreen } from '@/features/search/SearchMap/SearchMapScreen';
-import { SearchFiltersModal } from '@/features/search/SearchFilters/SearchFiltersModal';
 import { SearchResultsList } from '@/features/search/SearchResultsList/SearchResultsList';
 
+import { prepare, SearchFilters, SearchMap } from './lazySearchParts';
 import type { SearchCountry } from './searchCountry';
 import { SearchBox } from './SearchBox';
 import { SearchScreenStyles as styles } from './SearchScreen.styles';
@@ -14,13 +13,23 @@ import { useSearchResults } from './useSearchResults';
 export function SearchResultsLayer({ country }: { country: SearchCountry }) {
   const [showMap, setShowMap] = useState(false);
   const [filtersVisible, setFiltersVisible] = useState(false);
+  // Drawn from its first opening on, so that it slides away when closed.
+  const [filtersOpened, setFiltersOpened] = useState(false);
   const { loading, error, data, fetchMore, networkStatus, refetch, variables } = useSearchResults();
 
   return (
     <View style={styles.body}>
-      <SearchBox onOpenFilters={() => setFiltersVisible(true)} onOpenMap={() => setShowMap(true)} />
+      <SearchBox
+        onOpenFilters={() => {
+          setFiltersOpened(true);
+          setFiltersVisible(true);
+        }}
+        onOpenMap={() => setShowMap(true)}
+        onFiltersPressIn={prepare(SearchFilters)}
+        onMapPressIn={prepare(SearchMap)}
+      />
       {showMap ? (
-        <SearchMapScreen
+        <SearchMap
           loading={loading}
           data={data}
           error={error}
@@ -38,12 +47,14 @@ export function SearchResultsLayer({ country }: { country: SearchCountry }) {
           variables={variables}
         />
       )}
-      <SearchFiltersModal
-        country={country}
-        countryServiceTypes={country.countryServiceTypes ?? []}
-        filtersVisible={filtersVisible}
-        onClose={() => setFiltersVisible(false)}
-      />
+      {filtersOpened ? (
+        <SearchFilters
+          country={country}
+          countryServiceTypes={country.countryServiceTypes ?? []}
+          filtersVisible={filtersVisible}
+          onClose={() => setFiltersVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { SearchWizard } from '@/features/search/SearchWizard/SearchWizard';
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
 import { StepByStepProvider } from '@/ui/wizard';
 
+import { SearchWizard } from './lazySearchParts';
 import type { SearchCountry } from './searchCountry';
 import { SearchResultsLayer } from './SearchResultsLayer';
 

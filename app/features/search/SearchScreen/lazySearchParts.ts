@@ -1,0 +1,26 @@
+import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+
+// What the search shows only when asked (the filters, the map) or only on a first visit (the
+// wizard) loads apart: the first results need none of its code evaluated before they draw.
+
+/** Nothing shows while it loads: the filters' window slides in once its code is at hand. */
+export const SearchFilters = lazyComponent(
+  () =>
+    import('@/features/search/SearchFilters/SearchFiltersModal').then(
+      (module) => module.SearchFiltersModal,
+    ),
+  null,
+);
+
+export const SearchMap = lazyComponent(() =>
+  import('@/features/search/SearchMap/SearchMapScreen').then((module) => module.SearchMapScreen),
+);
+
+export const SearchWizard = lazyComponent(() =>
+  import('@/features/search/SearchWizard/SearchWizard').then((module) => module.SearchWizard),
+);
+
+/** Starts fetching a part as the finger goes down on what opens it; a failure is tried again. */
+export const prepare = (part: { preload: () => Promise<unknown> }) => () => {
+  part.preload().catch(() => {});
+};
