@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { AuthContext, type AuthState } from '@/services/auth/AuthProvider';
 import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 
 import MessagesTabIcon, { UNREAD_POLL_INTERVAL_MS } from './MessagesTabIcon';
@@ -23,12 +24,26 @@ const signedIn: LinkAnswer = {
   data: { currentUser: { __typename: 'CurrentCaregiver', id: '4' } },
 };
 
-async function drawIcon(role: string, answers: Parameters<typeof createAnsweringClient>[0]) {
+const session = (token: string | null): AuthState => ({
+  token,
+  isLoggedIn: token !== null,
+  loginSuccess: async () => {},
+  loginFail: () => {},
+  logout: () => {},
+});
+
+async function drawIcon(
+  role: string,
+  answers: Parameters<typeof createAnsweringClient>[0],
+  token: string | null = 'token',
+) {
   const link = createAnsweringClient(answers);
   render(
-    <ApolloProvider client={link.client}>
-      <MessagesTabIcon color="#000" role={role} />
-    </ApolloProvider>,
+    <AuthContext.Provider value={session(token)}>
+      <ApolloProvider client={link.client}>
+        <MessagesTabIcon color="#000" role={role} />
+      </ApolloProvider>
+    </AuthContext.Provider>,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -86,6 +101,20 @@ describe('MessagesTabIcon', () => {
     });
     expect(badge()).toHaveTextContent('4');
     expect(link.sentNamed('getCurrentUserNotifications')).toHaveLength(2);
+  });
+
+  it('asks nothing at all for a guest', async () => {
+    const link = await drawIcon(
+      'owner',
+      { getCurrentUser: signedIn, getCurrentUserNotifications: counts(5, 5) },
+      null,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(UNREAD_POLL_INTERVAL_MS * 2);
+    });
+    expect(link.sent).toEqual([]);
+    expect(badge()).toBeNull();
+    expect(screen.getByTestId('tab-icon-messages')).toBeTruthy();
   });
 
   it('never asks for counts, nor polls, without a signed-in user', async () => {

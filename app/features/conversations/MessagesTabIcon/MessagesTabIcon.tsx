@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
+import { useAuth } from '@/services/auth/AuthProvider';
 import { TabBarIcon } from '@/ui/TabBarIcon/TabBarIcon';
 
 import {
@@ -24,8 +25,10 @@ function countFor(role: string, notifications: Notifications | undefined): numbe
 
 /** The "Messages" tab's icon with the unread count of the tab bar's role, asked once a minute. */
 export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
-  const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY);
-  const userId = user.data?.currentUser?.id;
+  // A guest has no messages: the tab bar a search opens for one asks for nothing.
+  const { isLoggedIn } = useAuth();
+  const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY, { skip: !isLoggedIn });
+  const userId = isLoggedIn ? user.data?.currentUser?.id : undefined;
   const counts = useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, {
     skip: !userId,
     pollInterval: UNREAD_POLL_INTERVAL_MS,
