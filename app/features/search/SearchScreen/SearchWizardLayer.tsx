@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
-import { StepByStepProvider } from '@/ui/wizard';
+import { StepByStepProvider } from '@/ui/wizard/StepByStepProvider';
 
 import { SearchWizard } from './lazySearchParts';
 import type { SearchCountry } from './searchCountry';
