@@ -140,6 +140,21 @@ export default function ChatMessageList({
     [currentUser, currentUserId, openPhoto],
   );
 
+  // Kept while their inputs stay: the list draws its header and footer again whenever it gets
+  // new ones, and the loading flag turns twice a page.
+  const header = useMemo(
+    () => (
+      <View style={styles.loadEarlier}>
+        <InlineLoader loading={loadingEarlier} center />
+      </View>
+    ),
+    [loadingEarlier],
+  );
+  const footer = useMemo(
+    () => <View onLayout={onFooterLayout}>{renderBookingOverview()}</View>,
+    [onFooterLayout, renderBookingOverview],
+  );
+
   return (
     <View style={styles.container}>
       {loadingMessages && messages.length === 0 ? (
@@ -158,12 +173,8 @@ export default function ChatMessageList({
           maintainVisibleContentPosition={BOTTOM_ANCHORED}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          ListHeaderComponent={
-            <View style={styles.loadEarlier}>
-              <InlineLoader loading={loadingEarlier} center />
-            </View>
-          }
-          ListFooterComponent={<View onLayout={onFooterLayout}>{renderBookingOverview()}</View>}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
           testID="chat-messages"
         />
       )}

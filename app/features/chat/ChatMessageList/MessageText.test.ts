@@ -2,7 +2,18 @@ import { textRuns } from './MessageText';
 
 describe('textRuns', () => {
   it.each([
+    ['', []],
     ['plain words', [{ text: 'plain words', link: false }]],
+    ['https://nuvik.example', [{ text: 'https://nuvik.example', link: true }]],
+    [
+      'two https://a.example\nhttps://b.example',
+      [
+        { text: 'two ', link: false },
+        { text: 'https://a.example', link: true },
+        { text: '\n', link: false },
+        { text: 'https://b.example', link: true },
+      ],
+    ],
     [
       'see https://nuvik.example/a?b=1 now',
       [

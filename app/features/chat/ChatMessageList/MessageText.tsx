@@ -7,6 +7,8 @@ const HTTPS_ADDRESS = /(https:\/\/[^\s<>"]+)/g;
 
 /** Splits a text into plain runs and the https addresses in it. */
 export function textRuns(text: string): { text: string; link: boolean }[] {
+  // Most messages hold no address: a recycled row then skips the split.
+  if (!text.includes('https://')) return text ? [{ text, link: false }] : [];
   return text
     .split(HTTPS_ADDRESS)
     .filter((part) => part !== '')
