@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { focusedNames, focusedRoute, storeToken } from './support/appNavigation';
+import { focusedNames, focusedRoute, routeCensus, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { runWizard } from './support/searchWizard';
 
@@ -10,11 +10,18 @@ type Hooked = { __nuvik?: DevHooks };
 
 const DEMO_OWNER_ID = '1';
 
-async function ownerSearching(page: Page, request: APIRequestContext) {
+async function ownerAtHome(page: Page, request: APIRequestContext) {
   const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
   await storeToken(page, ((await answer.json()) as { token: string }).token);
   await page.goto('/');
   await expect(page.getByTestId('owner-home')).toBeVisible();
+}
+
+const feedLink = (page: Page, url: string) =>
+  page.evaluate((link) => (window as Hooked).__nuvik?.links?.feed(link), url);
+
+async function ownerSearching(page: Page, request: APIRequestContext) {
+  await ownerAtHome(page, request);
   await page.getByTestId('tab-Search').click();
   await runWizard(page);
   await expect(page.getByTestId('search-box-service')).toHaveText('Dog walking');
@@ -33,10 +40,7 @@ type Visit = {
 const VISITS: Visit[] = [
   {
     how: "a link to a sitter's profile",
-    open: (page) =>
-      page.evaluate(() =>
-        (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/3-sam-london'),
-      ),
+    open: (page) => feedLink(page, 'https://www.nuvik.co.uk/dog-sitters/3-sam-london'),
     route: ['Main', 'OwnerHome', 'CaregiverProfile'],
     use: async (page) => {
       const heart = page.getByTestId('profile-heart');
@@ -102,3 +106,36 @@ for (const visit of VISITS) {
     ).toBeVisible();
   });
 }
+
+test('the album viewer steps aside for a link to another sitter and comes back at its photo', async ({
+  page,
+  request,
+}) => {
+  await ownerAtHome(page, request);
+  await feedLink(page, 'https://www.nuvik.co.uk/dog-sitters/3-sam-london');
+  await expect.poll(() => focusedNames(page)).toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+  await page.getByTestId('photo-album-block').click();
+  const counter = page.getByTestId('photo-viewer-counter');
+  await expect(counter).toHaveText('1 / 3');
+  const box = await page.getByTestId('photo-viewer-carousel').boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(counter).toHaveText('2 / 3');
+  await expect(page.getByTestId('photo-viewer-slide-1')).toBeInViewport({ ratio: 0.9 });
+
+  await feedLink(page, 'https://www.nuvik.co.uk/dog-sitters/5-tom-london');
+  await expect.poll(async () => (await routeCensus(page)).counts.CaregiverProfile).toBe(2);
+  await expect(page.getByTestId('photo-viewer')).toBeHidden();
+  const heart = page.getByTestId('profile-heart').filter({ visible: true });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByTestId('profile-back').filter({ visible: true }).click();
+  await expect.poll(async () => (await routeCensus(page)).counts.CaregiverProfile).toBe(1);
+  await expect(counter).toHaveText('2 / 3');
+  await expect(page.getByTestId('photo-viewer-slide-1')).toBeInViewport({ ratio: 0.9 });
+  await page.getByTestId('photo-viewer-close').click();
+  await expect(page.getByTestId('photo-viewer')).toBeHidden();
+  await expect(page.getByTestId('profile-heart')).toHaveAttribute('aria-pressed', 'false');
+});
