@@ -1,6 +1,7 @@
-import { InMemoryCache, type NormalizedCacheObject, type TypePolicies } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject, TypePolicies } from '@apollo/client';
 
 import { searchPagesPolicy } from './searchPagesPolicy';
+import { SharedViewCache } from './sharedViewCache';
 
 export const possibleTypes: Record<string, string[]> = {
   CurrentUser: ['CurrentCaregiver', 'CurrentOwner'],
@@ -51,5 +52,5 @@ export const typePolicies: TypePolicies = {
 };
 
 export function createCache(initialState: NormalizedCacheObject = {}): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies }).restore(initialState);
+  return new SharedViewCache({ possibleTypes, typePolicies }).restore(initialState);
 }
