@@ -62,10 +62,37 @@ const observeLiveMessages = `
   };
 `;
 
+/**
+ * An init script: once `window.__benchDrawing` names words, the time of the first frame that
+ * draws them on the screen goes to `window.__benchDrawn`. Asking the page for the time after
+ * Playwright has seen them waited for its polling and for the page's next free moment.
+ */
+const observeDrawnWords = `
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const frame = () => {
+    const words = window.__benchDrawing;
+    if (words && !window.__benchDrawn) {
+      for (const node of document.querySelectorAll('[dir="auto"]')) {
+        if (node.textContent.includes(words) && inView(node)) {
+          window.__benchDrawn = performance.now();
+          break;
+        }
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
 /** Opens the app on a fresh `page` with the user's session stored, past its start-up. */
 export async function openSignedIn(page: Page, appUrl: string, token: string): Promise<void> {
   await page.addInitScript(observeLongTasks);
   await page.addInitScript(observeLiveMessages);
+  await page.addInitScript(observeDrawnWords);
   await page.addInitScript((stored) => {
     if (window === window.top) localStorage.setItem('token', JSON.stringify(stored));
   }, token);
@@ -175,10 +202,18 @@ export async function chatRun(
     }
   });
 
-  const opened = await pageClock(owner);
+  const opened = await owner.evaluate((words) => {
+    (window as { __benchDrawing?: string }).__benchDrawing = words;
+    return performance.now();
+  }, newest);
   await openChat(owner, { conversationId: CONVERSATION_ID });
   await owner.getByText(newest).waitFor({ timeout: 60_000 });
-  const shown = await pageClock(owner);
+  const drawn = await owner.waitForFunction(
+    () => (window as { __benchDrawn?: number }).__benchDrawn,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const shown = (await drawn.jsonValue()) as number;
   const openTasks = await longTasksSince(owner, opened);
 
   const stopProgress = reportProgress(owner, () => `${messages} older messages in ${pages} pages`);
