@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { BookingOverviewProps, OverviewBooking } from '@/features/booking';
@@ -20,8 +21,11 @@ const BookingOverview = lazyComponent<BookingOverviewProps>(
   null,
 );
 
+/** What the footer draws from: a conversation's other fields change with every message. */
+export type FooterConversation = Pick<ChatConversation, 'id' | 'partner' | 'bookings'>;
+
 /** Whether the footer offers "Book again" instead of the cards of open requests. */
-export function offersBookAgain(conversation: ChatConversation, mode: AppMode | undefined) {
+export function offersBookAgain(conversation: FooterConversation, mode: AppMode | undefined) {
   const requests = conversation.bookings?.requests ?? [];
   const upcoming = conversation.bookings?.upcoming ?? [];
   return (
@@ -33,12 +37,12 @@ export function offersBookAgain(conversation: ChatConversation, mode: AppMode | 
 }
 
 /** The cards of the open requests below the messages, or "Book again". */
-export function ChatBookingsFooter({
+export const ChatBookingsFooter = memo(function ChatBookingsFooter({
   conversation,
   mode,
   currentUser,
 }: {
-  conversation: ChatConversation;
+  conversation: FooterConversation;
   mode: AppMode | undefined;
   currentUser: { id: string } | null | undefined;
 }) {
@@ -78,4 +82,4 @@ export function ChatBookingsFooter({
         : null}
     </ScrollView>
   );
-}
+});

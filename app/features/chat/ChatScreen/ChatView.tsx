@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -58,6 +59,26 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
   // A conversation that did not come may come with the next try.
   const retry = () => void conversation.refetch().catch(() => {});
 
+  // The cards below the messages draw again only when the bookings, the partner or the viewer
+  // change, not with each message, page or key typed.
+  const held = conversation.data?.conversation;
+  const [heldId, partner, bookings] = [held?.id, held?.partner, held?.bookings];
+  const footerConversation = useMemo(
+    () => (heldId === undefined ? null : { id: heldId, partner, bookings }),
+    [heldId, partner, bookings],
+  );
+  const renderBookingOverview = useCallback(
+    () =>
+      footerConversation ? (
+        <ChatBookingsFooter
+          conversation={footerConversation}
+          mode={navigationMode}
+          currentUser={user}
+        />
+      ) : null,
+    [footerConversation, navigationMode, user],
+  );
+
   const loadingUser = currentUser.loading && !user;
   if (loadingUser) return <ChatSkeleton />;
 
@@ -89,9 +110,7 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
               addMessageLoading={sending}
               loadingMessages={conversation.loading}
               composerRefusal={refusal}
-              renderBookingOverview={() => (
-                <ChatBookingsFooter conversation={held} mode={navigationMode} currentUser={user} />
-              )}
+              renderBookingOverview={renderBookingOverview}
             />
           </>
         )}
