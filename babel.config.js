@@ -1,7 +1,12 @@
+const graphqlPlugin = require('./scripts/babel/graphqlPlugin.cjs');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./test/dynamicImportToRequire'] : [],
+    plugins: [
+      [graphqlPlugin.file, { version: graphqlPlugin.version }],
+      ...(underJest ? ['./test/dynamicImportToRequire'] : []),
+    ],
   };
 };

@@ -13,6 +13,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// Metro keys its transforms on the Babel config's text, not on the plugins it names.
+config.cacheVersion = `graphql-${require('./scripts/babel/graphqlPlugin.cjs').version}`;
 
 // `graphql`'s index pulls in all of graphql-js (schema building, validation, execution); the
 // bundle's importers of it (the GraphQL client, its tag, the app) get the few language modules

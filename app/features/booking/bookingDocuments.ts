@@ -54,10 +54,10 @@ export const UPDATE_BOOKING_REQUEST = gql`
   ${BookingFragment}
 `;
 
-/** One of the sitter's steps on a booking, named by its mutation. */
-const sitterStep = (mutation: string) => gql`
-  mutation ${mutation}($id: ID!) {
-    ${mutation}(input: { id: $id }) {
+// The sitter's steps on a booking, each named by its mutation.
+export const CAREGIVER_APPROVE_BOOKING_REQUEST = gql`
+  mutation caregiverApproveBooking($id: ID!) {
+    caregiverApproveBooking(input: { id: $id }) {
       booking {
         ...BookingParts
       }
@@ -70,9 +70,35 @@ const sitterStep = (mutation: string) => gql`
   ${BookingFragment}
 `;
 
-export const CAREGIVER_APPROVE_BOOKING_REQUEST = sitterStep('caregiverApproveBooking');
-export const CAREGIVER_CONFIRM_BOOKING_REQUEST = sitterStep('caregiverConfirmBooking');
-export const CAREGIVER_PAYOUT_REQUEST = sitterStep('caregiverPayoutBooking');
+export const CAREGIVER_CONFIRM_BOOKING_REQUEST = gql`
+  mutation caregiverConfirmBooking($id: ID!) {
+    caregiverConfirmBooking(input: { id: $id }) {
+      booking {
+        ...BookingParts
+      }
+      errors {
+        message
+        path
+      }
+    }
+  }
+  ${BookingFragment}
+`;
+
+export const CAREGIVER_PAYOUT_REQUEST = gql`
+  mutation caregiverPayoutBooking($id: ID!) {
+    caregiverPayoutBooking(input: { id: $id }) {
+      booking {
+        ...BookingParts
+      }
+      errors {
+        message
+        path
+      }
+    }
+  }
+  ${BookingFragment}
+`;
 
 /** The booking as the server holds it, asked again once a change of it went wrong. */
 export const BOOKING_REFRESH_QUERY = gql`
