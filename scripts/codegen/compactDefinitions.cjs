@@ -120,3 +120,6 @@ function definition(node) {
 
 /** The definitions as the compact JSON text. */
 exports.compactDefinitions = (definitions) => JSON.stringify(definitions.map(definition));
+
+/** One definition as the compact JSON text. */
+exports.compactDefinition = (node) => JSON.stringify(definition(node));

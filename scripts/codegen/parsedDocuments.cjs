@@ -1,13 +1,13 @@
 // Codegen plugin: the catalogue's documents already parsed, so the app parses none of them at
 // start. Each document carries every fragment it spreads, directly or through another fragment,
-// once. Trees travel as JSON text without source locations (it reads faster than the same tree
-// written out as code), and each fragment's tree is written once and shared by the documents
-// that spread it.
+// once. Trees travel in the compact form the app's own templates are built into (about as long
+// as their text, where JSON of the whole tree was ten times that), and each fragment's tree is
+// unfolded once and shared by the documents that spread it.
 const { Kind, visit } = require('graphql');
 
-const capitalise = (name) => name.charAt(0).toUpperCase() + name.slice(1);
+const { compactDefinition } = require('./compactDefinitions.cjs');
 
-const withoutLocations = (key, value) => (key === 'loc' ? undefined : value);
+const capitalise = (name) => name.charAt(0).toUpperCase() + name.slice(1);
 
 function spreadNames(node) {
   const names = [];
@@ -34,12 +34,13 @@ function definitionsOf(definition, fragments) {
   return [definition, ...needed.map((name) => fragments.get(name))];
 }
 
-const json = (tree) => JSON.stringify(JSON.stringify(tree, withoutLocations));
+const unfolded = (definition) =>
+  `unfoldDefinition(${JSON.stringify(compactDefinition(definition))})`;
 const definitionConstant = (name) => `${name}Definition`;
 
 function documentConstant(name, [definition, ...fragments], ownTree) {
   const needed = fragments.map((fragment) => definitionConstant(fragment.name.value));
-  const own = ownTree ?? `JSON.parse(${json(definition)})`;
+  const own = ownTree ?? unfolded(definition);
   return `export const ${name} = parsedDocument(${[own, ...needed].join(', ')});`;
 }
 
@@ -59,14 +60,16 @@ module.exports = {
     if (fragments.size === 0 && operations.length === 0) return '';
     const names = [...fragments.keys()];
     return {
-      prepend: ["import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';"],
+      prepend: [
+        "import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';",
+        "import { unfoldDefinition } from '../compactDocuments';",
+      ],
       content: [
         'function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {',
         '  return { kind: Kind.DOCUMENT, definitions };',
         '}',
         ...names.map(
-          (name) =>
-            `const ${definitionConstant(name)}: DefinitionNode = JSON.parse(${json(fragments.get(name))});`,
+          (name) => `const ${definitionConstant(name)} = ${unfolded(fragments.get(name))};`,
         ),
         ...names.map((name) =>
           documentConstant(

@@ -20,7 +20,9 @@ function written(...texts: string[]): Record<string, DocumentNode> {
     compilerOptions: { module: ModuleKind.CommonJS },
   });
   const exports: Record<string, DocumentNode> = {};
-  new Function('require', 'exports', outputText)(require, exports);
+  const appRequire = (request: string) =>
+    require(request === '../compactDocuments' ? '@/services/api/compactDocuments' : request);
+  new Function('require', 'exports', outputText)(appRequire, exports);
   return exports;
 }
 

@@ -9,8 +9,8 @@ import type { FoundDocument } from './documentChecks';
 // must not itself sit inside backticks, so prose like "the `search` query" in a comment is no match.
 const graphqlTemplate =
   /(?:^|[^\w`$])[A-Za-z_$][\w$]*\s*`\s*(?:query|mutation|subscription|fragment)\b\s*[\w{(]/m;
-// A definition written out already parsed, as JSON text (the generated catalogue).
-const parsedDefinition = /['"]\{"kind":"(?:Document|OperationDefinition|FragmentDefinition)",/;
+// A definition written out already parsed, in compact form (the generated catalogue).
+const parsedDefinition = /\bunfoldDefinition\(\s*['"]\[/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

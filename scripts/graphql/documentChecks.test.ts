@@ -94,7 +94,7 @@ describe('finding the app documents', () => {
     );
     writeFileSync(
       join(root, 'catalogue.ts'),
-      `export const C = parsed(\n  JSON.parse(\n    '{"kind":"OperationDefinition","operation":"query"}',\n  ),\n);`,
+      `export const C = parsed(\n  unfoldDefinition(\n    '["query","chat",[],["a"]]',\n  ),\n);`,
     );
     writeFileSync(join(root, 'ChatScreen.tsx'), 'const label = `query ${x}`;');
     writeFileSync(join(root, 'json.ts'), 'const tree = JSON.parse(\'{"kind":"Dog"}\');');

@@ -171,6 +171,10 @@ function definition(compact: Compact): DefinitionNode {
 export const unfoldDefinitions = (text: string): DefinitionNode[] =>
   (JSON.parse(text) as Compact[]).map(definition);
 
+/** The one definition a compact text holds (the generated catalogue's). */
+export const unfoldDefinition = (text: string): DefinitionNode =>
+  definition(JSON.parse(text) as Compact);
+
 const keys = new WeakMap<DocumentNode, string>();
 const documents = new Map<string, DocumentNode>();
 let foreign = 0;

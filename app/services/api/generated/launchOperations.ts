@@ -7,6 +7,7 @@ export type Incremental<T> =
 import type * as Types from './schemaTypes';
 
 import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';
+import { unfoldDefinition } from '../compactDocuments';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 export type AppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -31,14 +32,12 @@ function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {
 }
 
 export const AppConfigDocument = parsedDocument(
-  JSON.parse(
-    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"appConfig"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockApp"},"arguments":[],"directives":[]}]}}]}}',
-  ),
+  unfoldDefinition('["query","appConfig",[],[["appConfig",["blockApp"]]]]'),
 );
 
 export const CountriesDocument = parsedDocument(
-  JSON.parse(
-    '{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"countries"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"countries"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"iso3661Alpha2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"locale"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fullDomain"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"currency"},"arguments":[],"directives":[]}]}}]}}',
+  unfoldDefinition(
+    '["query","countries",[],[["countries",["id","name","iso3661Alpha2","locale","fullDomain","paymentMethods","currency"]]]]',
   ),
 );
 // Shared by every accessor and never written to.
