@@ -21,8 +21,7 @@ jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackCo
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 // The favourites tab breaks while drawing, as a screen does on a field it can't read.
 const breakage = { on: true };
-jest.mock('@/features/search', () => ({
-  ...jest.requireActual('@/features/search'),
+jest.mock('@/features/search/FavouritesScreen/FavouritesScreen', () => ({
   FavouritesScreen: () => {
     if (breakage.on) throw new Error('Cannot read properties of null (reading "name")');
     return require('react').createElement(require('react-native').Text, null, 'favourites drawn');
