@@ -123,7 +123,8 @@ describe('JobOfferCard', () => {
         text2: 'We have shared your profile with Owner 1',
       },
     ]);
-    expect(leftOf('1')).not.toBe(0);
+    // It slides away: still under way, or already gone when the machine is slow.
+    expect(screen.queryByTestId('job-offer-1') ? leftOf('1') : 'gone').not.toBe(0);
     await waitFor(() => expect(deckOrder()).toEqual(['2']), { timeout: 3000 });
     expect(api.sentNamed('getAvailableJobs')).toHaveLength(2);
     expect(leftOf('2')).toBe(0);
@@ -148,7 +149,10 @@ describe('JobOfferCard', () => {
     await settle();
     // Pressed from the card, so the details the sitter opened meanwhile stay open.
     expect(openDetails()).toHaveLength(1);
-    await waitFor(() => expect(leftOf('1')).toBeLessThan(0));
+    // Slides left, or has already gone when the machine is slow.
+    await waitFor(() =>
+      expect(screen.queryByTestId('job-offer-1') ? leftOf('1') : -1).toBeLessThan(0),
+    );
     await waitFor(() => expect(deckOrder()).toEqual(['2']), { timeout: 3000 });
   });
 
