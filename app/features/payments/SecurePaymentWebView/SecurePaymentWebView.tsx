@@ -113,6 +113,7 @@ export function SecurePaymentWebView({
       wrapper={(children) => (
         <TitledModal
           visible
+          staysAbove
           title=""
           animationType="slide"
           withoutContentPadding

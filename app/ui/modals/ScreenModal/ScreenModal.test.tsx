@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
+import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 
 /** A screen whose filters stay open, the choice held by the screen as the search holds it. */
 function FiltersScreen() {
@@ -68,6 +69,33 @@ describe('a modal on a screen', () => {
     await act(async () => (opened === 'Profile' ? navigation.goBack() : navigation.navigate(back)));
     expect(screen.getByTestId('full-screen-modal')).toBeTruthy();
     expect(screen.getByTestId('chosen')).toHaveTextContent('Dog day care');
+  });
+
+  it('that the user must finish first stays above, its content kept', async () => {
+    function CheckScreen() {
+      const [step, setStep] = useState('started');
+      return (
+        <ScreenModal visible staysAbove>
+          <Text testID="check-step">{step}</Text>
+          <Pressable testID="answer" onPress={() => setStep('answered')} />
+        </ScreenModal>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Payment" component={CheckScreen} />
+          <Stack.Screen name="Profile" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('answer'));
+    await act(async () => navigation.navigate('Profile'));
+    expect(screen.getByTestId('check-step', { includeHiddenElements: true })).toHaveTextContent(
+      'answered',
+    );
   });
 
   it('drawn outside every screen, stays while the screens change', async () => {

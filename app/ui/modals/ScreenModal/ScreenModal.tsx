@@ -3,7 +3,13 @@ import { useContext } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place the platform's modal is taken
 import { Modal, type ModalProps } from 'react-native';
 
-export type ScreenModalProps = ModalProps;
+export type ScreenModalProps = ModalProps & {
+  /**
+   * Keeps the window above a screen opened meanwhile: for a step the user finishes or closes
+   * first, whose content can't be drawn anew (a bank's check page loads only once).
+   */
+  staysAbove?: boolean;
+};
 
 function ShownWithScreen({ visible = true, ...props }: ScreenModalProps) {
   const focused = useIsFocused();
@@ -17,7 +23,7 @@ function ShownWithScreen({ visible = true, ...props }: ScreenModalProps) {
  * the view that holds the modal, not to its content. `onShow` and `onDismiss` follow the window.
  * Outside every screen (the shell's own layers) it stands on its own.
  */
-export function ScreenModal(props: ScreenModalProps) {
+export function ScreenModal({ staysAbove = false, ...props }: ScreenModalProps) {
   const screen = useContext(NavigationContext);
-  return screen ? <ShownWithScreen {...props} /> : <Modal {...props} />;
+  return screen && !staysAbove ? <ShownWithScreen {...props} /> : <Modal {...props} />;
 }

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactNode } from 'react';
-import { KeyboardAvoidingView, type ModalProps, Platform, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { dialogAnimation } from '@/ui/modals/dialogAnimation';
-import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
+import { ScreenModal, type ScreenModalProps } from '@/ui/modals/ScreenModal/ScreenModal';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 import { TitledModalStyles as styles } from '@/ui/modals/TitledModal/TitledModal.styles';
 import { Colors } from '@/ui/theme';
 
-export type TitledModalProps = Omit<ModalProps, 'children' | 'onRequestClose'> & {
+export type TitledModalProps = Omit<ScreenModalProps, 'children' | 'onRequestClose'> & {
   title: string;
   /** The close button and the platform's back request; the caller clears `visible`. */
   onRequestClose?: () => void;
