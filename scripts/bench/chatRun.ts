@@ -107,6 +107,11 @@ export async function openSignedIn(page: Page, appUrl: string, token: string): P
     undefined,
     { timeout: 60_000 },
   );
+  // The home past its start-up: what it still loads and draws is not the chat's opening.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((settled) => requestIdleCallback(settled, { timeout: 10_000 })),
+  );
 }
 
 const openChat = (page: Page, params: Record<string, string>) =>
