@@ -60,6 +60,14 @@ export function lazyComponent<P extends object>(
 }
 
 /**
+ * Starts fetching a lazy part ahead of its showing (a finger going down on what opens it); a
+ * failed fetch is left to be tried again when the part mounts.
+ */
+export function preloadQuietly(part: { preload: () => Promise<unknown> }): void {
+  part.preload().catch(() => {});
+}
+
+/**
  * Fetches every lazy component, those that fetched ones make included: tests render them at once,
  * as before the split, and no test spends its own time limit loading code.
  */

@@ -1,7 +1,7 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { ComponentType, ReactElement, Ref } from 'react';
 
-import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+import { lazyComponent, preloadQuietly } from '@/ui/lazyLoad/lazyComponent';
 
 /**
  * FlashList, fetched when the first list of it shows. Lists of several features use it, and a
@@ -23,5 +23,5 @@ export const RecycledList = LazyFlashList as unknown as <Item>(
  * so the code is at hand when the rows come. A failed fetch is tried again as the list mounts.
  */
 export function preloadRecycledList(): void {
-  LazyFlashList.preload().catch(() => {});
+  preloadQuietly(LazyFlashList);
 }

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SearchResultsList } from '@/features/search/SearchResultsList/SearchResultsList';
+import { preloadQuietly } from '@/ui/lazyLoad/lazyComponent';
 
-import { prepare, SearchFilters, SearchMap } from './lazySearchParts';
+import { SearchFilters, SearchMap } from './lazySearchParts';
 import type { SearchCountry } from './searchCountry';
 import { SearchBox } from './SearchBox';
 import { SearchScreenStyles as styles } from './SearchScreen.styles';
@@ -25,8 +26,8 @@ export function SearchResultsLayer({ country }: { country: SearchCountry }) {
           setFiltersVisible(true);
         }}
         onOpenMap={() => setShowMap(true)}
-        onFiltersPressIn={prepare(SearchFilters)}
-        onMapPressIn={prepare(SearchMap)}
+        onFiltersPressIn={() => preloadQuietly(SearchFilters)}
+        onMapPressIn={() => preloadQuietly(SearchMap)}
       />
       {showMap ? (
         <SearchMap

@@ -19,8 +19,3 @@ export const SearchMap = lazyComponent(() =>
 export const SearchWizard = lazyComponent(() =>
   import('@/features/search/SearchWizard/SearchWizard').then((module) => module.SearchWizard),
 );
-
-/** Starts fetching a part as the finger goes down on what opens it; a failure is tried again. */
-export const prepare = (part: { preload: () => Promise<unknown> }) => () => {
-  part.preload().catch(() => {});
-};

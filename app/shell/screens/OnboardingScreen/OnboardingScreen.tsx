@@ -5,6 +5,7 @@ import { INTRO_VIDEO_URL } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { type RedirectTarget, storeRedirect } from '@/services/redirect/redirectTarget';
 import { SearchScreen } from '@/shell/navigation/lazyScreens';
+import { preloadQuietly } from '@/ui/lazyLoad/lazyComponent';
 import { setIosStatusBar } from '@/ui/statusBar';
 
 import { OnboardingView } from './OnboardingView';
@@ -56,9 +57,8 @@ export function OnboardingScreen() {
       onSlide={setCurrentSlide}
       onLogin={() => NavigationService.navigate('Login')}
       onFindSitters={() => NavigationService.navigate('Search')}
-      // The search's code is fetched while the finger is down, not at launch; a failed fetch is
-      // tried again when the screen mounts.
-      onFindSittersPressIn={() => void SearchScreen.preload().catch(() => {})}
+      // The search's code is fetched while the finger is down, not at launch.
+      onFindSittersPressIn={() => preloadQuietly(SearchScreen)}
       onSignUp={() => NavigationService.navigate('SignUp')}
     />
   );
