@@ -5,83 +5,72 @@ import {
   type SearchQuery,
   type SearchQueryVariables,
 } from '@/services/api/generated/graphqlOperations';
-import { marketplaceSchema, operationFixture } from '@test/graphqlFixtures';
+import { marketplaceSchema } from '@test/graphqlFixtures';
+import { searchPage as page } from '@test/searchPages';
 
 import { createCache } from './cacheConfig';
 import { SEARCH_CRITERIA_ARGS } from './searchPagesPolicy';
 
-type Search = NonNullable<SearchQuery['search']>;
-type Sitter = NonNullable<Search['caregivers']>[number];
-
-const template = operationFixture(SearchDocument) as unknown as { search: Search };
-const sitter = template.search.caregivers![0] as Sitter;
-
-function page(currentPage: number, ids: string[], totalPages = 3): SearchQuery {
-  return {
-    search: {
-      ...template.search,
-      currentPage,
-      totalPages,
-      caregivers: ids.map((id): Sitter => ({ ...sitter, id, name: `sitter ${id}` })),
-    },
-  };
-}
-
 const london: SearchQueryVariables = { pid: 'place-london', serviceTypeId: '2' };
+type Cache = ReturnType<typeof createCache>;
 
-function cacheWith(...writes: [SearchQueryVariables, SearchQuery][]) {
+function cacheWith(...writes: [SearchQueryVariables, SearchQuery][]): Cache {
   const cache = createCache();
-  for (const [variables, data] of writes) {
-    cache.writeQuery({ query: SearchDocument, variables, data });
-  }
+  for (const [variables, data] of writes) write(cache, variables, data);
   return cache;
 }
 
-const shownIds = (cache: ReturnType<typeof createCache>, variables = london) =>
-  cache
-    .readQuery<SearchQuery, SearchQueryVariables>({ query: SearchDocument, variables })
-    ?.search?.caregivers?.map((caregiver) => caregiver.id);
+const write = (cache: Cache, variables: SearchQueryVariables, data: SearchQuery) =>
+  cache.writeQuery({ query: SearchDocument, variables, data });
+
+const read = (cache: Cache, variables: SearchQueryVariables) =>
+  cache.readQuery<SearchQuery, SearchQueryVariables>({ query: SearchDocument, variables });
+
+const shownIds = (cache: Cache, variables = london) =>
+  read(cache, variables)?.search?.caregivers?.map((caregiver) => caregiver.id);
 
 describe('the cache holding the pages of a search', () => {
-  it('adds each further page after those held, with its page numbers', () => {
+  it('holds each page under its own number, the first with or without it', () => {
     const cache = cacheWith(
       [london, page(1, ['1', '2'])],
       [{ ...london, page: 2 }, page(2, ['3', '4'])],
       [{ ...london, page: 3 }, page(3, ['5'])],
     );
-    const search = cache.readQuery<SearchQuery>({ query: SearchDocument, variables: london });
-    expect(search?.search?.caregivers?.map((caregiver) => caregiver.id)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-    ]);
-    expect(search?.search).toMatchObject({ currentPage: 3, totalPages: 3 });
+    expect(shownIds(cache)).toEqual(['1', '2']);
+    expect(shownIds(cache, { ...london, page: 1 })).toEqual(['1', '2']);
+    expect(shownIds(cache, { ...london, page: 3 })).toEqual(['5']);
+    expect(read(cache, { ...london, page: 2 })?.search).toMatchObject({ currentPage: 2 });
   });
 
-  it.each([
-    ['a first page again (a reload)', 1, ['9'], ['9']],
-    ['a page asked twice', 2, ['2', '3'], ['1', '2', '3']],
-  ])('takes %s without duplicates', (_case, again, ids, expected) => {
+  it('leaves the readings of the pages held as they were when a further page comes', () => {
     const cache = cacheWith(
       [london, page(1, ['1', '2'])],
-      [{ ...london, page: again }, page(again, ids)],
+      [{ ...london, page: 2 }, page(2, ['3'])],
     );
-    expect(shownIds(cache)).toEqual(expected);
+    const firstPage = read(cache, london);
+    const secondPage = read(cache, { ...london, page: 2 });
+    write(cache, { ...london, page: 3 }, page(3, ['4']));
+    // The same objects: nothing had them read again.
+    expect(read(cache, london)).toBe(firstPage);
+    expect(read(cache, { ...london, page: 2 })).toBe(secondPage);
   });
 
-  it('keeps other criteria apart, and a further page with no first page stands alone', () => {
+  it('reads again only the page whose sitter changed', () => {
+    const cache = cacheWith([london, page(1, ['1'])], [{ ...london, page: 2 }, page(2, ['3'])]);
+    const firstPage = read(cache, london);
+    cache.modify({
+      id: cache.identify({ __typename: 'Caregiver', id: '3' }),
+      fields: { name: () => 'renamed' },
+    });
+    expect(read(cache, london)).toBe(firstPage);
+    expect(read(cache, { ...london, page: 2 })?.search?.caregivers?.[0]?.name).toBe('renamed');
+  });
+
+  it('keeps other criteria apart', () => {
     const barcelona = { ...london, pid: 'place-barcelona' };
-    const cache = cacheWith([london, page(1, ['1'])], [{ ...barcelona, page: 2 }, page(2, ['7'])]);
+    const cache = cacheWith([london, page(1, ['1'])], [barcelona, page(1, ['7'])]);
     expect(shownIds(cache)).toEqual(['1']);
     expect(shownIds(cache, barcelona)).toEqual(['7']);
-  });
-
-  it('keeps the held sitters when a further page comes back without any', () => {
-    const empty = { search: { ...page(2, []).search!, caregivers: null } };
-    const cache = cacheWith([london, page(1, ['1'])], [{ ...london, page: 2 }, empty]);
-    expect(shownIds(cache)).toEqual(['1']);
   });
 
   it('tells searches apart by every argument of the field but the page', () => {

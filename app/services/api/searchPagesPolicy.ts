@@ -1,13 +1,6 @@
-import type { FieldPolicy, Reference } from '@apollo/client';
+import type { FieldPolicy } from '@apollo/client';
 
-type SearchPage = {
-  caregivers?: readonly (Reference | { __ref?: string })[] | null;
-  currentPage?: number | null;
-  totalPages?: number | null;
-  totalEntries?: number | null;
-};
-
-/** Every argument of `search` but `page`: the pages of one search share one entry. */
+/** Every argument of `search` but `page`: what tells one search from another. */
 export const SEARCH_CRITERIA_ARGS = [
   'pid',
   'neLat',
@@ -28,36 +21,16 @@ export const SEARCH_CRITERIA_ARGS = [
   'sortBy',
 ];
 
-const refOf = (entry: Reference | { __ref?: string }) => entry.__ref;
+const FURTHER_PAGE_ARGS = [...SEARCH_CRITERIA_ARGS, 'page'];
 
 /**
- * A further page of the same search adds its sitters after those held, so a page's arrival writes
- * only that page: rewriting the whole grown list each time made every page slower than the last.
- * A first page (a new search or a reload) starts the list anew.
+ * Each page of a search is held apart (the first with or without its number), so that a page's
+ * arrival is read by that page's watch alone: held in one entry, every page re-read all sitters
+ * held so far. Named arguments also keep a page's writes from touching the other pages' readers.
  */
-export function mergeSearchPage(
-  existing: SearchPage | null | undefined,
-  incoming: SearchPage | null | undefined,
-  page: number | null | undefined,
-): SearchPage | null | undefined {
-  if (!existing || !page || page <= 1) return incoming;
-  if (!incoming) return existing;
-  const held = existing.caregivers ?? [];
-  const known = new Set(held.map(refOf).filter(Boolean));
-  const added = (incoming.caregivers ?? []).filter((entry) => {
-    const ref = refOf(entry);
-    return !ref || !known.has(ref);
-  });
-  return {
-    ...existing,
-    caregivers: [...held, ...added],
-    currentPage: incoming.currentPage,
-    totalPages: incoming.totalPages,
-  };
-}
-
-export const searchPagesPolicy: FieldPolicy<SearchPage | null> = {
-  keyArgs: SEARCH_CRITERIA_ARGS,
-  merge: (existing, incoming, { args }) =>
-    mergeSearchPage(existing, incoming, args?.page as number | null | undefined) ?? null,
+export const searchPagesPolicy: FieldPolicy = {
+  keyArgs: (args) => {
+    const page = args?.page;
+    return typeof page === 'number' && page > 1 ? FURTHER_PAGE_ARGS : SEARCH_CRITERIA_ARGS;
+  },
 };

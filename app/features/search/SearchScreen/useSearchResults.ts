@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
+import { useSearchPages } from '@/features/search/SearchResultsList/useSearchPages';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { useSearchQuery } from '@/services/api/generated/graphqlOperations';
 
 import { searchVariables } from './searchVariables';
 
@@ -11,7 +11,7 @@ import { searchVariables } from './searchVariables';
 export function useSearchResults() {
   const state = useSearchState();
   const { params, variables } = searchVariables(state);
-  const result = useSearchQuery({ variables, notifyOnNetworkStatusChange: true });
+  const result = useSearchPages(variables);
 
   // A further page is the same search: only a search that completed anew is reported, once.
   const lastStatus = useRef(result.networkStatus);
