@@ -65,6 +65,34 @@ test("search results show each sitter's own portrait", async ({ page }) => {
   expect(new Set(answers)).toEqual(new Set(['200 image/png']));
 });
 
+test("a portrait that can't load leaves a plain disc, and the other cards their sitters' own", async ({
+  page,
+}) => {
+  await page.route('**/pictures/avatars/sam-*', (route) => route.abort());
+  await openApp(page);
+  await page.getByTestId('intro-find-sitters').click();
+  await runWizard(page);
+  // Sam and Tom, London's two dog walkers, a page each.
+  const cards = page.getByTestId('search-results-list').getByTestId('caregiver-card');
+  await cards.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(cards).toHaveCount(2);
+
+  const sam = cards.filter({ hasText: 'Sam ·' });
+  await expect(sam.getByRole('img', { name: 'Photo of Sam' })).toHaveCount(0);
+  const disc = sam.getByTestId('caregiver-avatar');
+  await expect(disc).toBeVisible();
+  await expect(disc).toHaveCSS('background-color', 'rgb(244, 242, 237)');
+  await expect(disc).toHaveCSS('border-radius', '32px');
+
+  const tom = cards.filter({ hasText: 'Tom ·' });
+  expect(await drawnPictures(tom, 1)).toContainEqual(
+    expect.stringMatching(/^\/pictures\/avatars\/tom-[^/]+\.png$/),
+  );
+  await expect(tom.getByRole('img', { name: 'Photo of Tom' })).toHaveCSS('border-radius', '32px');
+  await keep(page, 'search-results-portrait-missing');
+});
+
 test("a sitter's profile shows the sitter, the home, the neighbourhood and guests", async ({
   page,
 }) => {

@@ -9,26 +9,18 @@ export const SMALL_AVATAR_SIZE = 48;
 export const REVIEW_AVATAR_SIZE = 32;
 // Pulls the snippet under the large picture when the tags stand in the description column.
 const REVIEW_SHIFT = 46;
+export const STAR_SIZE = compactCard ? 12 : 16;
+// The stars' spacing; the last one's is taken back, so the score follows the fifth star.
+const STAR_GAP = 3;
 
 export const CaregiverCardStyles = StyleSheet.create({
   card: { padding: Metrics.doubleBaseMargin },
   row: { flexDirection: 'row' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: Colors.sand,
-  },
-  smallAvatar: {
-    width: SMALL_AVATAR_SIZE,
-    height: SMALL_AVATAR_SIZE,
-    borderRadius: SMALL_AVATAR_SIZE / 2,
-  },
   description: { flex: 1, marginLeft: Metrics.doubleBaseMargin },
   title: { ...Fonts.style.label, color: Colors.labradorBlack },
   headline: { fontFamily: Fonts.type.base, color: Colors.labradorBlack },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin / 2 },
-  stars: { width: compactCard ? 72 : 92 },
+  stars: { letterSpacing: STAR_GAP, marginRight: -STAR_GAP },
   ratingText: {
     ...Fonts.style.description,
     color: TextColors.darkGray,
@@ -47,12 +39,6 @@ export const CaregiverCardStyles = StyleSheet.create({
   tagIcon: { marginRight: Metrics.baseMargin / 2 },
   review: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin },
   reviewInside: { marginLeft: -REVIEW_SHIFT },
-  reviewAvatar: {
-    width: REVIEW_AVATAR_SIZE,
-    height: REVIEW_AVATAR_SIZE,
-    borderRadius: REVIEW_AVATAR_SIZE / 2,
-    backgroundColor: Colors.sand,
-  },
   reviewText: {
     ...Fonts.style.description,
     flex: 1,
@@ -60,5 +46,3 @@ export const CaregiverCardStyles = StyleSheet.create({
     marginLeft: Metrics.baseMargin,
   },
 });
-
-export const STAR_SIZE = compactCard ? 12 : 16;

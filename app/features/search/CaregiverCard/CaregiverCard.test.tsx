@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, within } from '@testing-library/react-native';
 import { changeLanguage } from '@/i18n';
 
@@ -18,6 +19,8 @@ const ana: CaregiverCardRecord = {
     author: { avatar: { thumb: 'https://cdn.nuvik.test/max.jpg' } },
   },
 };
+
+const STAR = String.fromCodePoint(Number(Ionicons.glyphMap.star));
 
 const renderCard = (caregiver: CaregiverCardRecord, props: Partial<CaregiverCardProps> = {}) =>
   render(<CaregiverCard caregiver={caregiver} {...props} />);
@@ -42,7 +45,21 @@ describe('CaregiverCard', () => {
   ])('shows the score with one decimal and %s', (_case, props, text) => {
     renderCard(ana, props);
     expect(within(screen.getByTestId('caregiver-rating')).getByText(text)).toBeTruthy();
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(5);
+    expect(screen.getByLabelText('Rated 5 out of 5')).toBeTruthy();
+  });
+
+  it.each([
+    [4.84, 5, 0],
+    [3.4, 3, 2],
+    [4.5, 5, 0],
+    [0.3, 0, 5],
+  ])('draws a score of %p as %p filled stars and %p empty ones', (score, filled, empty) => {
+    renderCard({ ...ana, caregiverReviewsScore: score });
+    const stars = screen.getByLabelText(`Rated ${filled} out of 5`);
+    expect(stars).toHaveTextContent(STAR.repeat(5));
+    const emptyStars = screen.queryByTestId('stars-empty');
+    if (empty === 0) expect(emptyStars).toBeNull();
+    else expect(emptyStars).toHaveTextContent(STAR.repeat(empty));
   });
 
   it('counts one booking in the singular', () => {

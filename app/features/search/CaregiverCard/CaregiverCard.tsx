@@ -1,11 +1,16 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { translate } from '@/i18n';
 import { capitalise, cleanUnicodes } from '@/ui/helpers/text';
+import { Avatar } from '@/ui/images/Avatar/Avatar';
 
 import { compactCard } from './cardLayout';
-import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import {
+  AVATAR_SIZE,
+  SMALL_AVATAR_SIZE,
+  CaregiverCardStyles as styles,
+} from './CaregiverCard.styles';
 import type { CaregiverCardRecord } from './caregiverCardRecord';
 import { CaregiverPriceLine } from './CaregiverPriceLine';
 import { CaregiverRating } from './CaregiverRating';
@@ -29,22 +34,15 @@ export function CaregiverCard({
   const headline = cleanUnicodes(caregiver.caregiverHeadline ?? '').trim();
   const score = caregiver.caregiverReviewsScore;
   const tagsBelow = compactCard || slim;
-  const avatarStyle = [styles.avatar, smallImage && styles.smallAvatar];
   return (
     <View style={styles.card} testID="caregiver-card">
       <View style={styles.row}>
-        {caregiver.avatar?.circle ? (
-          <Image
-            source={{ uri: caregiver.avatar.circle }}
-            style={avatarStyle}
-            accessibilityLabel={translate('accessibility.photo_of', {
-              name: capitalise(caregiver.name ?? ''),
-            })}
-            testID="caregiver-avatar"
-          />
-        ) : (
-          <View style={avatarStyle} testID="caregiver-avatar" />
-        )}
+        <Avatar
+          uri={caregiver.avatar?.circle}
+          size={smallImage ? SMALL_AVATAR_SIZE : AVATAR_SIZE}
+          label={translate('accessibility.photo_of', { name: capitalise(caregiver.name ?? '') })}
+          testID="caregiver-avatar"
+        />
         <View style={styles.description}>
           <Text style={styles.title} numberOfLines={slim ? 2 : 3} ellipsizeMode="tail">
             {`${capitalise(caregiver.name ?? '')} · `}

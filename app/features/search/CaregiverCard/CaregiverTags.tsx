@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/display/PinIcon';
 import { Tag } from '@/ui/display/Tag/Tag';
+import { Avatar } from '@/ui/images/Avatar/Avatar';
 import { cleanUnicodes } from '@/ui/helpers/text';
 import { Colors } from '@/ui/theme';
 
 import { compactCard } from './cardLayout';
-import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import { REVIEW_AVATAR_SIZE, CaregiverCardStyles as styles } from './CaregiverCard.styles';
 import type { CaregiverCardRecord } from './caregiverCardRecord';
 
 type Props = { caregiver: CaregiverCardRecord; slim: boolean; inside: boolean };
@@ -35,14 +36,9 @@ function ReviewSnippet({
   review: NonNullable<CaregiverCardRecord['featuredReview']>;
   inside: boolean;
 }) {
-  const thumb = review.author?.avatar?.thumb;
   return (
     <View style={[styles.review, inside && styles.reviewInside]} testID="caregiver-review">
-      {thumb ? (
-        <Image source={{ uri: thumb }} style={styles.reviewAvatar} />
-      ) : (
-        <View style={styles.reviewAvatar} />
-      )}
+      <Avatar uri={review.author?.avatar?.thumb} size={REVIEW_AVATAR_SIZE} />
       <Text style={styles.reviewText} numberOfLines={2}>
         {`“${cleanUnicodes(review.content ?? '').trim()}”`}
       </Text>

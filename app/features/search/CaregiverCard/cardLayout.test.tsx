@@ -23,7 +23,7 @@ function renderCardOnWindow(width: number): Rendered {
     const view = render(<CaregiverCard caregiver={sitter} />);
     rendered = {
       tagsPlace: view.queryByTestId('caregiver-tags-inside') ? 'inside' : 'below',
-      starSize: StyleSheet.flatten(view.getAllByTestId('star-filled')[0]?.props.style).fontSize,
+      starSize: StyleSheet.flatten(view.getByTestId('stars-filled').props.style).fontSize,
     };
     cleanup();
   });
