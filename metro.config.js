@@ -21,10 +21,13 @@ config.cacheVersion = `graphql-${require('./scripts/babel/graphqlPlugin.cjs').ve
 // they use instead (app/services/api/graphqlRuntime.ts; its test checks every name they import).
 // RxJS likewise: its index is every operator, of which the client and the app use a few
 // (app/services/api/rxjsRuntime.ts).
+// graphql-tag, which Apollo's index re-exports, parses at run time what the build already turned
+// into documents: the bundles get a stand-in without the parser (graphqlTagRuntime.ts).
 // tslib is imported by some libraries and required by others, which resolve to two copies of
 // it; the module form serves both.
 const runtimes = {
   graphql: path.join(__dirname, 'app', 'services', 'api', 'graphqlRuntime.ts'),
+  'graphql-tag': path.join(__dirname, 'app', 'services', 'api', 'graphqlTagRuntime.ts'),
   rxjs: path.join(__dirname, 'app', 'services', 'api', 'rxjsRuntime.ts'),
   tslib: require.resolve('tslib/tslib.es6.mjs'),
 };

@@ -3,11 +3,17 @@ import { dirname, join, resolve } from 'node:path';
 
 import { transformSync } from '@babel/core';
 import type { DocumentNode } from 'graphql';
+import { disableFragmentWarnings } from 'graphql-tag';
 
 import { documentModules, exportedDocuments } from '../graphql/appDocuments';
 
 const root = join(__dirname, '../..');
 const plugin = require('./parsedGraphqlTemplates.cjs');
+
+// The run-time tag, kept here to compare with, warns process-wide when two documents define a
+// fragment of the same name; the app's and these fixtures' do, and the schema check keeps them
+// from meeting in one document.
+disableFragmentWarnings();
 
 function compiled(file: string, source: string, parsedAtBuild: boolean): string {
   const output = transformSync(source, {

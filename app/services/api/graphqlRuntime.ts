@@ -3,7 +3,7 @@
 // tree-shake, so the bundles resolve every import of `graphql` here instead (metro.config.js).
 export { OperationTypeNode } from 'graphql/language/ast';
 export { Kind } from 'graphql/language/kinds';
-export { parse } from 'graphql/language/parser';
 export { isSelectionNode } from 'graphql/language/predicates';
-export { print } from 'graphql/language/printer';
 export { BREAK, visit } from 'graphql/language/visitor';
+// graphql-js's text, written faster for the documents the app sends.
+export { print } from './graphqlPrinter';

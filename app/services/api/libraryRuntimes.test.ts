@@ -2,9 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as graphql from 'graphql';
+import * as graphqlTag from 'graphql-tag';
 import * as rxjs from 'rxjs';
 
 import * as graphqlRuntime from '@/services/api/graphqlRuntime';
+import * as graphqlTagRuntime from '@/services/api/graphqlTagRuntime';
 import * as rxjsRuntime from '@/services/api/rxjsRuntime';
 
 const root = join(__dirname, '../../..');
@@ -19,12 +21,12 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     .filter((file) => !unused.test(file));
 }
 
-// The bundles' importers of each library: the GraphQL client, the document tag and the app.
+// The bundles' importers of each library: the GraphQL client and the app, but for the modules
+// the libraries resolve to (and the printer one of them holds).
 const importers = [
   ...filesUnder(join(modules, '@apollo/client'), /\.js$/),
-  join(modules, 'graphql-tag/lib/index.js'),
   ...filesUnder(join(root, 'app'), /(?<!\.test)\.tsx?$/).filter(
-    (file) => !/[\\/]\w+Runtime\.ts$/.test(file),
+    (file) => !/[\\/](\w+Runtime|graphqlPrinter)\.ts$/.test(file),
   ),
 ];
 
@@ -33,7 +35,7 @@ function namesImportedFrom(library: string): Set<string> {
   const names = new Set<string>();
   const quoted = `["']${library}["']`;
   const whole = new RegExp(`import \\* as \\w+ from ${quoted}|require\\(${quoted}\\)`);
-  const named = new RegExp(`import \\{([^}]*)\\} from ${quoted}`, 'g');
+  const named = new RegExp(`(?:import|export) \\{([^}]*)\\} from ${quoted}`, 'g');
   const deeper = new RegExp(`from ["']${library}/`);
   for (const file of importers) {
     const source = readFileSync(file, 'utf8');
@@ -56,17 +58,24 @@ function namesImportedFrom(library: string): Set<string> {
 describe.each([
   ['graphql', graphql, graphqlRuntime],
   ['rxjs', rxjs, rxjsRuntime],
-])('the part of %s the bundles resolve it to', (library, whole, runtime) => {
-  it('exports every value the GraphQL client, its tag and the app import from it', () => {
+  ['graphql-tag', graphqlTag, graphqlTagRuntime],
+])('what the bundles resolve %s to', (library, _whole, runtime) => {
+  it('exports every value the GraphQL client and the app import from it', () => {
     const imported = namesImportedFrom(library);
     expect(imported.size).toBeGreaterThan(0);
     expect([...imported].filter((name) => !(name in runtime))).toEqual([]);
   });
+});
 
+describe.each([
+  // The printer gives graphql-js's text faster (graphqlPrinter.test.ts holds it to that).
+  ['graphql', graphql, graphqlRuntime, ['print']],
+  ['rxjs', rxjs, rxjsRuntime, []],
+])('the part of %s the bundles resolve it to', (_library, whole, runtime, ownValues) => {
   it("exports the library's own values, not copies", () => {
     const differing = Object.entries(runtime)
       .filter(([name, value]) => (whole as Record<string, unknown>)[name] !== value)
       .map(([name]) => name);
-    expect(differing).toEqual([]);
+    expect(differing).toEqual(ownValues);
   });
 });

@@ -1,9 +1,4 @@
-import { disableFragmentWarnings, gql } from '@apollo/client';
-
-// The catalogue defines a different `DogProfileParts` for its own documents. The schema check
-// keeps the two from ever meeting in one document, so the parser's process-wide warning about
-// the shared name is noise.
-disableFragmentWarnings();
+import { gql } from '@apollo/client';
 
 const profile = gql`
   fragment DogProfileParts on Dog {
