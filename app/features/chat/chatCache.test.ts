@@ -1,7 +1,7 @@
 import {
-  appendOlderPage,
   belongsToConversation,
   isOldestPage,
+  joinOlderPages,
   mergeMessages,
   nextPageNumber,
   putLiveMessage,
@@ -53,15 +53,16 @@ describe('the chat cache', () => {
     let held = putLiveMessage(cached(run(44, 25)), message(45));
     expect(nextPageNumber(1)).toBe(2);
     // The server's page 2 now starts one later, so it repeats 25.
-    held = appendOlderPage(held, cached(run(25, 6)));
-    held = appendOlderPage(held, cached(run(5, 1)));
-    expect(ids(held)).toEqual(run(45, 1).map((shown) => Number(shown.id)));
+    const joined = joinOlderPages(held.conversation!.messages!.results!, [
+      cached(run(25, 6)),
+      cached(run(5, 1)),
+    ]);
+    expect(joined.map((shown) => Number(shown.id))).toEqual(run(45, 1).map((m) => Number(m.id)));
   });
 
   it('leaves the list as it is for an empty page or a reply without a conversation', () => {
-    const start = cached(run(3, 1));
-    expect(appendOlderPage(start, cached([]))).toBe(start);
-    expect(appendOlderPage(start, { conversation: null })).toBe(start);
+    const start = run(3, 1);
+    expect(joinOlderPages(start, [cached([]), { conversation: null }, undefined])).toBe(start);
   });
 
   it.each<[string, Partial<ChatMessage>, boolean]>([

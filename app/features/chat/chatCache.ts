@@ -1,7 +1,15 @@
 import { type ApolloCache, InMemoryCache, isReference, type Reference } from '@apollo/client';
 
-import { LIVE_MESSAGE_FRAGMENT } from './chatDocuments';
-import type { ChatBooking, ChatConversation, ChatMessage, ConversationQuery } from './chatTypes';
+import { LIVE_MESSAGE_FRAGMENT, OLDER_MESSAGES_QUERY } from './chatDocuments';
+import type {
+  ChatBooking,
+  ChatConversation,
+  ChatMessage,
+  ChatMessagesPage,
+  ConversationQuery,
+  ConversationQueryVariables,
+  OlderMessagesQuery,
+} from './chatTypes';
 
 function withMessages(
   conversation: ChatConversation,
@@ -72,22 +80,41 @@ export function mergeMessages(
   };
 }
 
-/** Older messages go behind those held; a message already held is not taken twice. */
-export function appendOlderPage(
-  cached: ConversationQuery,
-  page: ConversationQuery,
-): ConversationQuery {
-  const older = page.conversation ? resultsOf(page.conversation) : [];
-  const conversation = cached.conversation;
-  if (!conversation) return cached;
-  const known = new Set(resultsOf(conversation).map((message) => message.id));
-  const fresh = older.filter((message) => !known.has(message.id));
-  if (fresh.length === 0) return cached;
-  // Older pages add to the list only: their bookings are no open requests of today.
-  return {
-    ...cached,
-    conversation: withMessages(conversation, [...resultsOf(conversation), ...fresh]),
-  };
+/**
+ * The first page's messages (with those joined to it live) and the older pages behind them, each
+ * message once where it first shows: the server's pages shift as new messages come. A message
+ * without an id keeps its own row. The first page's own list stands while no older page adds any.
+ */
+export function joinOlderPages(
+  newest: readonly ChatMessage[],
+  older: readonly (OlderMessagesQuery | undefined)[],
+): readonly ChatMessage[] {
+  const pages = older.map((page) => page?.conversation?.messages?.results ?? []);
+  if (pages.every((results) => results.length === 0)) return newest;
+  const seen = new Set<string>();
+  const joined: ChatMessage[] = [];
+  for (const results of [newest, ...pages]) {
+    for (const message of results) {
+      if (message.id != null && seen.has(message.id)) continue;
+      if (message.id != null) seen.add(message.id);
+      joined.push(message);
+    }
+  }
+  return joined;
+}
+
+/** An older page (read without writing it) held in the cache under its own arguments. */
+export function writeOlderPage(
+  cache: ApolloCache,
+  variables: ConversationQueryVariables,
+  conversationId: string,
+  messages: ChatMessagesPage,
+): void {
+  cache.writeQuery<OlderMessagesQuery, ConversationQueryVariables>({
+    query: OLDER_MESSAGES_QUERY,
+    variables,
+    data: { conversation: { __typename: 'Conversation', id: conversationId, messages } },
+  });
 }
 
 type HeldPage = { results?: readonly (Reference | object)[] | null };
@@ -100,19 +127,18 @@ const refsIn = (entries: readonly (Reference | object)[]) =>
   new Set(entries.flatMap((entry) => (isReference(entry) ? [entry.__ref] : [])));
 
 /**
- * Messages written as records of their own and put among the first page's by reference, each
- * once: older ones behind those held, newer ones in their place by time, their bookings joining
- * the open requests when missing. Writing the whole list again for each page or message cost as
- * much as the list was long; one batch, so the list is read again once, and nothing is written
- * when all are held. False where it can't be done (a message without an id, the first page not
- * held), and the caller joins them the plain way.
+ * Live, sent or caught-up messages written as records of their own and put among the first
+ * page's by reference in their places by time, each once, their bookings joining the open
+ * requests when missing. Writing the whole list again for each message cost as much as the list
+ * was long; one batch, so the list is read again once, and nothing is written when all are held.
+ * False where it can't be done (a message without an id, the first page not held), and the
+ * caller joins them the plain way.
  */
-function joinInPlace(
+export function joinNewerInPlace(
   cache: ApolloCache,
   conversationId: string,
   firstPageArgs: { page: number; perPage: number },
   incoming: readonly ChatMessage[],
-  side: 'older' | 'newer',
 ): boolean {
   if (!(cache instanceof InMemoryCache)) return false;
   const refs = incoming.map((message) => cache.identify(message));
@@ -146,10 +172,6 @@ function joinInPlace(
               if (!reference) return;
               known.add(ref);
               fresh.push(message);
-              if (side === 'older') {
-                results.push(reference);
-                return;
-              }
               const time = timeOf(message);
               times.set(reference, time);
               results.splice(placeByTime(time, results.length, heldTime), 0, reference);
@@ -165,8 +187,6 @@ function joinInPlace(
           data: message,
         });
       }
-      // Older pages add to the list only: their bookings are no open requests of today.
-      if (side === 'older') return;
       const bookingRefs = fresh.flatMap(({ booking }) => {
         const ref = booking && batch.identify({ __typename: 'Booking', id: booking.id });
         return ref ? [ref] : [];
@@ -194,22 +214,6 @@ function joinInPlace(
   });
   return joined;
 }
-
-/** An older page (read without writing it to the cache) joined behind the messages held. */
-export const appendOlderInPlace = (
-  cache: ApolloCache,
-  conversationId: string,
-  firstPageArgs: { page: number; perPage: number },
-  older: readonly ChatMessage[],
-) => joinInPlace(cache, conversationId, firstPageArgs, older, 'older');
-
-/** Live, sent or caught-up messages joined in their places among those held. */
-export const joinNewerInPlace = (
-  cache: ApolloCache,
-  conversationId: string,
-  firstPageArgs: { page: number; perPage: number },
-  newer: readonly ChatMessage[],
-) => joinInPlace(cache, conversationId, firstPageArgs, newer, 'newer');
 
 /** A live message goes in its place, once; its booking joins the open requests when missing. */
 export function putLiveMessage(cached: ConversationQuery, message: ChatMessage): ConversationQuery {

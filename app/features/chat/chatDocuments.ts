@@ -30,6 +30,22 @@ export const CONVERSATION_QUERY = gql`
   ${ConversationFragment}
 `;
 
+/**
+ * An older page as the cache holds it: its messages alone, under the page's own arguments, read
+ * by a watch of its own so that its arrival does not read every message held again.
+ */
+export const OLDER_MESSAGES_QUERY = gql`
+  query ConversationOlderMessages($conversationId: ID!, $limit: Int, $offset: Int) {
+    conversation(id: $conversationId) {
+      id
+      messages(page: $offset, perPage: $limit) {
+        ...MessageParts
+      }
+    }
+  }
+  ${MessageFragment}
+`;
+
 const LIVE_MESSAGE_FIELDS = `
   id
   content

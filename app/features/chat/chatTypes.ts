@@ -56,6 +56,14 @@ export type ConversationQueryVariables = {
   limit: number;
   offset: number;
 };
+/** An older page of messages as the cache holds it, apart from the first page. */
+export type OlderMessagesQuery = {
+  conversation?: {
+    __typename?: 'Conversation';
+    id: string;
+    messages?: ChatMessagesPage | null;
+  } | null;
+};
 export type CurrentUserQuery = { currentUser?: { id: string } | null };
 export type SubscriptionEvent = { messageAdded?: { message?: ChatMessage | null } | null };
 export type AddMessageMutation = {

@@ -1,9 +1,14 @@
 import { createCache } from '@/services/api/cacheConfig';
 import { operationFixture } from '@test/graphqlFixtures';
 
-import { appendOlderInPlace, joinNewerInPlace, mergeMessages } from './chatCache';
-import { CHAT_PAGE_SIZE, CONVERSATION_QUERY } from './chatDocuments';
-import type { ChatMessage, ConversationQuery, ConversationQueryVariables } from './chatTypes';
+import { joinNewerInPlace, joinOlderPages, mergeMessages, writeOlderPage } from './chatCache';
+import { CHAT_PAGE_SIZE, CONVERSATION_QUERY, OLDER_MESSAGES_QUERY } from './chatDocuments';
+import type {
+  ChatMessage,
+  ConversationQuery,
+  ConversationQueryVariables,
+  OlderMessagesQuery,
+} from './chatTypes';
 
 type Conversation = NonNullable<ConversationQuery['conversation']>;
 const template = (operationFixture(CONVERSATION_QUERY) as unknown as { conversation: Conversation })
@@ -51,31 +56,48 @@ const shown = (cache: ReturnType<typeof createCache>) =>
 const requestIds = (query: ConversationQuery | null) =>
   query?.conversation?.bookings?.requests?.map((booking) => booking.id);
 
-describe('older messages joined behind the first page', () => {
-  it('puts an older page behind those held, each message once, with all its fields', () => {
-    // The page was read without being written: its records come with it.
-    const older = run(20, 11);
+describe('older pages held apart from the first', () => {
+  const olderPage = (offset: number, results: ChatMessage[]) => {
     const cache = cacheWithPages(run(30, 21));
-    expect(appendOlderInPlace(cache, '1', args, older)).toBe(true);
-    expect(shown(cache)).toEqual(run(30, 11).map((message) => message.content));
-    expect(held(cache)?.conversation?.messages?.results?.[10]).toEqual(older[0]);
+    const variables = { ...firstPage, offset };
+    // The page was read without being written: its records come with it.
+    writeOlderPage(cache, variables, '1', { ...template.messages, results });
+    const page = cache.readQuery<OlderMessagesQuery, ConversationQueryVariables>({
+      query: OLDER_MESSAGES_QUERY,
+      variables,
+    });
+    return { cache, page: page ?? undefined };
+  };
+  const newest = (cache: ReturnType<typeof createCache>) =>
+    held(cache)?.conversation?.messages?.results ?? [];
+
+  it('puts an older page behind those held, each message once, with all its fields', () => {
+    const older = run(20, 11);
+    const { cache, page } = olderPage(2, older);
+    const joined = joinOlderPages(newest(cache), [page]);
+    expect(joined.map((message) => message.content)).toEqual(
+      run(30, 11).map((message) => message.content),
+    );
+    expect(joined[10]).toEqual(older[0]);
     // A page read twice adds nothing.
-    expect(appendOlderInPlace(cache, '1', args, run(15, 11))).toBe(true);
-    expect(shown(cache)).toHaveLength(20);
+    expect(joinOlderPages(newest(cache), [page, page])).toHaveLength(20);
   });
 
-  it.each([['a message without an id', [{ ...sample, id: null } as unknown as ChatMessage]]])(
-    'leaves %s to the plain join',
-    (_case, older) => {
-      const cache = cacheWithPages(run(30, 21));
-      expect(appendOlderInPlace(cache, '1', args, older)).toBe(false);
-      expect(shown(cache)).toHaveLength(10);
-    },
-  );
+  it('leaves the first page and its reading as they were', () => {
+    const cache = cacheWithPages(run(30, 21));
+    const before = held(cache);
+    writeOlderPage(cache, { ...firstPage, offset: 2 }, '1', {
+      ...template.messages,
+      results: run(20, 11),
+    });
+    // The same object: nothing had the first page read again.
+    expect(held(cache)).toBe(before);
+    expect(shown(cache)).toHaveLength(10);
+  });
 
-  it('does nothing when the first page is not held', () => {
-    const cache = createCache();
-    expect(appendOlderInPlace(cache, '1', args, run(20, 11))).toBe(false);
+  it('keeps a message without an id in a row of its own', () => {
+    const { cache, page } = olderPage(2, [{ ...sample, id: null } as unknown as ChatMessage]);
+    expect(joinOlderPages(newest(cache), [page])).toHaveLength(11);
   });
 });
 

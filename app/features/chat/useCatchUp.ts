@@ -16,6 +16,7 @@ export const CATCH_UP_MAX_PAGES = 5;
 export function useCatchUp(
   firstPage: ConversationQueryVariables,
   pagesLoaded: RefObject<number>,
+  olderPages: { clear(): void },
 ): () => void {
   const client = useApolloClient();
   const running = useRef<Promise<void> | null>(null);
@@ -52,6 +53,7 @@ export function useCatchUp(
     const conversationId = firstPage.conversationId;
     const args = { page: firstPage.offset, perPage: firstPage.limit };
     if (bridged && joinNewerInPlace(client.cache, conversationId, args, missed)) return;
+    let replaced = false;
     client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
       { query: CONVERSATION_QUERY, variables: firstPage },
       (current) => {
@@ -59,6 +61,7 @@ export function useCatchUp(
         if (bridged) return mergeMessages(current, missed);
         // Too much to join up: the newest pages read stand in for the list, with no hole.
         pagesLoaded.current = CATCH_UP_MAX_PAGES;
+        replaced = true;
         const conversation = current.conversation;
         return mergeMessages(
           {
@@ -68,7 +71,8 @@ export function useCatchUp(
         );
       },
     );
-  }, [client, firstPage, pagesLoaded]);
+    if (replaced) olderPages.clear();
+  }, [client, firstPage, pagesLoaded, olderPages]);
 
   return useCallback(() => {
     // A reconnection while a catch-up runs reads once more when it ends.

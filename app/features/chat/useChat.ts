@@ -1,18 +1,19 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { useLiveSubscription } from '@/services/api/useLiveSubscription';
+import { WatchedPages } from '@/services/api/watchedPages';
 
 import {
-  appendOlderInPlace,
-  appendOlderPage,
   belongsToConversation,
   isOldestPage,
   joinNewerInPlace,
+  joinOlderPages,
   nextPageNumber,
   putLiveMessage,
+  writeOlderPage,
 } from './chatCache';
 import { useCatchUp } from './useCatchUp';
 import {
@@ -20,6 +21,7 @@ import {
   CHAT_PAGE_SIZE,
   CONVERSATION_QUERY,
   CURRENT_USER_QUERY,
+  OLDER_MESSAGES_QUERY,
   SUBSCRIPTION_QUERY,
 } from './chatDocuments';
 import type {
@@ -29,6 +31,7 @@ import type {
   ConversationQuery,
   ConversationQueryVariables,
   CurrentUserQuery,
+  OlderMessagesQuery,
   SubscriptionEvent,
 } from './chatTypes';
 
@@ -45,6 +48,18 @@ export function useChat(conversationId: string) {
     variables: firstPage,
     errorPolicy: 'all',
   });
+  // Older pages are watched each on its own: one arriving reads that page, not all held.
+  const older = useMemo(
+    () =>
+      new WatchedPages<OlderMessagesQuery, ConversationQueryVariables>(
+        client.cache,
+        OLDER_MESSAGES_QUERY,
+      ),
+    [client],
+  );
+  const olderPages = useSyncExternalStore(older.subscribe, older.getSnapshot, older.getSnapshot);
+  const newest = conversation.data?.conversation?.messages?.results;
+  const messages = useMemo(() => joinOlderPages(newest ?? [], olderPages), [newest, olderPages]);
   const pagesLoaded = useRef(1);
   const reachedOldest = useRef(false);
   const currentUserId = currentUser.data?.currentUser?.id;
@@ -81,15 +96,17 @@ export function useChat(conversationId: string) {
         for (const message of arrived) putInFront(message);
       };
       refetch(firstPage).then((result) => {
+        // The answer stands for the list, as the older pages are asked for again.
+        if (result.data?.conversation) older.clear();
         // A conversation that fits its first page has nothing older to ask for.
         const page = result.data?.conversation?.messages;
         if (page && isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
         settle();
       }, settle);
-    }, [refetch, firstPage, putInFront]),
+    }, [refetch, firstPage, putInFront, older]),
   );
 
-  const catchUp = useCatchUp(firstPage, pagesLoaded);
+  const catchUp = useCatchUp(firstPage, pagesLoaded, older);
 
   useLiveSubscription<SubscriptionEvent, { conversationId: string }>(SUBSCRIPTION_QUERY, {
     variables: { conversationId },
@@ -122,18 +139,15 @@ export function useChat(conversationId: string) {
           pagesLoaded.current = offset;
           const page = data.conversation.messages;
           if (!page || isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
-          const older = page?.results ?? [];
-          const args = { page: firstPage.offset ?? 1, perPage: firstPage.limit ?? CHAT_PAGE_SIZE };
-          if (appendOlderInPlace(client.cache, conversationId, args, older)) return;
-          client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
-            { query: CONVERSATION_QUERY, variables: firstPage },
-            (cached) => (cached ? appendOlderPage(cached, data) : undefined),
-          );
+          if (!page?.results?.length) return;
+          const variables = { ...firstPage, offset };
+          writeOlderPage(client.cache, variables, data.conversation.id, page);
+          older.add(variables);
         })
         .catch(() => {})
         .finally(done);
     },
-    [client, firstPage, conversationId],
+    [client, firstPage, older],
   );
 
   const [addMessage, { loading: sending }] = useMutation<
@@ -154,7 +168,7 @@ export function useChat(conversationId: string) {
     [addMessage, conversationId, putInFront],
   );
 
-  return { currentUser, conversation, loadOlder, send, sending };
+  return { currentUser, conversation, messages, loadOlder, send, sending };
 }
 
 export type ChatData = ReturnType<typeof useChat>;

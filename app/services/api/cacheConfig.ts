@@ -28,6 +28,9 @@ export const typePolicies: TypePolicies = {
       search: searchPagesPolicy,
     },
   },
+  // A chat's pages are held apart, each under its own arguments; named, a page's write leaves the
+  // other pages' readers alone.
+  Conversation: { fields: { messages: { keyArgs: ['page', 'perPage'] } } },
   Booking: {
     fields: {
       dogReviews: { merge: false },

@@ -253,6 +253,24 @@ describe('scrolling up the chat', () => {
     expect(new Set(shownIds()).size).toBe(shownIds().length);
   });
 
+  it('puts a message sent while older pages are held at the newest end, the older ones kept', async () => {
+    seedLongHistory();
+    await openChatAsOwner();
+    const list = screen.getByTestId('chat-messages');
+    await act(async () => fireEvent.scroll(list, nearTheOldest));
+    await waitFor(() => expect(shownIds()).toHaveLength(40), { timeout: 8_000 });
+    const held = shownIds();
+
+    await typeAndSend('Back from the park');
+    await waitFor(() => expect(shownIds()).toHaveLength(41));
+    expect(shownIds().slice(1)).toEqual(held);
+    expect(messages().at(-1)?.id).toBe(shownIds()[0]);
+    // The next older page joins behind them all, each message once.
+    await act(async () => fireEvent.scroll(list, nearTheOldest));
+    await waitFor(() => expect(shownIds()).toHaveLength(46), { timeout: 8_000 });
+    expect(new Set(shownIds()).size).toBe(46);
+  });
+
   it('asks for no older page of a conversation that fits its first page', async () => {
     await openChatAsOwner();
     const pages = countOlderPageReads();

@@ -100,7 +100,7 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
               conversationId={conversationId}
             />
             <ChatMessageList
-              messages={held.messages?.results ?? []}
+              messages={chat.messages}
               currentUser={user}
               inputText={composer.text}
               onInputTextChanged={composer.setText}
