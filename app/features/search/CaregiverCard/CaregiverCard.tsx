@@ -34,32 +34,42 @@ export function CaregiverCard({
   const headline = cleanUnicodes(caregiver.caregiverHeadline ?? '').trim();
   const score = caregiver.caregiverReviewsScore;
   const tagsBelow = compactCard || slim;
+  const row = (
+    <>
+      <Avatar
+        uri={caregiver.avatar?.circle}
+        size={smallImage ? SMALL_AVATAR_SIZE : AVATAR_SIZE}
+        label={translate('accessibility.photo_of', { name: capitalise(caregiver.name ?? '') })}
+        testID="caregiver-avatar"
+      />
+      <View style={styles.description}>
+        <Text style={styles.title} numberOfLines={slim ? 2 : 3} ellipsizeMode="tail">
+          {`${capitalise(caregiver.name ?? '')} · `}
+          <Text style={styles.headline}>{headline}</Text>
+        </Text>
+        {score ? (
+          <CaregiverRating
+            score={score}
+            bookings={caregiver.caregiverCompletedBookingsCount ?? 0}
+            slim={slim}
+          />
+        ) : null}
+        {tagsBelow ? null : <CaregiverTags caregiver={caregiver} slim={slim} inside />}
+        <CaregiverPriceLine caregiver={caregiver} pricePer={pricePer} />
+      </View>
+    </>
+  );
+  // With nothing below the picture and the description, the card is their row itself.
+  if (!tagsBelow)
+    return (
+      <View style={[styles.card, styles.row]} testID="caregiver-card">
+        {row}
+      </View>
+    );
   return (
     <View style={styles.card} testID="caregiver-card">
-      <View style={styles.row}>
-        <Avatar
-          uri={caregiver.avatar?.circle}
-          size={smallImage ? SMALL_AVATAR_SIZE : AVATAR_SIZE}
-          label={translate('accessibility.photo_of', { name: capitalise(caregiver.name ?? '') })}
-          testID="caregiver-avatar"
-        />
-        <View style={styles.description}>
-          <Text style={styles.title} numberOfLines={slim ? 2 : 3} ellipsizeMode="tail">
-            {`${capitalise(caregiver.name ?? '')} · `}
-            <Text style={styles.headline}>{headline}</Text>
-          </Text>
-          {score ? (
-            <CaregiverRating
-              score={score}
-              bookings={caregiver.caregiverCompletedBookingsCount ?? 0}
-              slim={slim}
-            />
-          ) : null}
-          {tagsBelow ? null : <CaregiverTags caregiver={caregiver} slim={slim} inside />}
-          <CaregiverPriceLine caregiver={caregiver} pricePer={pricePer} />
-        </View>
-      </View>
-      {tagsBelow ? <CaregiverTags caregiver={caregiver} slim={slim} inside={false} /> : null}
+      <View style={styles.row}>{row}</View>
+      <CaregiverTags caregiver={caregiver} slim={slim} inside={false} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { Currency, isMemberOf } from '@/services/enums';
-import { MoneyText } from '@/ui/display/MoneyText';
+import { formatCurrency } from '@/ui/helpers/currency';
 
 import { CaregiverCardStyles as styles } from './CaregiverCard.styles';
 import { isPricePer, type CaregiverCardRecord } from './caregiverCardRecord';
@@ -19,19 +19,15 @@ export function CaregiverPriceLine({ caregiver, pricePer }: Props) {
     estimate?.amount !== null &&
     estimate?.amount !== undefined &&
     isMemberOf(Currency, estimateCurrency);
+  const unit = isPricePer(pricePer) ? ` /${t(`price_per.${pricePer}`)}` : '';
+  // One text after the price: a card is drawn anew for each sitter scrolled into view.
+  const total = showEstimate
+    ? ` · ${formatCurrency(estimateCurrency, estimate.amount ?? 0, true)} ${t('total_price')}`
+    : '';
   return (
     <Text style={styles.priceLine} testID="caregiver-price">
-      <Text style={styles.price}>
-        <MoneyText currency={currency} amount={price} stripZeros />
-      </Text>
-      {isPricePer(pricePer) ? ` /${t(`price_per.${pricePer}`)}` : null}
-      {showEstimate ? (
-        <>
-          {' · '}
-          <MoneyText currency={estimateCurrency} amount={estimate.amount ?? 0} stripZeros />
-          {` ${t('total_price')}`}
-        </>
-      ) : null}
+      <Text style={styles.price}>{formatCurrency(currency, price, true)}</Text>
+      {unit + total}
     </Text>
   );
 }

@@ -70,18 +70,19 @@ export function CaregiverTags({ caregiver, slim, inside }: Props) {
       testID={inside ? 'caregiver-tags-inside' : 'caregiver-tags-below'}
     >
       {caregiver.isSuperCaregiver ? (
-        <View style={styles.tag}>
-          <Tag variant="primary" small={compactCard} icon={<Drawing name="ribbon" />}>
-            {t('superCaregiver')}
-          </Tag>
-        </View>
+        <Tag
+          variant="primary"
+          small={compactCard}
+          icon={<Drawing name="ribbon" />}
+          style={styles.tag}
+        >
+          {t('superCaregiver')}
+        </Tag>
       ) : null}
       {caregiver.availablePromotions?.map((promotion, index) => (
-        <View key={promotion.id ?? index} style={styles.tag}>
-          <Tag variant="primary" small={compactCard}>
-            {promotion.tLabel ?? ''}
-          </Tag>
-        </View>
+        <Tag key={promotion.id ?? index} variant="primary" small={compactCard} style={styles.tag}>
+          {promotion.tLabel ?? ''}
+        </Tag>
       ))}
       <View style={styles.tagRow}>
         {caregiver.city?.name ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { TagStyles as styles } from '@/ui/display/Tag/Tag.styles';
@@ -13,11 +13,21 @@ export type TagProps = {
   variant?: TagVariant;
   round?: boolean;
   small?: boolean;
+  /** Where the chip stands among its neighbours (margins). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A label chip, as wide as its content; a text child stays on one line. */
-export function Tag({ children, icon, variant = 'primary', round, small, testID }: TagProps) {
+export function Tag({
+  children,
+  icon,
+  variant = 'primary',
+  round,
+  small,
+  style,
+  testID,
+}: TagProps) {
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
       <Text
@@ -31,7 +41,7 @@ export function Tag({ children, icon, variant = 'primary', round, small, testID 
       children
     );
   return (
-    <View style={[styles.tag, styles[variant], round && styles.round]} testID={testID}>
+    <View style={[styles.tag, styles[variant], round && styles.round, style]} testID={testID}>
       {icon}
       {content}
     </View>
