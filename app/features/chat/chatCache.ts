@@ -1,6 +1,10 @@
 import { type ApolloCache, InMemoryCache, isReference, type Reference } from '@apollo/client';
 
-import { LIVE_MESSAGE_FRAGMENT, OLDER_MESSAGES_QUERY } from './chatDocuments';
+import {
+  LIVE_MESSAGE_FRAGMENT,
+  OLDER_MESSAGES_QUERY,
+  PAGE_MESSAGE_FRAGMENT,
+} from './chatDocuments';
 import type {
   ChatBooking,
   ChatConversation,
@@ -123,6 +127,17 @@ type HeldBookings = { requests?: readonly (Reference | object)[] | null };
 const firstPageField = (cache: InMemoryCache, args: { page: number; perPage: number }) =>
   cache.policies.getStoreFieldName({ typename: 'Conversation', fieldName: 'messages', args });
 
+/**
+ * What a message joined by reference carries: a live or sent one its booking's card, one read
+ * from a page (a catch-up) only whose booking it is.
+ */
+export type CarriedBy = 'live' | 'page';
+
+const RECORDS = {
+  live: { fragment: LIVE_MESSAGE_FRAGMENT, fragmentName: 'LiveMessage' },
+  page: { fragment: PAGE_MESSAGE_FRAGMENT, fragmentName: 'PageMessage' },
+} as const;
+
 const refsIn = (entries: readonly (Reference | object)[]) =>
   new Set(entries.flatMap((entry) => (isReference(entry) ? [entry.__ref] : [])));
 
@@ -132,13 +147,15 @@ const refsIn = (entries: readonly (Reference | object)[]) =>
  * requests when missing. Writing the whole list again for each message cost as much as the list
  * was long; one batch, so the list is read again once, and nothing is written when all are held.
  * False where it can't be done (a message without an id, the first page not held), and the
- * caller joins them the plain way.
+ * caller joins them the plain way. A caught-up notice whose booking joins the open requests
+ * without its card leaves the cards' query to ask for it.
  */
 export function joinNewerInPlace(
   cache: ApolloCache,
   conversationId: string,
   firstPageArgs: { page: number; perPage: number },
   incoming: readonly ChatMessage[],
+  carriedBy: CarriedBy,
 ): boolean {
   if (!(cache instanceof InMemoryCache)) return false;
   const refs = incoming.map((message) => cache.identify(message));
@@ -181,11 +198,7 @@ export function joinNewerInPlace(
         },
       });
       for (const message of fresh) {
-        batch.writeFragment({
-          fragment: LIVE_MESSAGE_FRAGMENT,
-          fragmentName: 'LiveMessage',
-          data: message,
-        });
+        batch.writeFragment({ ...RECORDS[carriedBy], data: message });
       }
       const bookingRefs = fresh.flatMap(({ booking }) => {
         const ref = booking && batch.identify({ __typename: 'Booking', id: booking.id });

@@ -1,10 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { BookingFragment } from '@/services/api/fragments/bookingFragment';
-import {
-  ConversationFragment,
-  MessageFragment,
-} from '@/services/api/fragments/conversationFragments';
 
 /** Messages come in pages of this many, newest first. */
 export const CHAT_PAGE_SIZE = 20;
@@ -17,36 +13,8 @@ export const CURRENT_USER_QUERY = gql`
   }
 `;
 
-export const CONVERSATION_QUERY = gql`
-  query Conversation($conversationId: ID!, $limit: Int, $offset: Int) {
-    conversation(id: $conversationId) {
-      ...ConversationParts
-      messages(page: $offset, perPage: $limit) {
-        ...MessageParts
-      }
-    }
-  }
-  ${MessageFragment}
-  ${ConversationFragment}
-`;
-
-/**
- * An older page as the cache holds it: its messages alone, under the page's own arguments, read
- * by a watch of its own so that its arrival does not read every message held again.
- */
-export const OLDER_MESSAGES_QUERY = gql`
-  query ConversationOlderMessages($conversationId: ID!, $limit: Int, $offset: Int) {
-    conversation(id: $conversationId) {
-      id
-      messages(page: $offset, perPage: $limit) {
-        ...MessageParts
-      }
-    }
-  }
-  ${MessageFragment}
-`;
-
-const LIVE_MESSAGE_FIELDS = `
+// What a message's row draws; a booking notice reads only whose booking it is.
+const MESSAGE_FIELDS = `
   id
   content
   createdAt
@@ -63,6 +31,110 @@ const LIVE_MESSAGE_FIELDS = `
       circle
     }
   }
+`;
+
+const PAGE_MESSAGE_FIELDS = `
+  ${MESSAGE_FIELDS}
+  booking {
+    id
+    user {
+      id
+    }
+  }
+`;
+
+/**
+ * A page of messages with the conversation's partner and which bookings are open. The open
+ * requests' cards are most of a first page's weight: they come by `BOOKING_CARDS_QUERY`, so the
+ * messages are drawn without waiting for them.
+ */
+export const CONVERSATION_QUERY = gql`
+  query Conversation($conversationId: ID!, $limit: Int, $offset: Int) {
+    conversation(id: $conversationId) {
+      id
+      partner {
+        name
+        id
+        avatar {
+          circle
+        }
+        ... on Caregiver {
+          slug
+          caregiverStatus
+          caregiverActive
+          services {
+            id
+          }
+        }
+      }
+      bookings {
+        requests {
+          id
+        }
+        upcoming {
+          id
+        }
+      }
+      messages(page: $offset, perPage: $limit) {
+        currentPage
+        totalPages
+        results {
+          ${PAGE_MESSAGE_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * An older page as the cache holds it: its messages alone, under the page's own arguments, read
+ * by a watch of its own so that its arrival does not read every message held again.
+ */
+export const OLDER_MESSAGES_QUERY = gql`
+  query ConversationOlderMessages($conversationId: ID!, $limit: Int, $offset: Int) {
+    conversation(id: $conversationId) {
+      id
+      messages(page: $offset, perPage: $limit) {
+        currentPage
+        totalPages
+        results {
+          ${PAGE_MESSAGE_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * The cards of the conversation's open requests. The same lists as the messages' query, so that
+ * neither answer drops what the other wrote.
+ */
+export const BOOKING_CARDS_QUERY = gql`
+  query ConversationBookingCards($conversationId: ID!) {
+    conversation(id: $conversationId) {
+      id
+      bookings {
+        requests {
+          ...BookingParts
+        }
+        upcoming {
+          id
+        }
+      }
+    }
+  }
+  ${BookingFragment}
+`;
+
+/** A message of a page or a catch-up as its own record, to join it to the held list. */
+export const PAGE_MESSAGE_FRAGMENT = gql`
+  fragment PageMessage on Message {
+    ${PAGE_MESSAGE_FIELDS}
+  }
+`;
+
+const LIVE_MESSAGE_FIELDS = `
+  ${MESSAGE_FIELDS}
   booking {
     ...BookingParts
   }

@@ -1,9 +1,22 @@
 import { createCache } from '@/services/api/cacheConfig';
 import { operationFixture } from '@test/graphqlFixtures';
 
-import { joinNewerInPlace, joinOlderPages, mergeMessages, writeOlderPage } from './chatCache';
-import { CHAT_PAGE_SIZE, CONVERSATION_QUERY, OLDER_MESSAGES_QUERY } from './chatDocuments';
+import {
+  type CarriedBy,
+  joinNewerInPlace,
+  joinOlderPages,
+  mergeMessages,
+  writeOlderPage,
+} from './chatCache';
+import {
+  ADD_MESSAGE,
+  BOOKING_CARDS_QUERY,
+  CHAT_PAGE_SIZE,
+  CONVERSATION_QUERY,
+  OLDER_MESSAGES_QUERY,
+} from './chatDocuments';
 import type {
+  AddMessageMutation,
   ChatMessage,
   ConversationQuery,
   ConversationQueryVariables,
@@ -103,7 +116,14 @@ describe('older pages held apart from the first', () => {
 
 describe('newer messages joined to the first page', () => {
   const at = (hour: number) => new Date(Date.UTC(2026, 0, 1, hour)).toISOString();
-  const booking = { ...template.bookings!.requests![0]!, id: '77' };
+  const booking = { ...sample.booking!, id: '77' };
+  // A sent message carries what a live one does.
+  const sent = operationFixture(ADD_MESSAGE) as unknown as AddMessageMutation;
+  const liveSample = sent.addMessage!.message!;
+  const liveNotice = { ...liveSample, booking: { ...liveSample.booking!, id: '77' } };
+  const cardsTemplate = (
+    operationFixture(BOOKING_CARDS_QUERY) as unknown as { conversation: Conversation }
+  ).conversation;
   const message = (id: number, fields: Partial<ChatMessage> = {}) =>
     ({ ...sample, id: String(id), content: `live ${id}`, booking: null, ...fields }) as ChatMessage;
   it.each([
@@ -127,18 +147,44 @@ describe('newer messages joined to the first page', () => {
     const cache = cacheWithPages(run(30, 21));
     const expected = mergeMessages(held(cache)!, incoming);
     const contents = expected.conversation?.messages?.results?.map((m) => m.content);
-    expect(joinNewerInPlace(cache, '1', args, incoming)).toBe(true);
+    expect(joinNewerInPlace(cache, '1', args, incoming, 'page')).toBe(true);
     expect(shown(cache)).toEqual(contents);
     expect(requestIds(held(cache))).toEqual(requestIds(expected));
     // Twice is once, and nothing is written when all are held.
     const before = held(cache);
-    joinNewerInPlace(cache, '1', args, incoming);
+    joinNewerInPlace(cache, '1', args, incoming, 'page');
     expect(held(cache)).toBe(before);
+  });
+
+  // What the cards below the messages read: complete only where the booking's card was carried.
+  const cards = (cache: ReturnType<typeof createCache>) =>
+    cache.diff<ConversationQuery>({
+      query: BOOKING_CARDS_QUERY,
+      variables: { conversationId: '1' },
+      optimistic: false,
+    });
+  it.each<[string, CarriedBy, boolean]>([
+    ['a live notice carries its booking\u2019s card', 'live', true],
+    ['a caught-up notice only names its booking, for the cards to ask', 'page', false],
+  ])('%s', (_case, carriedBy, complete) => {
+    const cache = cacheWithPages(run(30, 21));
+    cache.writeQuery({
+      query: BOOKING_CARDS_QUERY,
+      variables: { conversationId: '1' },
+      data: { conversation: { ...cardsTemplate, id: '1' } },
+    });
+    expect(cards(cache).complete).toBe(true);
+    const notice = carriedBy === 'live' ? liveNotice : message(31, { createdAt: at(31), booking });
+    joinNewerInPlace(cache, '1', args, [{ ...notice, id: '31', createdAt: at(31) }], carriedBy);
+    const read = cards(cache);
+    expect(read.complete).toBe(complete);
+    expect(requestIds(held(cache))).toContain('77');
+    if (complete) expect(requestIds(read.result as ConversationQuery)).toContain('77');
   });
 
   it('leaves the older pages as they were', () => {
     const cache = cacheWithPages(run(30, 21), run(20, 11));
-    joinNewerInPlace(cache, '1', args, [message(31, { createdAt: at(31) })]);
+    joinNewerInPlace(cache, '1', args, [message(31, { createdAt: at(31) })], 'page');
     const second = cache.readQuery<ConversationQuery, ConversationQueryVariables>({
       query: CONVERSATION_QUERY,
       variables: { ...firstPage, offset: 2 },
@@ -154,6 +200,6 @@ describe('newer messages joined to the first page', () => {
       [message(31), { ...sample, id: null } as unknown as ChatMessage],
     ],
   ])('leaves them to the plain merge when %s', (_case, makeCache, incoming) => {
-    expect(joinNewerInPlace(makeCache(), '1', args, incoming)).toBe(false);
+    expect(joinNewerInPlace(makeCache(), '1', args, incoming, 'live')).toBe(false);
   });
 });

@@ -23,8 +23,8 @@ export function useCatchUp(
   const again = useRef(false);
 
   const readMissed = useCallback(async () => {
-    // The screen's own reading, which the cache keeps: read afresh, the whole first page with its
-    // bookings took as long as drawing it.
+    // The screen's own reading, which the cache keeps: read afresh, the whole first page took as
+    // long as drawing it.
     const cached = client.cache.readQuery<ConversationQuery, ConversationQueryVariables>({
       query: CONVERSATION_QUERY,
       variables: firstPage,
@@ -52,7 +52,7 @@ export function useCatchUp(
     }
     const conversationId = firstPage.conversationId;
     const args = { page: firstPage.offset, perPage: firstPage.limit };
-    if (bridged && joinNewerInPlace(client.cache, conversationId, args, missed)) return;
+    if (bridged && joinNewerInPlace(client.cache, conversationId, args, missed, 'page')) return;
     let replaced = false;
     client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
       { query: CONVERSATION_QUERY, variables: firstPage },

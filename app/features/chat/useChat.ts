@@ -68,7 +68,7 @@ export function useChat(conversationId: string) {
     (message: ChatMessage) => {
       if (!belongsToConversation(message, { id: conversationId })) return;
       const args = { page: firstPage.offset, perPage: firstPage.limit };
-      if (joinNewerInPlace(client.cache, conversationId, args, [message])) return;
+      if (joinNewerInPlace(client.cache, conversationId, args, [message], 'live')) return;
       client.cache.updateQuery<ConversationQuery, ConversationQueryVariables>(
         { query: CONVERSATION_QUERY, variables: firstPage },
         (cached) => {

@@ -1,25 +1,15 @@
 import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { BookingOverviewProps, OverviewBooking } from '@/features/booking';
 import { useTranslation } from '@/i18n';
 import { availableForRequests } from '@/services/domainRules/bookings';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button } from '@/ui';
-import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
 
 import type { ChatConversation } from '../chatTypes';
+import { ChatBookingCards } from './ChatBookingCards';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { chatRoutes } from './chatRoutes';
-
-// The card's code is most of the chat's: it loads once the messages are drawn, not before them.
-const BookingOverview = lazyComponent<BookingOverviewProps>(
-  () =>
-    import('@/features/booking/BookingOverview/BookingOverview').then(
-      (module) => module.BookingOverview,
-    ),
-  null,
-);
 
 /** What the footer draws from: a conversation's other fields change with every message. */
 export type FooterConversation = Pick<ChatConversation, 'id' | 'partner' | 'bookings'>;
@@ -59,27 +49,7 @@ export const ChatBookingsFooter = memo(function ChatBookingsFooter({
       </View>
     );
   }
-  const requests = conversation.bookings?.requests ?? [];
-  return (
-    <ScrollView
-      horizontal
-      scrollEnabled={requests.length > 1}
-      // A strip wider than the screen scrolls by keyboard too.
-      focusable={requests.length > 1}
-      style={styles.footer}
-      testID="chat-bookings-footer"
-    >
-      {currentUser
-        ? requests.map((booking) => (
-            <BookingOverview
-              key={booking.id}
-              // The conversation's bookings carry the booking card's own fragment.
-              booking={booking as OverviewBooking}
-              currentUser={currentUser}
-              conversationId={conversation.id}
-            />
-          ))
-        : null}
-    </ScrollView>
-  );
+  // Nothing to ask for without an open request; one that joins later asks then.
+  if (!currentUser || !conversation.bookings?.requests?.length) return null;
+  return <ChatBookingCards conversationId={conversation.id} currentUser={currentUser} />;
 });
