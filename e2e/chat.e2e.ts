@@ -128,3 +128,29 @@ test('the chat opens at its newest message with the open request’s card in vie
   await expect(card).toBeInViewport({ ratio: 1 });
   await expect(newest).toBeInViewport();
 });
+
+test('a chat whose open request’s card can’t be read draws its messages, and the card once asked again', async ({
+  browser,
+  request,
+}) => {
+  const faults = (rules: string) => request.post(`${apiUrl}/__faults?faults=${rules}`);
+  expect((await faults('errors@ConversationBookingCards')).ok()).toBe(true);
+  // The sitter's home holds no booking card the chat could take instead.
+  const page = await chatAs(browser, request, SITTER_ID);
+  const newest = page.getByText('Hello again! Max and Bella would love another stay.');
+  const card = page
+    .getByTestId('chat-bookings-footer')
+    .locator('[data-testid^="booking-overview-"]')
+    .first();
+  const tryAgain = page.getByTestId('chat-screen').getByRole('button', { name: 'Try again' });
+  await expect(tryAgain).toBeVisible();
+  await expect(newest).toBeVisible();
+  await expect(card).toHaveCount(0);
+
+  expect((await faults('')).ok()).toBe(true);
+  await tryAgain.click();
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await expect(newest).toBeInViewport();
+  await expect(tryAgain).toHaveCount(0);
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+});

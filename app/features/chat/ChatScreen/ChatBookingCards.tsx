@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { BookingOverviewProps, OverviewBooking } from '@/features/booking';
@@ -50,17 +50,11 @@ export function ChatBookingCards({
       result={cards}
       select={(data) => data.conversation?.bookings?.requests}
       isEmpty={(requests) => requests.length === 0}
-      placeholder={null}
+      placeholder={<BookingStrip />}
+      empty={<BookingStrip />}
     >
       {(requests) => (
-        <ScrollView
-          horizontal
-          scrollEnabled={requests.length > 1}
-          // A strip wider than the screen scrolls by keyboard too.
-          focusable={requests.length > 1}
-          style={styles.footer}
-          testID="chat-bookings-footer"
-        >
+        <BookingStrip cards={requests.length}>
           {requests.map((booking) => (
             <BookingOverview
               key={booking.id}
@@ -69,8 +63,24 @@ export function ChatBookingCards({
               conversationId={conversationId}
             />
           ))}
-        </ScrollView>
+        </BookingStrip>
       )}
     </QueryStateView>
+  );
+}
+
+/** The row of cards, empty while there are none to show: the list below keeps its height. */
+export function BookingStrip({ cards = 0, children }: { cards?: number; children?: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={cards > 1}
+      // A strip wider than the screen scrolls by keyboard too.
+      focusable={cards > 1}
+      style={styles.footer}
+      testID="chat-bookings-footer"
+    >
+      {children}
+    </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button } from '@/ui';
 
 import type { ChatConversation } from '../chatTypes';
-import { ChatBookingCards } from './ChatBookingCards';
+import { BookingStrip, ChatBookingCards } from './ChatBookingCards';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
 import { chatRoutes } from './chatRoutes';
 
@@ -50,6 +50,6 @@ export const ChatBookingsFooter = memo(function ChatBookingsFooter({
     );
   }
   // Nothing to ask for without an open request; one that joins later asks then.
-  if (!currentUser || !conversation.bookings?.requests?.length) return null;
+  if (!currentUser || !conversation.bookings?.requests?.length) return <BookingStrip />;
   return <ChatBookingCards conversationId={conversation.id} currentUser={currentUser} />;
 });
