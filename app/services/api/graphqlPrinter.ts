@@ -14,15 +14,17 @@ import { print as printNode } from 'graphql/language/printer';
 
 // Every request's document is printed to text before it leaves (and for Apollo's look-up of
 // requests in flight). graphql-js's printer builds a buffer object for every token and then
-// renders them; on a phone that is tens of milliseconds for a screen's first query. This one
-// writes the same text straight from the tree for what the app's documents hold, and hands
-// anything else (descriptions, block strings, legacy fragment variables, type-system
-// definitions, single nodes) to graphql-js.
+// renders them; at a phone's speed that is ten milliseconds and more for a screen's first
+// queries. This one writes the same text straight from the tree for what the app's documents
+// hold, and hands anything else (descriptions, block strings, legacy fragment variables,
+// type-system definitions, single nodes) to graphql-js.
 
 // graphql-js wraps a field's arguments onto lines of their own past this length.
 const MAX_LINE_LENGTH = 80;
 
-class LeftToLibrary extends Error {}
+// Thrown where graphql-js is to write the text: one object, known by identity whatever the
+// build makes of classes.
+const leftToLibrary = new Error('Printed by graphql-js');
 
 function value(node: ValueNode): string {
   switch (node.kind) {
@@ -42,10 +44,10 @@ function value(node: ValueNode): string {
       return `{${node.fields.map((field) => `${field.name.value}: ${value(field.value)}`).join(', ')}}`;
     case Kind.STRING:
       // A block string spans lines that take the indentation around them.
-      if (node.block) throw new LeftToLibrary();
+      if (node.block) throw leftToLibrary;
       return printNode(node);
     default:
-      throw new LeftToLibrary();
+      throw leftToLibrary;
   }
 }
 
@@ -69,7 +71,7 @@ function type(node: TypeNode): string {
 }
 
 function selectionSet(node: SelectionSetNode, indent: string): string {
-  if (node.selections.length === 0) throw new LeftToLibrary();
+  if (node.selections.length === 0) throw leftToLibrary;
   const inner = `${indent}  `;
   let text = '{';
   for (const item of node.selections) text += `\n${inner}${selection(item, inner)}`;
@@ -105,7 +107,7 @@ function selection(node: SelectionNode, indent: string): string {
 }
 
 function variableDefinition(node: VariableDefinitionNode): string {
-  if (node.description) throw new LeftToLibrary();
+  if (node.description) throw leftToLibrary;
   let text = `$${node.variable.name.value}: ${type(node.type)}`;
   if (node.defaultValue) text += ` = ${value(node.defaultValue)}`;
   const own = directives(node.directives);
@@ -115,7 +117,7 @@ function variableDefinition(node: VariableDefinitionNode): string {
 function definition(node: DefinitionNode): string {
   if (node.kind === Kind.FRAGMENT_DEFINITION) {
     if (node.description || (node.variableDefinitions && node.variableDefinitions.length > 0)) {
-      throw new LeftToLibrary();
+      throw leftToLibrary;
     }
     const own = directives(node.directives);
     return (
@@ -123,7 +125,7 @@ function definition(node: DefinitionNode): string {
       `${own ? `${own} ` : ''}${selectionSet(node.selectionSet, '')}`
     );
   }
-  if (node.kind !== Kind.OPERATION_DEFINITION || node.description) throw new LeftToLibrary();
+  if (node.kind !== Kind.OPERATION_DEFINITION || node.description) throw leftToLibrary;
   const variables =
     node.variableDefinitions && node.variableDefinitions.length > 0
       ? `(${node.variableDefinitions.map(variableDefinition).join(', ')})`
@@ -146,7 +148,7 @@ export function print(ast: ASTNode): string {
     try {
       return ast.definitions.map(definition).join('\n\n');
     } catch (error) {
-      if (!(error instanceof LeftToLibrary)) throw error;
+      if (error !== leftToLibrary) throw error;
     }
   }
   return printNode(ast);
