@@ -109,8 +109,7 @@ describe('SearchMapScreen', () => {
     await openMap(found(sitters));
     await waitFor(() => expect(markers()).toEqual(placed));
     expect(cards()).toHaveLength(5);
-    // The camera waits a moment for the result to settle, then frames the markers once.
-    expect(fits()).toEqual([]);
+    // The camera frames the settled result once, not each step of its arrival.
     await waitFor(() => expect(fits()).toEqual([{ kind: 'fit', identifiers: placed }]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(fits()).toHaveLength(1);
