@@ -22,17 +22,18 @@ const CARD = '[data-testid="caregiver-card-link"]';
 
 // Page-side, as plain text. The tap is the pointer's going down, and the card shows at the first
 // frame that has it with a box; Playwright's own waiting polls up to 500 ms apart and its click
-// waits for frames before pressing, which the figure would count.
+// waits for frames before pressing, which the figure would count. The frame's own time stamp is
+// when it was due, before the long task that drew the card, so the clock is read when it runs.
 const watchFirstCard = `
   window.__firstCard = {};
   addEventListener('pointerdown', (event) => {
     const seen = window.__firstCard;
     if (seen.tap !== undefined) return;
     seen.tap = event.timeStamp;
-    const look = (now) => {
+    const look = () => {
       const card = document.querySelector(${JSON.stringify(CARD)});
       const box = card?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) seen.shown = now;
+      if (box && box.width > 0 && box.height > 0) seen.shown = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
