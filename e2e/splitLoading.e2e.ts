@@ -117,7 +117,7 @@ test.describe('split loading', () => {
     expect(texts.filter((text) => text.includes(SPANISH_TEXT))).toHaveLength(1);
   });
 
-  test('the search loads while Find sitters is held down, its results while the country loads, and its list meanwhile', async ({
+  test('the search and its first results load while Find sitters is held down, and its list meanwhile', async ({
     page,
   }) => {
     const scripts = recordScripts(page);
@@ -130,9 +130,11 @@ test.describe('split loading', () => {
     // the country would wait for it, and without the list's early code the results would; in
     // either case no card would show.
     const firstPages: unknown[] = [];
+    let countries = 0;
     let searchAsked: () => void = () => {};
     const asked = new Promise<void>((resolve) => (searchAsked = resolve));
     await page.route('**/graphql?op=APP_country', async (route) => {
+      countries += 1;
       await asked;
       await route.continue();
     });
@@ -151,6 +153,8 @@ test.describe('split loading', () => {
     await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
     await page.mouse.down();
     await expect.poll(() => fetched(SEARCH_SCREEN_CODE)).toBe(true);
+    await expect.poll(() => firstPages.length).toBe(1);
+    await expect.poll(() => countries).toBe(1);
     expect(await focusedNames(page)).toEqual(['Unauthorized', 'Onboarding']);
 
     await page.mouse.up();

@@ -94,10 +94,13 @@ export const london = { pid: 'place-london', near: 'London', lat: 51.5072, lng: 
 export async function renderSearchScreen(
   answers: Parameters<typeof createAnsweringClient>[0],
   stored?: SearchState,
+  /** What happens with the client before the screen mounts, as the way to it is pressed. */
+  before?: (client: ReturnType<typeof createAnsweringClient>['client']) => Promise<unknown>,
 ) {
   if (stored) await AsyncStorage.setItem('searchContext', JSON.stringify(stored));
   settleServicesAfterTest();
   const api = createAnsweringClient(answers);
+  if (before) await before(api.client);
   const Stack = createNativeStackNavigator();
   const view = render(
     <NetworkProvider>

@@ -2,8 +2,11 @@
 // screens from here. A screen that can be the first one drawn imports its own file, not its
 // feature's index, so it doesn't bring the feature's other screens. The intro, the splash and "Offline" (which must show without a network)
 // stay in the launch bundle.
+import type { ApolloClient } from '@apollo/client';
+
 import { loadPhoneNumbers } from '@/platform/phoneNumbers/phoneNumbers';
-import { lazyComponent } from '@/ui/lazyLoad/lazyComponent';
+import { storage } from '@/services/storage';
+import { lazyComponent, preloadQuietly } from '@/ui/lazyLoad/lazyComponent';
 import { preloadRecycledList } from '@/ui/lists/RecycledList';
 
 export const LoginScreen = lazyComponent(() =>
@@ -43,6 +46,15 @@ export const SearchScreen = lazyComponent(() => {
     (module) => module.SearchScreen,
   );
 });
+
+/** The search's code and what it opens with, asked for while the finger is on the way there. */
+export function prepareSearch(client: ApolloClient): void {
+  preloadQuietly(SearchScreen);
+  // A failure is the screen's to show: its own queries ask again.
+  import('@/features/search/SearchScreen/prefetchStoredSearch')
+    .then((module) => module.prefetchSearchOpening(client, storage))
+    .catch(() => {});
+}
 export const AccountMenuScreen = lazyComponent(() =>
   import('@/features/account').then((module) => module.AccountMenuScreen),
 );

@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
+import { storage } from '@/services/storage';
 import type { LinkAnswer } from '@test/answeringLink';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { boarding, london, renderSearchScreen, walking } from '@test/searchHarness';
 import { resetServices } from '@test/servicesHarness';
+
+import { prefetchSearchOpening } from './prefetchStoredSearch';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 installLoopbackNetwork();
@@ -96,6 +99,21 @@ describe('SearchScreen', () => {
     expect(await screen.findByTestId('caregiver-card-link')).toBeTruthy();
     expect(api.sentNamed('search')).toHaveLength(1);
     expect(api.sentNamed('search')[0]?.variables).toMatchObject({ serviceTypeId: '2' });
+  });
+
+  it('draws what was asked for on the way there at once, and asks only for the country again', async () => {
+    const { api } = await renderSearchScreen(
+      { country: countryAnswer, search: found },
+      { countryServiceType: walking, place: london, dogsFilterValue: { dogs: [], dogIds: [] } },
+      (client) => prefetchSearchOpening(client, storage),
+    );
+    expect(api.sentNamed('search')).toHaveLength(1);
+    expect(screen.getByTestId('caregiver-card-link')).toBeTruthy();
+    expect(screen.getByTestId('search-box-service')).toHaveTextContent('Dog walking');
+    // The screen's own fetch of the country on mount still goes to the server.
+    await waitFor(() => expect(api.sentNamed('country')).toHaveLength(2));
+    expect(screen.getByTestId('caregiver-card-link')).toBeTruthy();
+    expect(api.sentNamed('search')).toHaveLength(1);
   });
 
   it('reports each completed search with its criteria', async () => {

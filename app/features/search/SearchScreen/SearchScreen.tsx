@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchProvider } from '@/features/search/searchState/SearchProvider';
@@ -10,6 +10,7 @@ import { QueryStateView } from '@/ui';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { prefetchStoredSearch } from './prefetchStoredSearch';
+import type { SearchCountry } from './searchCountry';
 import { SearchScreenStyles as styles } from './SearchScreen.styles';
 import { SearchWizardLayer } from './SearchWizardLayer';
 
@@ -39,12 +40,18 @@ export function SearchScreen() {
         readable={(data) => data.country != null}
         placeholder={<InlineLoader loading big center />}
       >
-        {(country) => (
-          <SearchProvider>
-            <SearchWizardLayer country={country} />
-          </SearchProvider>
-        )}
+        {(country) => <CountryLayer country={country} />}
       </QueryStateView>
     </SafeAreaView>
   );
 }
+
+// The mount's refetch of a country already at hand changes only the query's status, twice: the
+// search below it is drawn again only for another record.
+const CountryLayer = memo(function CountryLayer({ country }: { country: SearchCountry }) {
+  return (
+    <SearchProvider>
+      <SearchWizardLayer country={country} />
+    </SearchProvider>
+  );
+});

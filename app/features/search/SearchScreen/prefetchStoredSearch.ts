@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { restoreSearchState } from '@/features/search/searchState/restoreSearchState';
-import { SearchDocument } from '@/services/api/generated/graphqlOperations';
+import { CountryDocument, SearchDocument } from '@/services/api/generated/graphqlOperations';
 import type { Storage } from '@/services/storage';
 
 import { searchVariables } from './searchVariables';
@@ -15,4 +15,16 @@ export async function prefetchStoredSearch(client: ApolloClient, storage: Storag
   const stored = await restoreSearchState(storage);
   if (!stored.countryServiceType) return;
   await client.query({ query: SearchDocument, variables: searchVariables(stored).variables });
+}
+
+/**
+ * What the screen opens with, asked for while the way to it is pressed: the country's services
+ * and the stored criteria's first page reach the cache as the navigators draw, and the screen
+ * draws its results at once instead of a loader and then placeholders.
+ */
+export async function prefetchSearchOpening(client: ApolloClient, storage: Storage): Promise<void> {
+  await Promise.all([
+    client.query({ query: CountryDocument }),
+    prefetchStoredSearch(client, storage),
+  ]);
 }

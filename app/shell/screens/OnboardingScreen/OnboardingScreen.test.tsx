@@ -1,14 +1,16 @@
+import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { storage } from '@/services/storage';
+import { createAnsweringClient } from '@test/answeringLink';
 
 import { OnboardingScreen } from './OnboardingScreen';
 import { SLIDE_WIDTH } from './OnboardingScreen.styles';
@@ -50,16 +52,18 @@ const REDIRECT = { routeName: 'BookingForm', params: { caregiverId: '12' }, key:
 
 const LoginStub = () => <Text>Log-in screen</Text>;
 
-function renderIntro(params?: object) {
+function renderIntro(params?: object, api = createAnsweringClient({})) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={params} />
-        <Stack.Screen name="Login" component={LoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ApolloProvider client={api.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Onboarding" component={OnboardingScreen} initialParams={params} />
+          <Stack.Screen name="Login" component={LoginStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   return navigation;
 }
@@ -137,6 +141,33 @@ describe('OnboardingScreen', () => {
     expect(selected()).toEqual([3]);
     act(() => scrollTo(SLIDE_WIDTH * 3));
     expect(selected()).toEqual([3]);
+  });
+
+  it('asks for the country and the stored criteria’s first page while Find sitters is held down', async () => {
+    await storage.setItem('searchContext', {
+      countryServiceType: {
+        id: 'c2',
+        name: 'Dog walking',
+        serviceType: { id: '2', pricePer: 'hour' },
+      },
+      place: { pid: 'place-london', near: 'London', lat: 51.5072, lng: -0.1276 },
+      dogsFilterValue: { dogs: [], dogIds: [] },
+    });
+    const api = createAnsweringClient({ country: { pending: true }, search: { pending: true } });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    renderIntro(undefined, api);
+    await act(async () => {});
+    fireEvent(screen.getByTestId('intro-find-sitters'), 'pressIn');
+    await waitFor(() => expect(api.sentNamed('search')).toHaveLength(1));
+    expect(api.sentNamed('search')[0]?.variables).toMatchObject({
+      serviceTypeId: '2',
+      pid: 'place-london',
+      includePrice: true,
+    });
+    expect(api.sentNamed('country')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    navigate.mockRestore();
+    await storage.removeItem('searchContext');
   });
 
   it.each([

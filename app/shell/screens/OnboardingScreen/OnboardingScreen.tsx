@@ -1,11 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { INTRO_VIDEO_URL } from '@/services/config';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { type RedirectTarget, storeRedirect } from '@/services/redirect/redirectTarget';
-import { SearchScreen } from '@/shell/navigation/lazyScreens';
-import { preloadQuietly } from '@/ui/lazyLoad/lazyComponent';
+import { prepareSearch } from '@/shell/navigation/lazyScreens';
 import { setIosStatusBar } from '@/ui/statusBar';
 
 import { OnboardingView } from './OnboardingView';
@@ -15,6 +15,7 @@ type OnboardingParams = { redirect?: RedirectTarget } | undefined;
 /** Route "Onboarding": the intro a visitor without a session sees first. */
 export function OnboardingScreen() {
   const navigation = useNavigation();
+  const client = useApolloClient();
   const params = useRoute().params as OnboardingParams;
   const [showPoster, setShowPoster] = useState(true);
   const [playVideo, setPlayVideo] = useState(false);
@@ -57,8 +58,8 @@ export function OnboardingScreen() {
       onSlide={setCurrentSlide}
       onLogin={() => NavigationService.navigate('Login')}
       onFindSitters={() => NavigationService.navigate('Search')}
-      // The search's code is fetched while the finger is down, not at launch.
-      onFindSittersPressIn={() => preloadQuietly(SearchScreen)}
+      // The search's code and first results are fetched while the finger is down, not at launch.
+      onFindSittersPressIn={() => prepareSearch(client)}
       onSignUp={() => NavigationService.navigate('SignUp')}
     />
   );
