@@ -1,8 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { GroupKey } from '@/i18n/catalogue';
 import { useTranslation } from '@/i18n';
@@ -39,17 +41,52 @@ export function createAppTabNavigator<Spec extends NavigatorSpec>(
         const options: BottomTabNavigationOptions = {
           tabBarLabel: ({ focused }) => <TabLabel text={label} focused={focused} />,
           tabBarAccessibilityLabel: label,
-          tabBarIcon: ({ color }) => icon(color),
+          tabBarIcon: ({ focused, color }) => (
+            <ShownIcon tab={name} chosenTint={focused}>
+              {icon(color)}
+            </ShownIcon>
+          ),
           tabBarButtonTestID: `tab-${name}`,
         };
         return [name, { component, options }];
       }),
     ) as ScreenTable<Spec, BottomTabNavigationOptions>;
     return (
-      <Tab.Navigator initialRouteName={spec.initialRouteName} screenOptions={tabBarOptions}>
+      <Tab.Navigator
+        initialRouteName={spec.initialRouteName}
+        screenOptions={tabBarOptions}
+        tabBar={renderTabBar}
+      >
         {renderScreens(Tab.Screen, spec, screens)}
       </Tab.Navigator>
     );
   }
   return AppTabNavigator;
+}
+
+const ChosenTab = createContext<string | undefined>(undefined);
+
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <ChosenTab.Provider value={props.state.routes[props.state.index]?.name}>
+      <BottomTabBar {...props} />
+    </ChosenTab.Provider>
+  );
+}
+
+/**
+ * The bar lays each tab's icon out twice, in the chosen tint over the other, and shows one of the
+ * two: only that one is drawn (the messages icon asks for its count once, not twice).
+ */
+function ShownIcon({
+  tab,
+  chosenTint,
+  children,
+}: {
+  tab: string;
+  chosenTint: boolean;
+  children: ReactNode;
+}) {
+  const chosen = useContext(ChosenTab) === tab;
+  return chosen === chosenTint ? children : null;
 }

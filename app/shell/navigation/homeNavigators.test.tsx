@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { Colors } from '@/ui/theme';
 import { focusedRoutes, renderApp, settle } from '@test/renderApp';
 
 const focusedNames = () => focusedRoutes().map((route) => route.name);
@@ -72,6 +73,14 @@ describe('home navigators', () => {
       // Screen readers hear which tab is the current one.
       const selected = tabs.filter(([other]) => tabSelected(other as string));
       expect(selected.map(([other]) => other)).toEqual([name]);
+      // One icon a tab, the chosen one's in the orange.
+      for (const [other] of tabs) {
+        const icons = within(screen.getByTestId(`tab-${other}`)).getAllByTestId(/^tab-icon-/);
+        expect(icons).toHaveLength(1);
+        expect(icons[0]).toHaveStyle({
+          color: other === name ? Colors.inuOrange : Colors.labradorBlack,
+        });
+      }
     }
   });
 });

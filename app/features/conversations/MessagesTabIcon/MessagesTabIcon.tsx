@@ -25,10 +25,16 @@ function countFor(role: string, notifications: Notifications | undefined): numbe
 
 /** The "Messages" tab's icon with the unread count of the tab bar's role, asked once a minute. */
 export default function MessagesTabIcon({ color, role }: MessagesTabIconProps) {
-  // A guest has no messages: the tab bar a search opens for one asks for nothing.
+  // A guest has no messages: the tab bar a search opens for one asks for nothing, and holds
+  // no queries waiting for a user.
   const { isLoggedIn } = useAuth();
-  const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY, { skip: !isLoggedIn });
-  const userId = isLoggedIn ? user.data?.currentUser?.id : undefined;
+  if (!isLoggedIn) return <TabBarIcon iconName="messages" color={color} />;
+  return <CountedMessagesTabIcon color={color} role={role} />;
+}
+
+function CountedMessagesTabIcon({ color, role }: MessagesTabIconProps) {
+  const user = useQuery<CurrentUserIdQuery>(CURRENT_USER_ID_QUERY);
+  const userId = user.data?.currentUser?.id;
   const counts = useQuery<CurrentUserNotificationsQuery>(currentUserNotificationsQuery, {
     skip: !userId,
     pollInterval: UNREAD_POLL_INTERVAL_MS,
