@@ -18,13 +18,13 @@ export async function prefetchStoredSearch(client: ApolloClient, storage: Storag
 }
 
 /**
- * What the screen opens with, asked for while the way to it is pressed: the country's services
- * and the stored criteria's first page reach the cache as the navigators draw, and the screen
- * draws its results at once instead of a loader and then placeholders.
+ * What the screen opens with, asked for while the way to it is pressed: the stored criteria's
+ * first page and the country's services reach the cache as the navigators draw, and the screen
+ * draws its results at once. The country is asked for once the page is in: the screen draws its
+ * list with the country, and a country in first would draw placeholders that the page replaces
+ * a moment later.
  */
 export async function prefetchSearchOpening(client: ApolloClient, storage: Storage): Promise<void> {
-  await Promise.all([
-    client.query({ query: CountryDocument }),
-    prefetchStoredSearch(client, storage),
-  ]);
+  await prefetchStoredSearch(client, storage).catch(() => {});
+  await client.query({ query: CountryDocument });
 }

@@ -153,18 +153,24 @@ describe('OnboardingScreen', () => {
       place: { pid: 'place-london', near: 'London', lat: 51.5072, lng: -0.1276 },
       dogsFilterValue: { dogs: [], dogIds: [] },
     });
-    const api = createAnsweringClient({ country: { pending: true }, search: { pending: true } });
+    const api = createAnsweringClient({
+      country: { pending: true },
+      search: {
+        data: { search: { totalPages: 0, totalEntries: 0, currentPage: 1, caregivers: [] } },
+      },
+    });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     renderIntro(undefined, api);
     await act(async () => {});
     fireEvent(screen.getByTestId('intro-find-sitters'), 'pressIn');
-    await waitFor(() => expect(api.sentNamed('search')).toHaveLength(1));
+    await waitFor(() => expect(api.sentNamed('country')).toHaveLength(1));
+    // The page first: the country in first would draw placeholders for it.
+    expect(api.sent.map((operation) => operation.operationName)).toEqual(['search', 'country']);
     expect(api.sentNamed('search')[0]?.variables).toMatchObject({
       serviceTypeId: '2',
       pid: 'place-london',
       includePrice: true,
     });
-    expect(api.sentNamed('country')).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
     navigate.mockRestore();
     await storage.removeItem('searchContext');
