@@ -49,11 +49,12 @@ export const SearchScreen = lazyComponent(() => {
 
 /** The search's code and what it opens with, asked for while the finger is on the way there. */
 export function prepareSearch(client: ApolloClient): void {
-  preloadQuietly(SearchScreen);
-  // A failure is the screen's to show: its own queries ask again.
+  // Asked for first, so that its requests leave before the screen's code is evaluated; a failure
+  // is the screen's to show, whose own queries ask again.
   import('@/features/search/SearchScreen/prefetchStoredSearch')
     .then((module) => module.prefetchSearchOpening(client, storage))
     .catch(() => {});
+  preloadQuietly(SearchScreen);
 }
 export const AccountMenuScreen = lazyComponent(() =>
   import('@/features/account').then((module) => module.AccountMenuScreen),
