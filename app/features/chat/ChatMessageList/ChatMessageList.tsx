@@ -24,6 +24,7 @@ import { nearOldestEnd, SCROLL_EVENT_INTERVAL_MS } from './loadEarlier';
 import { ImageMessageBubble, TextMessageBubble } from './MessageBubbles';
 import { keyOfMessage, kindOfMessage } from './messageKinds';
 import { intervalGate } from './intervalGate';
+import { MessagesDrawnContext } from './messagesDrawn';
 
 // Within this of the bottom the reader is at the newest end; a footer shorter than this is
 // still empty.
@@ -120,6 +121,10 @@ export default function ChatMessageList({
     if (arrived && atNewestEnd) listRef.current?.scrollToEnd({ animated: false });
   }, []);
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  // An empty list draws no rows to wait for.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  const onListLoad = useCallback(() => setRowsDrawn(true), []);
+  const drawn = rowsDrawn || messages.length === 0;
 
   const currentUserId = currentUser?.id;
   const openPhoto = useCallback((address: string) => setPreview({ open: true, address }), []);
@@ -162,21 +167,24 @@ export default function ChatMessageList({
           <MessagesPlaceholder />
         </View>
       ) : (
-        <RecycledList<ChatMessage>
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={oldestFirst}
-          keyExtractor={keyOfMessage}
-          getItemType={kindOfMessage}
-          renderItem={renderItem}
-          maintainVisibleContentPosition={BOTTOM_ANCHORED}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          testID="chat-messages"
-        />
+        <MessagesDrawnContext.Provider value={drawn}>
+          <RecycledList<ChatMessage>
+            ref={listRef}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={oldestFirst}
+            keyExtractor={keyOfMessage}
+            getItemType={kindOfMessage}
+            renderItem={renderItem}
+            maintainVisibleContentPosition={BOTTOM_ANCHORED}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            onLoad={onListLoad}
+            testID="chat-messages"
+          />
+        </MessagesDrawnContext.Provider>
       )}
       <ChatComposer
         text={inputText}

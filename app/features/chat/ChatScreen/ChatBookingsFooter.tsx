@@ -6,6 +6,7 @@ import { availableForRequests } from '@/services/domainRules/bookings';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { Button } from '@/ui';
 
+import { useMessagesDrawn } from '../ChatMessageList/messagesDrawn';
 import type { ChatConversation } from '../chatTypes';
 import { BookingStrip, ChatBookingCards } from './ChatBookingCards';
 import { ChatScreenStyles as styles } from './ChatScreen.styles';
@@ -37,6 +38,7 @@ export const ChatBookingsFooter = memo(function ChatBookingsFooter({
   currentUser: { id: string } | null | undefined;
 }) {
   const t = useTranslation('conversations');
+  const messagesDrawn = useMessagesDrawn();
   const partner = conversation.partner;
   if (offersBookAgain(conversation, mode) && partner) {
     return (
@@ -50,6 +52,8 @@ export const ChatBookingsFooter = memo(function ChatBookingsFooter({
     );
   }
   // Nothing to ask for without an open request; one that joins later asks then.
-  if (!currentUser || !conversation.bookings?.requests?.length) return <BookingStrip />;
+  if (!currentUser || !conversation.bookings?.requests?.length || !messagesDrawn) {
+    return <BookingStrip />;
+  }
   return <ChatBookingCards conversationId={conversation.id} currentUser={currentUser} />;
 });
