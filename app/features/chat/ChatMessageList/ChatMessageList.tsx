@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import {
   Image,
@@ -121,9 +121,10 @@ export default function ChatMessageList({
     if (arrived && atNewestEnd) listRef.current?.scrollToEnd({ animated: false });
   }, []);
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  // An empty list draws no rows to wait for.
+  // An empty list draws no rows to wait for. Its first rows may not be the newest yet (the list
+  // still moves to its end): what waits for them gives way to that.
   const [rowsDrawn, setRowsDrawn] = useState(false);
-  const onListLoad = useCallback(() => setRowsDrawn(true), []);
+  const onListLoad = useCallback(() => startTransition(() => setRowsDrawn(true)), []);
   const drawn = rowsDrawn || messages.length === 0;
 
   const currentUserId = currentUser?.id;
