@@ -1,14 +1,18 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { MaterialIcons } from '@/ui/icons/MaterialIcons';
+import { Avatar } from '@/ui/images/Avatar/Avatar';
 import { Colors } from '@/ui/theme';
 
-import { ConversationsStyles as styles } from '../ConversationsScreen/ConversationsScreen.styles';
+import {
+  AVATAR,
+  ConversationsStyles as styles,
+} from '../ConversationsScreen/ConversationsScreen.styles';
 import type { InboxRow } from '../inboxCache';
 import { historyCounts, messageTime, partnerTitle, previewOf } from './rowTexts';
 
@@ -83,11 +87,7 @@ export const ConversationRow = memo(function ConversationRow({ row, mode, onOpen
       disabled={!id}
       testID={`conversation-row-${id ?? ''}`}
     >
-      {avatar ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={styles.avatar} />
-      )}
+      <Avatar uri={avatar} size={AVATAR} backdrop={Colors.lightGray} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {title}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, TextColors } from '@/ui/theme';
 
-const AVATAR = 64;
+export const AVATAR = 64;
 
 export const ConversationsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
@@ -25,12 +25,6 @@ export const ConversationsStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.baseMargin,
-  },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: Colors.lightGray,
   },
   middle: { flex: 1, marginHorizontal: Metrics.baseMargin },
   name: { ...Fonts.style.normal, fontFamily: Fonts.type.medium },

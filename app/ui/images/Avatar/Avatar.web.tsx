@@ -1,24 +1,23 @@
 import { type CSSProperties, useState } from 'react';
 import { View } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { type AvatarProps, DEFAULT_BACKDROP, discStyle } from './avatarDisc';
 
-import { type AvatarProps, discStyle } from './avatarDisc';
+const pictures = new Map<string, CSSProperties>();
 
-const pictures = new Map<number, CSSProperties>();
-
-function pictureStyle(size: number): CSSProperties {
-  let picture = pictures.get(size);
+function pictureStyle(size: number, backdrop: string): CSSProperties {
+  const key = `${size} ${backdrop}`;
+  let picture = pictures.get(key);
   if (!picture) {
     picture = {
       width: size,
       height: size,
       borderRadius: size / 2,
-      backgroundColor: Colors.sand,
+      backgroundColor: backdrop,
       objectFit: 'cover',
       flexShrink: 0,
     };
-    pictures.set(size, picture);
+    pictures.set(key, picture);
   }
   return picture;
 }
@@ -28,9 +27,9 @@ function pictureStyle(size: number): CSSProperties {
  * with three elements, a loader of its own and a layout observer; in a list that hands its rows
  * new people as it scrolls, one element the browser loads is the light way.
  */
-export function Avatar({ uri, size, label, testID }: AvatarProps) {
+export function Avatar({ uri, size, label, backdrop = DEFAULT_BACKDROP, testID }: AvatarProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (!uri || uri === failed) return <View style={discStyle(size)} testID={testID} />;
+  if (!uri || uri === failed) return <View style={discStyle(size, backdrop)} testID={testID} />;
   return (
     <img
       // A new element for each picture: one handed another address keeps showing the last
@@ -40,7 +39,7 @@ export function Avatar({ uri, size, label, testID }: AvatarProps) {
       alt={label ?? ''}
       draggable={false}
       data-testid={testID}
-      style={pictureStyle(size)}
+      style={pictureStyle(size, backdrop)}
       // A picture that can't load leaves the disc, as on the phone, not the browser's broken icon.
       onError={() => setFailed(uri)}
     />

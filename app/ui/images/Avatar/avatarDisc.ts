@@ -8,19 +8,25 @@ export type AvatarProps = {
   size: number;
   /** What the picture shows; left out, it is decoration. */
   label?: string;
+  /** The disc's colour while the picture loads or when there is none. */
+  backdrop?: string;
   testID?: string;
 };
 
-const discs = new Map<number, { width: number; height: number; borderRadius: number }>();
+export const DEFAULT_BACKDROP: string = Colors.sand;
 
-/** The disc of a picture, sand while it loads or when there is none; one style per size. */
-export function discStyle(size: number) {
-  let disc = discs.get(size);
+type Disc = { width: number; height: number; borderRadius: number; backgroundColor: string };
+const discs = new Map<string, Disc>();
+
+/** The disc of a picture, in its backdrop while it loads or when there is none; one style each. */
+export function discStyle(size: number, backdrop = DEFAULT_BACKDROP): Disc {
+  const key = `${size} ${backdrop}`;
+  let disc = discs.get(key);
   if (!disc) {
     disc = StyleSheet.create({
-      disc: { width: size, height: size, borderRadius: size / 2, backgroundColor: Colors.sand },
+      disc: { width: size, height: size, borderRadius: size / 2, backgroundColor: backdrop },
     }).disc;
-    discs.set(size, disc);
+    discs.set(key, disc);
   }
   return disc;
 }
