@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { placesService } from '@/platform/places/places';
 import type { PlaceSearchType, PlaceSuggestion } from '@/platform/places/types';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 
 /** Searching starts at this many characters, this long after the last keystroke. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -15,7 +16,7 @@ type SearchOptions = { country: string; language: string; types: PlaceSearchType
  * failures carry no message of ours). `show` puts other rows up, ending any search.
  */
 export function usePlaceSearch({ country, language, types }: SearchOptions) {
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [suggestions, setSuggestions] = useKeptState<PlaceSuggestion[]>('placeSearch.rows', []);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -29,7 +30,7 @@ export function usePlaceSearch({ country, language, types }: SearchOptions) {
       cancel();
       setSuggestions(rows);
     },
-    [cancel],
+    [cancel, setSuggestions],
   );
 
   const search = useCallback(
@@ -48,7 +49,7 @@ export function usePlaceSearch({ country, language, types }: SearchOptions) {
           });
       }, SEARCH_DELAY_MS);
     },
-    [country, language, types, cancel],
+    [country, language, types, cancel, setSuggestions],
   );
 
   // Nothing still under way reaches a box that has closed.

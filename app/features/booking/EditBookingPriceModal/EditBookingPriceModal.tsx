@@ -5,6 +5,7 @@ import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
 import { type FieldError, toErrorProp } from '@/ui/form/fieldError';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
 import { formatCurrency } from '@/ui/helpers/currency';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 
 import type { BookingPriceInput, OverviewBooking } from '../bookingTypes';
 import {
@@ -27,7 +28,7 @@ function Editor({ booking, onClose, onSave }: EditorProps) {
   const t = useTranslation('booking_overview');
   // Taken from the booking as it is when the editor opens: its booked pets' ids change with
   // a pets edit, and prices kept from before would name pets the booking no longer has.
-  const [state, setState] = useState(() => initialBookingPrice(booking));
+  const [state, setState] = useKeptState('bookingPrice', () => initialBookingPrice(booking));
   const [error, setError] = useState<FieldError>(defaultErrorProp);
   const save = () => {
     if (getBookingPriceTotal(booking, state) > MINIMUM_SERVICE_TOTAL) {

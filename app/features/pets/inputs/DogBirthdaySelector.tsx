@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { DogFormStyles as styles } from '@/features/pets/DogForm/DogForm.styles';
 import { Select } from '@/ui/choice/Select/Select';
 import type { FieldError } from '@/ui/form/fieldError';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 
 export type DogBirthdaySelectorProps = {
   selected?: Date | null;
@@ -45,9 +46,9 @@ export function DogBirthdaySelector({
 }: DogBirthdaySelectorProps) {
   const t = useTranslation('dog_form');
   // Read once: later changes of `selected` don't move the pickers.
-  const [month, setMonth] = useState(() => selected?.getMonth());
-  const [year, setYear] = useState(() => selected?.getFullYear());
-  const [firstYear] = useState(() => selected?.getFullYear());
+  const [month, setMonth] = useKeptState(`${testID}.month`, () => selected?.getMonth());
+  const [year, setYear] = useKeptState(`${testID}.year`, () => selected?.getFullYear());
+  const [firstYear] = useKeptState(`${testID}.firstYear`, () => selected?.getFullYear());
 
   const months = useMemo(
     () =>

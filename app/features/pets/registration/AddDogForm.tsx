@@ -15,9 +15,11 @@ import { AutoSubmit } from '@/ui/form/AutoSubmit';
 import { BooleanSelect } from '@/ui/form/BooleanSelect';
 import { toErrorProp } from '@/ui/form/fieldError';
 import { InputWrap } from '@/ui/form/InputWrap/InputWrap';
+import { KeepFormValues } from '@/ui/form/KeepFormValues';
 import { ScrollToFirstError } from '@/ui/form/scrollToField/ScrollToFirstError';
 import { TextArea } from '@/ui/form/TextArea/TextArea';
 import { ProfilePicturePicker } from '@/ui/images';
+import { useKept } from '@/ui/modals/ScreenModal/keptState';
 import { TextInput } from '@/ui/TextInput/TextInput';
 import { showToast } from '@/ui/toasts';
 
@@ -156,6 +158,7 @@ export function AddDogForm({
 }: AddDogFormProps) {
   const common = useTranslation('common');
   const [addDog, { loading }] = useAddDogForRegistrationMutation();
+  const initialValues = useKept('addDog', INITIAL);
   useReportLoading(loading, setLoading);
 
   const validate = (values: AddDogValues) => {
@@ -184,7 +187,7 @@ export function AddDogForm({
 
   return (
     <Formik
-      initialValues={INITIAL}
+      initialValues={initialValues}
       validate={validate}
       validateOnChange={false}
       validateOnBlur={false}
@@ -193,6 +196,7 @@ export function AddDogForm({
       <>
         <Fields onlyMandatory={onlyMandatory} />
         <ScrollToFirstError />
+        <KeepFormValues name="addDog" />
         <AutoSubmit submitOnNextRender={triggerSubmit} />
       </>
     </Formik>

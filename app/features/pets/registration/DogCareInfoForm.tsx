@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { Formik, useFormikContext } from 'formik';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -10,7 +10,9 @@ import { useEditDogForRegistrationMutation } from '@/services/api/generated/grap
 import { PetType } from '@/services/api/generated/schemaTypes';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
 import { AutoSubmit } from '@/ui/form/AutoSubmit';
+import { KeepFormValues } from '@/ui/form/KeepFormValues';
 import { ScrollToFieldContext } from '@/ui/form/scrollToField/ScrollToFieldContext';
+import { useKept } from '@/ui/modals/ScreenModal/keptState';
 import { showToast } from '@/ui/toasts';
 
 import type { RegisteredDog } from './AddDogForm';
@@ -69,7 +71,7 @@ export function DogCareInfoForm({
   }, []);
   // Taken once: a fresher record of the same dog (a refetch answering) must not wipe what was
   // typed. A host that shows another dog keys the form by its id.
-  const [initialValues] = useState(() => careInfoValuesOf(dog));
+  const initialValues = useKept(`dogCareInfo.${dog.id}`, () => careInfoValuesOf(dog));
 
   const submit = async (values: CareInfoValues) => {
     const outcome = await mutationOutcome(
@@ -85,6 +87,7 @@ export function DogCareInfoForm({
     <Formik initialValues={initialValues} onSubmit={submit}>
       <>
         <Fields isCat={dog.petType === PetType.Cat} />
+        <KeepFormValues name={`dogCareInfo.${dog.id}`} />
         <AutoSubmit submitOnNextRender={triggerSubmit} />
       </>
     </Formik>

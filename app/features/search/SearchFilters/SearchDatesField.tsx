@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -13,6 +12,7 @@ import {
 import { DatesFilterMode } from '@/services/enums';
 import { Button } from '@/ui/Button/Button';
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { Colors } from '@/ui/theme';
 
 import { multipleDatesText, rangeTexts } from './datesText';
@@ -31,9 +31,12 @@ const Icon = () => (
 /** The dates of the search in a box; its own picker reports them on Apply. */
 export function SearchDatesField({ dates, countryServiceType, onSelected }: SearchDatesFieldProps) {
   const t = useTranslation('search');
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useKeptState('searchDates.open', false);
   // Kept while the panel is open, so that Apply again without a pick reports it again.
-  const [pending, setPending] = useState<DatesSelectorValue | undefined>();
+  const [pending, setPending] = useKeptState<DatesSelectorValue | undefined>(
+    'searchDates.pending',
+    undefined,
+  );
   const range =
     getDateFilterModeForCountryServiceType(countryServiceType) === DatesFilterMode.DATE_RANGE;
   const [start, end] = rangeTexts(dates);

@@ -33,15 +33,17 @@ function FiltersBody({
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{t('whichService')}</Text>
-      {listedServices(countryServiceTypes).map((service, index) => (
-        <SearchServiceBlock
-          key={service.id ?? index}
-          service={service}
-          selected={isSelectedService(service, state)}
-          disabled={lacksPetType(service, state.petTypes)}
-          onSelected={() => serviceChoiceActions(service, state).forEach(dispatch)}
-        />
-      ))}
+      <View role="radiogroup" accessibilityLabel={t('whichService')}>
+        {listedServices(countryServiceTypes).map((service, index) => (
+          <SearchServiceBlock
+            key={service.id ?? index}
+            service={service}
+            selected={isSelectedService(service, state)}
+            disabled={lacksPetType(service, state.petTypes)}
+            onSelected={() => serviceChoiceActions(service, state).forEach(dispatch)}
+          />
+        ))}
+      </View>
       <Text style={styles.heading}>{t('whatAddress')}</Text>
       <LocationBox
         country={placeCountryOf(country)}

@@ -35,8 +35,11 @@ export function SearchServiceBlock({
     <Pressable
       style={styles.serviceRow}
       onPress={() => !disabled && onSelected()}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      // One service is searched for: screen readers say which, on the web as well.
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
+      accessibilityState={{ checked: selected, disabled }}
       testID={`filters-service-${id}`}
     >
       <ServiceIconBox serviceTypeId={Number(id) || 1} look={serviceRowLook(selected, disabled)} />

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import type { Place, PlaceCountry } from '@/ui/places/place';
 import { PlaceAutocomplete } from '@/ui/places/PlaceAutocomplete/PlaceAutocomplete';
@@ -18,7 +18,7 @@ export type LocationBoxProps = {
 /** The search's place: its name in a box that opens the place search. */
 export function LocationBox({ country, inputValue, placeSelected }: LocationBoxProps) {
   const t = useTranslation('search');
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useKeptState('placeSearch.open', false);
   const select = (place: Place) => {
     placeSelected(place);
     Keyboard.dismiss();

@@ -5,6 +5,7 @@ import { type DateRange, enclosesMark, rangeMarks, tapRange } from '@/ui/calenda
 import type { DayMarks } from '@/ui/calendars/dayMarks';
 import { MonthCalendar } from '@/ui/calendars/MonthCalendar/MonthCalendar';
 import { useCalendarLanguage } from '@/ui/calendars/MonthCalendar/useCalendarLanguage';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 
 export type DateRangeCalendarProps = {
   from?: Date;
@@ -39,8 +40,13 @@ function RangeCalendar({
   allowSameDates,
   testID = 'date-range-calendar',
 }: DateRangeCalendarProps) {
-  const [selection, setSelection] = useState<DateRange>(() => (clear ? EMPTY : { from, to }));
-  const [month, setMonth] = useState(() => (from && !clear ? dateToIso8601(from) : undefined));
+  // Half a range is picked here only: kept while a modal around it steps aside.
+  const [selection, setSelection] = useKeptState<DateRange>(`${testID}.selection`, () =>
+    clear ? EMPTY : { from, to },
+  );
+  const [month, setMonth] = useKeptState(`${testID}.month`, () =>
+    from && !clear ? dateToIso8601(from) : undefined,
+  );
   const [heldClear, setHeldClear] = useState(clear);
   if (clear !== heldClear) {
     setHeldClear(clear);

@@ -4,6 +4,7 @@ import type { DayMarks } from '@/ui/calendars/dayMarks';
 import { MonthCalendar } from '@/ui/calendars/MonthCalendar/MonthCalendar';
 import { useCalendarLanguage } from '@/ui/calendars/MonthCalendar/useCalendarLanguage';
 import { earliestMonth, multipleMarks, toggleDay } from '@/ui/calendars/multipleDatesRules';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 
 export type MultipleDatesCalendarProps = {
   /** Read when the calendar first shows; the caller's list is never changed. */
@@ -33,8 +34,12 @@ function DatesCalendar({
   markedDates,
   testID = 'multiple-dates-calendar',
 }: MultipleDatesCalendarProps) {
-  const [picked, setPicked] = useState<readonly Date[]>(() => (clear ? NONE : [...value]));
-  const [month, setMonth] = useState(() => (clear ? undefined : earliestMonth(value)));
+  const [picked, setPicked] = useKeptState<readonly Date[]>(`${testID}.picked`, () =>
+    clear ? NONE : [...value],
+  );
+  const [month, setMonth] = useKeptState(`${testID}.month`, () =>
+    clear ? undefined : earliestMonth(value),
+  );
   const [heldClear, setHeldClear] = useState(clear);
   if (clear !== heldClear) {
     setHeldClear(clear);

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import { placesService } from '@/platform/places/places';
 import type { PlaceSuggestion } from '@/platform/places/types';
 import { PinIcon } from '@/ui/display/PinIcon';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { type Place, type PlaceCountry, suggestionText, toPlace } from '@/ui/places/place';
 import { PlaceAutocompleteStyles as styles } from '@/ui/places/PlaceAutocomplete/PlaceAutocomplete.styles';
 import { SuggestionRow } from '@/ui/places/PlaceAutocomplete/SuggestionRow';
@@ -39,7 +40,7 @@ export function PlaceAutocomplete({
   currentLocationLabel,
 }: PlaceAutocompleteProps) {
   const t = useTranslation('search');
-  const [text, setText] = useState(value);
+  const [text, setText] = useKeptState('placeSearch.text', value);
   const [focused, setFocused] = useState(false);
   const language = placeLanguage(country.iso3661Alpha2);
   const { suggestions, search, show } = usePlaceSearch({

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { alertService } from '@/platform/alert/alert';
 import { networkFailureMessage } from '@/services/api/mutationOutcome';
 import { Button, Loader, TextInput } from '@/ui';
+import { useKeep, useKept } from '@/ui/modals/ScreenModal/keptState';
 
 import { CouponStyles as styles } from '../CouponStyles';
 import { useRedeemCoupon } from './useRedeemCoupon';
@@ -19,13 +20,13 @@ export type RedeemCouponFormProps = {
 
 type Values = { coupon: string };
 
-/** The promo-code form of a full-screen modal; it opens empty every time. */
+/** The promo-code form of a full-screen modal: empty on each opening, kept while it steps aside. */
 export function RedeemCouponForm({ done }: RedeemCouponFormProps) {
   const t = useTranslation('booking_payment');
   const redeem = useRedeemCoupon();
   const [busy, setBusy] = useState(false);
   const form = useFormik<Values>({
-    initialValues: { coupon: '' },
+    initialValues: useKept<Values>('coupon', { coupon: '' }),
     // Checked on Redeem only: an error stays while the owner types.
     validateOnChange: false,
     validateOnBlur: false,
@@ -43,6 +44,7 @@ export function RedeemCouponForm({ done }: RedeemCouponFormProps) {
       }
     },
   });
+  useKeep('coupon', form.values);
   const error = form.touched.coupon ? form.errors.coupon : undefined;
 
   return (

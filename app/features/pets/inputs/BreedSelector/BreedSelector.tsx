@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { useGetBreedsForSelectorQuery } from '@/services/api/generated/graphqlOperations';
 import type { FieldError } from '@/ui/form/fieldError';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
 import { QueryStateView } from '@/ui/QueryStateView';
 import { TextInput } from '@/ui/TextInput/TextInput';
@@ -34,8 +35,8 @@ export function BreedSelector({
   const form = useTranslation('dog_form');
   const result = useGetBreedsForSelectorQuery({ errorPolicy: 'all' });
   const { data } = result;
-  const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
+  const [open, setOpen] = useKeptState(`${testID}.open`, false);
+  const [search, setSearch] = useKeptState(`${testID}.search`, '');
 
   const breeds = useMemo(() => data?.breeds ?? [], [data]);
   const matches = useMemo(() => matchingBreeds(breeds, search), [breeds, search]);
