@@ -7,9 +7,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { ScreenModal } from '@/ui/modals/ScreenModal/ScreenModal';
 
 /** A screen whose filters stay open, the choice held by the screen as the search holds it. */
@@ -112,5 +113,99 @@ describe('a modal on a screen', () => {
     await act(async () => navigation.navigate('Profile'));
     expect(screen.getByTestId('other-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-layer')).toBeTruthy();
+  });
+});
+
+/** A note typed in a modal, and a second modal over it with a pick of its own. */
+function NoteForm() {
+  const [note, setNote] = useKeptState('note', '');
+  const [pickerOpen, setPickerOpen] = useKeptState('pickerOpen', false);
+  return (
+    <>
+      <TextInput testID="note" value={note} onChangeText={setNote} />
+      <Pressable testID="open-picker" onPress={() => setPickerOpen(true)} />
+      <ScreenModal visible={pickerOpen}>
+        <Picker onDone={() => setPickerOpen(false)} />
+      </ScreenModal>
+    </>
+  );
+}
+
+function Picker({ onDone }: { onDone: () => void }) {
+  const [day, setDay] = useKeptState('day', 'none');
+  return (
+    <>
+      <Text testID="day">{day}</Text>
+      <Pressable testID="pick-friday" onPress={() => setDay('Friday')} />
+      <Pressable testID="picker-done" onPress={onDone} />
+    </>
+  );
+}
+
+function NoteScreen() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Pressable testID="open-note" onPress={() => setOpen(true)} />
+      <ScreenModal visible={open}>
+        <NoteForm />
+        <Pressable testID="close-note" onPress={() => setOpen(false)} />
+      </ScreenModal>
+    </>
+  );
+}
+
+async function renderNote() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Note" component={NoteScreen} />
+        <Stack.Screen name="Profile" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return navigation;
+}
+
+async function stepAside(navigation: ReturnType<typeof createNavigationContainerRef>) {
+  await act(async () => navigation.navigate('Profile'));
+  expect(screen.queryByTestId('note', { includeHiddenElements: true })).toBeNull();
+  await act(async () => navigation.goBack());
+}
+
+describe("a modal's content drawn anew", () => {
+  it('has what was typed and picked in it and in a modal over it', async () => {
+    const navigation = await renderNote();
+    fireEvent.changeText(screen.getByTestId('note'), 'Feeds at six');
+    fireEvent.press(screen.getByTestId('open-picker'));
+    fireEvent.press(screen.getByTestId('pick-friday'));
+
+    await stepAside(navigation);
+    expect(screen.getByTestId('note')).toHaveProp('value', 'Feeds at six');
+    expect(screen.getByTestId('day')).toHaveTextContent('Friday');
+
+    // Twice: what came back is kept again.
+    await stepAside(navigation);
+    expect(screen.getByTestId('day')).toHaveTextContent('Friday');
+  });
+
+  it('forgets what a closed modal held, and only that', async () => {
+    const navigation = await renderNote();
+    fireEvent.changeText(screen.getByTestId('note'), 'Feeds at six');
+    fireEvent.press(screen.getByTestId('open-picker'));
+    fireEvent.press(screen.getByTestId('pick-friday'));
+    fireEvent.press(screen.getByTestId('picker-done'));
+    fireEvent.press(screen.getByTestId('open-picker'));
+    expect(screen.getByTestId('day')).toHaveTextContent('none');
+
+    await stepAside(navigation);
+    expect(screen.getByTestId('note')).toHaveProp('value', 'Feeds at six');
+    expect(screen.getByTestId('day')).toHaveTextContent('none');
+
+    fireEvent.press(screen.getByTestId('close-note'));
+    fireEvent.press(screen.getByTestId('open-note'));
+    expect(screen.getByTestId('note')).toHaveProp('value', '');
   });
 });
