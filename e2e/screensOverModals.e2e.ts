@@ -2,13 +2,22 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { focusedNames, focusedRoute, routeCensus, storeToken } from './support/appNavigation';
+import {
+  focusedNames,
+  focusedRoute,
+  navigateTo,
+  routeCensus,
+  storeToken,
+} from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { runWizard } from './support/searchWizard';
 
 type Hooked = { __nuvik?: DevHooks };
 
 const DEMO_OWNER_ID = '1';
+const SAM = '3';
+/** Olivia's request to board two dogs with Sam. */
+const REQUEST = '2';
 
 async function ownerAtHome(page: Page, request: APIRequestContext) {
   const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
@@ -139,3 +148,190 @@ test('the album viewer steps aside for a link to another sitter and comes back a
   await expect(page.getByTestId('photo-viewer')).toBeHidden();
   await expect(page.getByTestId('profile-heart')).toHaveAttribute('aria-pressed', 'false');
 });
+
+/** A day of next month on the calendar drawn, by the name screen readers hear. */
+function dayOfNextMonth(page: Page, day: number) {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = date.toLocaleString('en-GB', { month: 'long' });
+  const name = new RegExp(`\\b${day} ${month} ${date.getFullYear()}\\b`);
+  return page.getByRole('button', { name });
+}
+
+async function signedIn(page: Page, request: APIRequestContext, userId: string) {
+  const answer = await request.post(`${apiUrl}/__as/${userId}`);
+  await storeToken(page, ((await answer.json()) as { token: string }).token);
+  await page.goto('/');
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+}
+
+/** A screen opened from outside over the one that holds a modal, then left with Back. */
+type Aside = {
+  how: string;
+  open: (page: Page) => Promise<unknown>;
+  back: (page: Page) => Promise<unknown>;
+};
+
+const PROFILE_LINK: Aside = {
+  how: "a link's profile",
+  open: (page) => feedLink(page, 'https://www.nuvik.co.uk/dog-sitters/5-tom-london'),
+  back: (page) => page.getByTestId('profile-back').filter({ visible: true }).click(),
+};
+const MESSAGE_TAP: Aside = {
+  how: "a tapped notification's chat",
+  open: (page) =>
+    page.evaluate(() =>
+      (window as Hooked).__nuvik?.push?.tap({ data: { type: 'message', conversation_id: '1' } }),
+    ),
+  // The phone's Back: the chat's own arrow leads to the messages tab.
+  back: (page) =>
+    page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
+};
+
+/** A form in a modal: reached, partly filled, checked after stepping aside, then sent. */
+type ModalForm = {
+  form: string;
+  user: string;
+  aside: Aside;
+  open: (page: Page) => Promise<void>;
+  fill: (page: Page) => Promise<void>;
+  kept: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+};
+
+const FORMS: ModalForm[] = [
+  {
+    form: 'the promo code',
+    user: DEMO_OWNER_ID,
+    aside: MESSAGE_TAP,
+    open: async (page) => {
+      await navigateTo(page, 'BookingCoupons', { bookingId: REQUEST });
+      await page.getByText('+ Add code').click();
+    },
+    fill: (page) => page.getByTestId('redeem-coupon-input').fill('WELCOME5'),
+    kept: (page) => expect(page.getByTestId('redeem-coupon-input')).toHaveValue('WELCOME5'),
+    send: async (page) => {
+      await page.getByTestId('redeem-coupon-submit').click();
+      await expect(page.getByTestId('redeem-coupon-form')).toHaveCount(0);
+      await expect(page.getByTestId('coupon-2-description')).toHaveText(/^£5\.00 off/);
+    },
+  },
+  {
+    form: "the sitter's prices",
+    user: SAM,
+    aside: MESSAGE_TAP,
+    open: async (page) => {
+      await navigateTo(page, 'BookingDetails', { id: REQUEST });
+      await page.getByTestId('booking-price-edit').click();
+    },
+    fill: async (page) => {
+      await page.getByTestId('price-editor-pet-2-1').fill('20');
+      await page.getByTestId('price-editor-adjustment').fill('-5');
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('price-editor-pet-2-1')).toHaveValue('£20');
+      await expect(page.getByTestId('price-editor-adjustment')).toHaveValue('-£5');
+    },
+    send: async (page) => {
+      await page.getByTestId('price-editor-pet-2-2').fill('20');
+      await page.getByTestId('price-editor-update').click();
+      await expect(page.getByTestId('price-service-total')).toHaveText('£115.00');
+    },
+  },
+  {
+    form: 'a new pet on the request form, its breed list open',
+    user: DEMO_OWNER_ID,
+    aside: PROFILE_LINK,
+    open: async (page) => {
+      await navigateTo(page, 'CaregiverProfile', { id: SAM });
+      await page.getByText('Contact Sam').click();
+      await page.getByTestId('contact-add-pet').click();
+    },
+    fill: async (page) => {
+      await page.getByTestId('add-dog-name').fill('Pixel');
+      await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
+      await page.getByTestId('breed-selector').click();
+      await page.getByTestId('breed-selector-search').fill('BEAG');
+    },
+    kept: async (page) => {
+      await expect(page.getByTestId('breed-selector-search')).toHaveValue('BEAG');
+      await page.getByText('Beagle', { exact: true }).click();
+      await expect(page.getByTestId('add-dog-name')).toHaveValue('Pixel');
+      await expect(page.getByTestId('dog-birthday-year').locator('option:checked')).toHaveText(
+        '2022',
+      );
+    },
+    send: async (page) => {
+      await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
+      await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
+      await page.getByTestId('tile-medium').click();
+      await page.getByTestId('add-pet-save').click();
+      await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+      await page.getByTestId('add-pet-save').click();
+      await expect(page.getByTestId('titled-modal')).toBeHidden();
+      await expect(page.getByTestId('contact-pets').getByText('Pixel')).toBeVisible();
+    },
+  },
+  {
+    form: "the search filters' place search",
+    user: DEMO_OWNER_ID,
+    aside: PROFILE_LINK,
+    open: async (page) => {
+      await page.getByTestId('tab-Search').click();
+      await runWizard(page);
+      await page.getByTestId('search-box').click();
+      await page.getByTestId('search-filters').getByTestId('search-location-box').click();
+    },
+    fill: (page) => page.getByTestId('place-autocomplete-input').fill('Rich'),
+    kept: async (page) => {
+      await expect(page.getByTestId('place-autocomplete-input')).toHaveValue('Rich');
+      await expect(page.getByTestId('place-suggestion-0')).toBeVisible();
+    },
+    send: async (page) => {
+      await page.getByTestId('place-suggestion-0').click();
+      const filters = page.getByTestId('search-filters');
+      await expect(filters.getByTestId('search-location-box')).toHaveText('Richmond');
+    },
+  },
+  {
+    form: "the search filters' dates, picked and not applied",
+    user: DEMO_OWNER_ID,
+    aside: PROFILE_LINK,
+    open: async (page) => {
+      await page.getByTestId('tab-Search').click();
+      await runWizard(page);
+      await page.getByTestId('search-box').click();
+      await page.getByTestId('search-filters').getByTestId('search-dates-box').click();
+    },
+    fill: (page) => dayOfNextMonth(page, 21).click(),
+    kept: (page) => expect(dayOfNextMonth(page, 21)).toHaveAccessibleName(/selected/),
+    send: async (page) => {
+      await page.getByTestId('search-dates-apply').click();
+      const filters = page.getByTestId('search-filters');
+      await expect(filters.getByTestId('search-dates-line')).toContainText(/14.*21/);
+    },
+  },
+];
+
+for (const form of FORMS) {
+  test(`${form.form}: kept while ${form.aside.how} stands over it, then sent`, async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, form.user);
+    await form.open(page);
+    await form.fill(page);
+    const route = await focusedNames(page);
+
+    await form.aside.open(page);
+    await expect.poll(() => focusedNames(page)).not.toEqual(route);
+    await expect(
+      page.getByTestId('full-screen-modal').or(page.getByTestId('titled-modal')),
+    ).toHaveCount(0);
+    await form.aside.back(page);
+    await expect.poll(() => focusedNames(page)).toEqual(route);
+
+    await form.kept(page);
+    await form.send(page);
+  });
+}

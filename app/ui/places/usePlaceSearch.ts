@@ -17,6 +17,8 @@ type SearchOptions = { country: string; language: string; types: PlaceSearchType
  */
 export function usePlaceSearch({ country, language, types }: SearchOptions) {
   const [suggestions, setSuggestions] = useKeptState<PlaceSuggestion[]>('placeSearch.rows', []);
+  // A search cut off by the box stepping aside (a modal's) asks again when it comes back.
+  const [asked, setAsked] = useKeptState<string | undefined>('placeSearch.asked', undefined);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,29 +30,39 @@ export function usePlaceSearch({ country, language, types }: SearchOptions) {
   const show = useCallback(
     (rows: PlaceSuggestion[]) => {
       cancel();
+      setAsked(undefined);
       setSuggestions(rows);
     },
-    [cancel, setSuggestions],
+    [cancel, setAsked, setSuggestions],
   );
 
   const search = useCallback(
     (text: string) => {
       const mine = cancel();
       if (text.length < MIN_SEARCH_LENGTH) {
+        setAsked(undefined);
         setSuggestions([]);
         return;
       }
+      setAsked(text);
       timer.current = setTimeout(() => {
         placesService
           .autocomplete({ input: text, language, types, components: `country:${country}` })
           .catch((): PlaceSuggestion[] => [])
           .then((found) => {
-            if (mine === latest.current) setSuggestions(found);
+            if (mine !== latest.current) return;
+            setAsked(undefined);
+            setSuggestions(found);
           });
       }, SEARCH_DELAY_MS);
     },
-    [country, language, types, cancel, setSuggestions],
+    [country, language, types, cancel, setAsked, setSuggestions],
   );
+
+  useEffect(() => {
+    if (asked !== undefined) search(asked);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on first showing only
+  }, []);
 
   // Nothing still under way reaches a box that has closed.
   useEffect(() => () => void cancel(), [cancel]);

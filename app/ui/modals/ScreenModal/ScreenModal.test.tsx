@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -169,7 +170,7 @@ async function renderNote() {
   return navigation;
 }
 
-async function stepAside(navigation: ReturnType<typeof createNavigationContainerRef>) {
+async function stepAside(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
   await act(async () => navigation.navigate('Profile'));
   expect(screen.queryByTestId('note', { includeHiddenElements: true })).toBeNull();
   await act(async () => navigation.goBack());
