@@ -96,6 +96,10 @@ for (const visit of VISITS) {
     await expect(filters.getByTestId('search-dates-line')).not.toHaveText('dd/MM/yyyy');
     await filters.getByTestId('filters-service-7').click();
     await expect(filters.getByTestId('search-dates-line')).toHaveText('dd/MM/yyyy');
+    // Screen readers hear the one chosen service.
+    const services = filters.getByRole('radiogroup', { name: 'Which service do you need?' });
+    await expect(services.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expect(services.getByTestId('filters-service-7')).toBeChecked();
 
     await visit.open(page);
     await expect.poll(() => focusedNames(page)).toEqual(visit.route);

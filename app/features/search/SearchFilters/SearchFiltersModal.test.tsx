@@ -53,6 +53,18 @@ describe('SearchFiltersModal', () => {
     expect(criteria().countryServiceType?.name).toBe('Dog walking');
   });
 
+  it('tells screen readers which one service is chosen and which is unavailable', async () => {
+    await renderFilters({ countryServiceType: walking });
+    const row = (id: string) => screen.getByTestId(`filters-service-${id}`);
+    expect(row('2')).toBeChecked();
+    expect(row('1')).not.toBeChecked();
+    await press('filters-service-1');
+    expect(row('1')).toBeChecked();
+    expect(row('2')).not.toBeChecked();
+    expect(row('7')).toBeDisabled();
+    expect(row('1')).toBeEnabled();
+  });
+
   it.each([
     ['another service drops the dates first', 'filters-service-1', 'Dog boarding', undefined],
     ['the chosen service again keeps them', 'filters-service-2', 'Dog walking', someDays],
