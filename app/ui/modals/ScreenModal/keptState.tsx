@@ -5,6 +5,7 @@ import {
   type SetStateAction,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
 } from 'react';
 
@@ -14,30 +15,52 @@ import {
  * are held by the modal itself, above its window, and read back when the content is drawn
  * again. A modal inside another's content shares its values: it is drawn anew with it.
  */
-type KeptScope = {
-  values: Map<string, unknown>;
+class KeptScope {
+  private readonly values: Map<string, unknown>;
   /** What this modal's own content keeps, dropped when it closes. */
-  keys: Set<string>;
-  /** A modal inside another's content gives back only its own keys on close. */
-  nested: boolean;
-};
+  private readonly keys = new Set<string>();
+  private readonly nested: boolean;
+  /** Content still drawn while its window closes (a closing slide) keeps nothing more. */
+  private open: boolean;
+
+  constructor(parent: KeptScope | null, open: boolean) {
+    this.values = parent?.values ?? new Map();
+    this.nested = parent !== null;
+    this.open = open;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  get<T>(key: string): T {
+    return this.values.get(key) as T;
+  }
+
+  keep(key: string, value: unknown): void {
+    if (!this.open) return;
+    this.keys.add(key);
+    this.values.set(key, value);
+  }
+
+  setOpen(open: boolean): void {
+    this.open = open;
+    if (open) return;
+    // A modal inside another's content gives back only its own keys.
+    if (this.nested) this.keys.forEach((key) => this.values.delete(key));
+    else this.values.clear();
+    this.keys.clear();
+  }
+}
 
 const KeptScopeContext = createContext<KeptScope | null>(null);
 
 /** The values a modal holds for its content; a closed modal forgets them. */
 export function useKeptScope(open: boolean): KeptScope {
   const parent = useContext(KeptScopeContext);
-  const [scope] = useState<KeptScope>(() => ({
-    values: parent?.values ?? new Map(),
-    keys: new Set(),
-    nested: parent !== null,
-  }));
-  useEffect(() => {
-    if (open) return;
-    if (scope.nested) scope.keys.forEach((key) => scope.values.delete(key));
-    else scope.values.clear();
-    scope.keys.clear();
-  }, [open, scope]);
+  const [scope] = useState(() => new KeptScope(parent, open));
+  // Before the content's own effects of the same change, so that none writes after the close.
+  useLayoutEffect(() => scope.setOpen(open), [open, scope]);
   return scope;
 }
 
@@ -49,11 +72,7 @@ export function KeptScopeProvider({ scope, children }: { scope: KeptScope; child
 export function useKept<T>(key: string, initial: T | (() => T)): T {
   const scope = useContext(KeptScopeContext);
   const [value] = useState<T>(() =>
-    scope?.values.has(key)
-      ? (scope.values.get(key) as T)
-      : initial instanceof Function
-        ? initial()
-        : initial,
+    scope?.has(key) ? scope.get<T>(key) : initial instanceof Function ? initial() : initial,
   );
   return value;
 }
@@ -61,11 +80,7 @@ export function useKept<T>(key: string, initial: T | (() => T)): T {
 /** Keeps `value` under `key` for the content's next drawing; outside a modal, nothing. */
 export function useKeep(key: string, value: unknown): void {
   const scope = useContext(KeptScopeContext);
-  useEffect(() => {
-    if (!scope) return;
-    scope.keys.add(key);
-    scope.values.set(key, value);
-  }, [scope, key, value]);
+  useEffect(() => scope?.keep(key, value), [scope, key, value]);
 }
 
 /**
