@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
-import { passOwnerDogsStep } from './support/pets';
+import { passOwnerDogsStep, saveNewDogInWindow } from './support/pets';
 import { pickFreeDaysNextMonth } from './support/requestForm';
 import { nextMonthDay } from './support/nextMonthDay';
 
@@ -98,13 +98,7 @@ test('the owner picks pets, registers a new dog on the spot and keeps the stored
   await page.getByTestId('breed-selector-search').fill('BEAG');
   await page.getByText('Beagle', { exact: true }).click();
   await page.getByTestId('dog-birthday-year').selectOption({ label: '2022' });
-  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
-  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
-  await page.getByTestId('tile-medium').click();
-  await page.getByTestId('add-pet-save').click();
-  await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
-  await page.getByTestId('add-pet-save').click();
-  await expect(page.getByTestId('titled-modal')).toBeHidden();
+  await saveNewDogInWindow(page);
 
   // The new dog is listed and included in the request.
   await expect(pets.getByText('Pixel')).toBeVisible();

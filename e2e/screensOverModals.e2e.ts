@@ -10,6 +10,7 @@ import {
   storeToken,
 } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
+import { saveNewDogInWindow } from './support/pets';
 import { runWizard } from './support/searchWizard';
 
 type Hooked = { __nuvik?: DevHooks };
@@ -19,10 +20,16 @@ const SAM = '3';
 /** Olivia's request to board two dogs with Sam. */
 const REQUEST = '2';
 
-async function ownerAtHome(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+/** Signed in as that user, on the home tab. */
+async function signedIn(page: Page, request: APIRequestContext, userId: string) {
+  const answer = await request.post(`${apiUrl}/__as/${userId}`);
   await storeToken(page, ((await answer.json()) as { token: string }).token);
   await page.goto('/');
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+}
+
+async function ownerAtHome(page: Page, request: APIRequestContext) {
+  await signedIn(page, request, DEMO_OWNER_ID);
   await expect(page.getByTestId('owner-home')).toBeVisible();
 }
 
@@ -153,6 +160,14 @@ test('the album viewer steps aside for a link to another sitter and comes back a
   await expect(page.getByTestId('profile-heart')).toHaveAttribute('aria-pressed', 'false');
 });
 
+/** A box of the filters pressed, once the wizard has run its search. */
+async function openInFilters(page: Page, box: string) {
+  await page.getByTestId('tab-Search').click();
+  await runWizard(page);
+  await page.getByTestId('search-box').click();
+  await page.getByTestId('search-filters').getByTestId(box).click();
+}
+
 /** A day of next month on the calendar drawn, by the name screen readers hear. */
 function dayOfNextMonth(page: Page, day: number) {
   const now = new Date();
@@ -160,13 +175,6 @@ function dayOfNextMonth(page: Page, day: number) {
   const month = date.toLocaleString('en-GB', { month: 'long' });
   const name = new RegExp(`\\b${day} ${month} ${date.getFullYear()}\\b`);
   return page.getByRole('button', { name });
-}
-
-async function signedIn(page: Page, request: APIRequestContext, userId: string) {
-  const answer = await request.post(`${apiUrl}/__as/${userId}`);
-  await storeToken(page, ((await answer.json()) as { token: string }).token);
-  await page.goto('/');
-  await expect.poll(() => focusedRoute(page)).toBe('Home');
 }
 
 /** A screen opened from outside over the one that holds a modal, then left with Back. */
@@ -266,13 +274,7 @@ const FORMS: ModalForm[] = [
       );
     },
     send: async (page) => {
-      await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
-      await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
-      await page.getByTestId('tile-medium').click();
-      await page.getByTestId('add-pet-save').click();
-      await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
-      await page.getByTestId('add-pet-save').click();
-      await expect(page.getByTestId('titled-modal')).toBeHidden();
+      await saveNewDogInWindow(page);
       await expect(page.getByTestId('contact-pets').getByText('Pixel')).toBeVisible();
     },
   },
@@ -280,12 +282,7 @@ const FORMS: ModalForm[] = [
     form: "the search filters' place search",
     user: DEMO_OWNER_ID,
     aside: PROFILE_LINK,
-    open: async (page) => {
-      await page.getByTestId('tab-Search').click();
-      await runWizard(page);
-      await page.getByTestId('search-box').click();
-      await page.getByTestId('search-filters').getByTestId('search-location-box').click();
-    },
+    open: (page) => openInFilters(page, 'search-location-box'),
     fill: (page) => page.getByTestId('place-autocomplete-input').fill('Rich'),
     kept: async (page) => {
       await expect(page.getByTestId('place-autocomplete-input')).toHaveValue('Rich');
@@ -301,12 +298,7 @@ const FORMS: ModalForm[] = [
     form: "the search filters' dates, picked and not applied",
     user: DEMO_OWNER_ID,
     aside: PROFILE_LINK,
-    open: async (page) => {
-      await page.getByTestId('tab-Search').click();
-      await runWizard(page);
-      await page.getByTestId('search-box').click();
-      await page.getByTestId('search-filters').getByTestId('search-dates-box').click();
-    },
+    open: (page) => openInFilters(page, 'search-dates-box'),
     fill: (page) => dayOfNextMonth(page, 21).click(),
     kept: (page) => expect(dayOfNextMonth(page, 21)).toHaveAccessibleName(/selected/),
     send: async (page) => {

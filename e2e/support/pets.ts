@@ -27,6 +27,20 @@ export async function petsOf(request: APIRequestContext, token: string): Promise
   return body.data.currentUser.dogs;
 }
 
+/**
+ * In the add-pet window, its name, breed and birth year given: a March birthday, female,
+ * medium, saved, and the care details that follow saved as they stand.
+ */
+export async function saveNewDogInWindow(page: Page): Promise<void> {
+  await page.getByTestId('dog-birthday-month').selectOption({ label: 'March' });
+  await page.getByTestId('add-dog-gender').selectOption({ label: 'Female' });
+  await page.getByTestId('tile-medium').click();
+  await page.getByTestId('add-pet-save').click();
+  await expect(page.getByTestId('dog-care-info-form')).toBeVisible();
+  await page.getByTestId('add-pet-save').click();
+  await expect(page.getByTestId('titled-modal')).toBeHidden();
+}
+
 /** Fills every field a new dog needs on the pet form. */
 export async function fillNewDog(page: Page, name: string) {
   await page.getByTestId('dog-form-name').fill(name);

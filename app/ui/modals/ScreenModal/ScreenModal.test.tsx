@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ComponentType, type ReactElement, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { FullScreenModal } from '@/ui/FullScreenModal/FullScreenModal';
@@ -30,28 +30,30 @@ const Other = () => <Text testID="other-screen">Profile</Text>;
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-function SearchStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Search" component={FiltersScreen} />
-      <Stack.Screen name="Profile" component={Other} />
-    </Stack.Navigator>
-  );
-}
+/** That screen first, a profile to open over it. */
+const underProfile = (name: string, component: ComponentType) => (
+  <Stack.Navigator>
+    <Stack.Screen name={name} component={component} />
+    <Stack.Screen name="Profile" component={Other} />
+  </Stack.Navigator>
+);
 
-async function renderApp() {
+const SearchStack = () => underProfile('Search', FiltersScreen);
+
+async function renderNavigated(navigators: ReactElement) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="SearchTab" component={SearchStack} />
-        <Tabs.Screen name="Messages" component={Other} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  render(<NavigationContainer ref={navigation}>{navigators}</NavigationContainer>);
   await act(async () => {});
   return navigation;
 }
+
+const renderApp = () =>
+  renderNavigated(
+    <Tabs.Navigator>
+      <Tabs.Screen name="SearchTab" component={SearchStack} />
+      <Tabs.Screen name="Messages" component={Other} />
+    </Tabs.Navigator>,
+  );
 
 describe('a modal on a screen', () => {
   it.each([
@@ -83,16 +85,7 @@ describe('a modal on a screen', () => {
         </ScreenModal>
       );
     }
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Payment" component={CheckScreen} />
-          <Stack.Screen name="Profile" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {});
+    const navigation = await renderNavigated(underProfile('Payment', CheckScreen));
     fireEvent.press(screen.getByTestId('answer'));
     await act(async () => navigation.navigate('Profile'));
     expect(screen.getByTestId('check-step', { includeHiddenElements: true })).toHaveTextContent(
@@ -156,19 +149,7 @@ function NoteScreen() {
   );
 }
 
-async function renderNote() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Note" component={NoteScreen} />
-        <Stack.Screen name="Profile" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-  return navigation;
-}
+const renderNote = () => renderNavigated(underProfile('Note', NoteScreen));
 
 async function stepAside(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
   await act(async () => navigation.navigate('Profile'));
