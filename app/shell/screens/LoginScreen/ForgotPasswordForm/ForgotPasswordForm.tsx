@@ -11,6 +11,7 @@ import { validateEmail } from '@/services/domainRules';
 import { Button, Loader } from '@/ui';
 import { defaultErrorProp } from '@/ui/form/defaultErrorProp';
 import { type FieldError, toErrorProp } from '@/ui/form/FormKit';
+import { useKeptState } from '@/ui/modals/ScreenModal/keptState';
 import { Colors, Fonts, TextColors } from '@/ui/theme';
 
 import { LoginStyles as styles } from '@/shell/screens/LoginScreen/LoginScreen.styles';
@@ -32,7 +33,7 @@ export type ForgotPasswordFormProps = {
  */
 export function ForgotPasswordForm({ onClose, onSuccess }: ForgotPasswordFormProps) {
   const t = useTranslation('login');
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useKeptState('forgotPassword.email', '');
   const [error, setError] = useState<FieldError>(defaultErrorProp);
   const [forgotPassword, { loading }] = useMutation<ForgotPasswordData, ForgotPasswordVariables>(
     FORGOT_PASSWORD,
