@@ -59,7 +59,10 @@ export function useChat(conversationId: string) {
   );
   const olderPages = useSyncExternalStore(older.subscribe, older.getSnapshot, older.getSnapshot);
   const newest = conversation.data?.conversation?.messages?.results;
-  const messages = useMemo(() => joinOlderPages(newest ?? [], olderPages), [newest, olderPages]);
+  const messages = useMemo(
+    () => joinOlderPages(newest ?? [], olderPages.pages),
+    [newest, olderPages.pages],
+  );
   const pagesLoaded = useRef(1);
   const reachedOldest = useRef(false);
   const currentUserId = currentUser.data?.currentUser?.id;
@@ -127,22 +130,22 @@ export function useChat(conversationId: string) {
         return;
       }
       const offset = nextPageNumber(pagesLoaded.current);
-      client
-        .query<ConversationQuery, ConversationQueryVariables>({
-          query: CONVERSATION_QUERY,
-          variables: { ...firstPage, offset },
-          // Not written under its own variables: that alone made the whole list be read again.
-          fetchPolicy: 'no-cache',
-        })
-        .then(({ data }) => {
-          if (!data?.conversation) return;
+      const variables = { ...firstPage, offset };
+      older
+        .load(variables, async () => {
+          const { data } = await client.query<ConversationQuery, ConversationQueryVariables>({
+            query: CONVERSATION_QUERY,
+            variables,
+            // Read whole, but only its messages are kept, under the page's own arguments.
+            fetchPolicy: 'no-cache',
+          });
+          if (!data?.conversation) return false;
           pagesLoaded.current = offset;
           const page = data.conversation.messages;
           if (!page || isOldestPage(page, CHAT_PAGE_SIZE)) reachedOldest.current = true;
-          if (!page?.results?.length) return;
-          const variables = { ...firstPage, offset };
+          if (!page?.results?.length) return false;
           writeOlderPage(client.cache, variables, data.conversation.id, page);
-          older.add(variables);
+          return true;
         })
         .catch(() => {})
         .finally(done);

@@ -29,12 +29,18 @@ function renderPages(answers: Parameters<typeof createAnsweringClient>[0] = {}) 
 }
 
 type Result = ReturnType<typeof useSearchPages>;
+// What the cache tells reaches the screen in a task of its own.
+const handedOver = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const ids = (result: { current: Result }) =>
   result.current.data?.search?.caregivers?.map((caregiver) => caregiver.id);
 
 describe('the pages of a search', () => {
   it('joins each further page after the first, paging meanwhile, the rows held left as they were', async () => {
-    const { result, api } = renderPages();
+    let answer = (_answer: LinkAnswer) => {};
+    const later = new Promise<LinkAnswer>((resolve) => (answer = resolve));
+    const { result, api } = renderPages({
+      search: (variables) => (variables.page === 2 ? { later } : answerPage(variables)),
+    });
     await waitFor(() => expect(ids(result)).toEqual(['london-1', 'london-2']));
     const firstRow = result.current.data?.search?.caregivers?.[0];
 
@@ -42,7 +48,11 @@ describe('the pages of a search', () => {
     act(() => {
       asked = result.current.fetchMore({ variables: { page: 2 } });
     });
+    await handedOver();
     expect(result.current).toMatchObject({ loading: true, networkStatus: NetworkStatus.fetchMore });
+    expect(ids(result)).toHaveLength(2);
+    answer(answerPage({ pid: 'london', page: 2 }));
+    // Settled once the page shows: the page and the end of the paging come in one drawing.
     await act(() => asked);
     expect(ids(result)).toEqual(['london-1', 'london-2', 'london-3', 'london-4']);
     expect(result.current).toMatchObject({ loading: false, networkStatus: NetworkStatus.ready });
@@ -62,6 +72,7 @@ describe('the pages of a search', () => {
         fields: { name: () => 'renamed' },
       });
     });
+    await handedOver();
     expect(result.current.data?.search?.caregivers?.[2]?.name).toBe('renamed');
   });
 

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
   SearchDocument,
@@ -29,25 +29,19 @@ export function useSearchPages(variables: SearchQueryVariables) {
     [client, criteria],
   );
   const further = useSyncExternalStore(pages.subscribe, pages.getSnapshot, pages.getSnapshot);
-  const [pagingOf, setPagingOf] = useState<WatchedPages<SearchQuery> | null>(null);
-  const paging = pagingOf === pages;
 
   const fetchMore = useCallback<SearchFetchMore>(
-    async ({ variables: more }) => {
+    ({ variables: more }) => {
       const pageVariables = { ...searchVariables, ...more };
-      setPagingOf(pages);
-      try {
+      return pages.load(pageVariables, async () => {
         const { data } = await client.query<SearchQuery, SearchQueryVariables>({
           query: SearchDocument,
           variables: pageVariables,
           fetchPolicy: 'network-only',
         });
         // A page without its search changes nothing: it is asked for again at the next end.
-        if (data?.search) pages.add(pageVariables);
-        return data;
-      } finally {
-        setPagingOf((shown) => (shown === pages ? null : shown));
-      }
+        return Boolean(data?.search);
+      });
     },
     [client, pages, searchVariables],
   );
@@ -59,12 +53,15 @@ export function useSearchPages(variables: SearchQueryVariables) {
     return answer;
   }, [firstRefetch, pages]);
 
-  const data = useMemo(() => joinSearchPages(first.data, further), [first.data, further]);
+  const data = useMemo(
+    () => joinSearchPages(first.data, further.pages),
+    [first.data, further.pages],
+  );
   return {
     ...first,
     data,
-    loading: first.loading || paging,
-    networkStatus: paging ? NetworkStatus.fetchMore : first.networkStatus,
+    loading: first.loading || further.loading,
+    networkStatus: further.loading ? NetworkStatus.fetchMore : first.networkStatus,
     fetchMore,
     refetch,
   };
