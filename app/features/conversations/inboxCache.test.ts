@@ -1,6 +1,12 @@
-import type { GetInboxQuery } from '@/services/api/generated/graphqlOperations';
+import { createCache } from '@/services/api/cacheConfig';
+import {
+  GetInboxDocument,
+  type GetInboxQuery,
+  type GetInboxQueryVariables,
+} from '@/services/api/generated/graphqlOperations';
+import { InboxType } from '@/services/api/generated/schemaTypes';
 
-import { appendInboxPage, type InboxRow, resortInbox } from './inboxCache';
+import { appendInboxPage, appendInboxPageInPlace, type InboxRow, resortInbox } from './inboxCache';
 
 const row = (id: string, createdAt: string | null): InboxRow => ({
   id,
@@ -65,5 +71,89 @@ describe('an inbox update', () => {
     expect(ids(held)).toEqual(['a', 'b', 'c', 'd', 'g', 'e', 'f']);
     expect(sorted.inbox?.pageInfo).toBe(held.inbox?.pageInfo);
     expect(sorted.potentialJobs).toBe(held.potentialJobs);
+  });
+});
+
+describe('a further inbox page joined in the cache', () => {
+  const first: GetInboxQueryVariables = { first: 2, type: InboxType.Caregiver };
+  const next: GetInboxQueryVariables = { ...first, cursor: 'c1' };
+  // As the server answers: every object named.
+  const served = (id: string | null, partner: string) => ({
+    __typename: 'ConversationSummary',
+    id,
+    unreadMessages: 1,
+    partner: {
+      __typename: 'Owner',
+      id: partner,
+      name: `Owner ${partner}`,
+      avatar: null,
+      dogs: [{ __typename: 'Dog', id: `d${partner}`, name: 'Rex' }],
+    },
+    lastMessage: null,
+    bookingHistory: { __typename: 'BookingHistory', requests: 1, upcoming: 0, past: 2 },
+  });
+  const answer = (rows: ReturnType<typeof served>[], endCursor: string, hasNextPage: boolean) =>
+    ({
+      inbox: {
+        __typename: 'ConversationSummaryConnection',
+        pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage },
+        edges: null,
+        nodes: rows,
+      },
+      potentialJobs: [],
+    }) as GetInboxQuery;
+  const held = () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: GetInboxDocument,
+      variables: first,
+      data: answer([served('1', '10'), served('2', '11')], 'c1', true),
+    });
+    return cache;
+  };
+  const read = (cache: ReturnType<typeof createCache>) =>
+    cache.readQuery<GetInboxQuery, GetInboxQueryVariables>({
+      query: GetInboxDocument,
+      variables: first,
+    });
+
+  it("puts the rows behind the held ones with the page's cursor, read back whole", () => {
+    const cache = held();
+    const page = answer([served('2', '11'), served('3', '12')], 'c2', false);
+    expect(appendInboxPageInPlace(cache, first, page, next)).toBe(true);
+    const inbox = read(cache)?.inbox;
+    // The same conversation twice stays twice, as the plain join keeps it.
+    expect(inbox?.nodes?.map((row) => row.id)).toEqual(['1', '2', '2', '3']);
+    expect(inbox?.nodes?.[3]).toEqual(page.inbox?.nodes?.[1]);
+    expect(inbox?.pageInfo).toEqual({
+      __typename: 'PageInfo',
+      endCursor: 'c2',
+      hasNextPage: false,
+    });
+  });
+
+  it('tells one watching the list once, with the joined rows', () => {
+    const cache = held();
+    const seen: (number | undefined)[] = [];
+    const stop = cache.watch<GetInboxQuery>({
+      query: GetInboxDocument,
+      variables: first,
+      optimistic: true,
+      callback: (diff) => seen.push(diff.result?.inbox?.nodes?.length),
+    });
+    appendInboxPageInPlace(cache, first, answer([served('3', '12')], 'c2', true), next);
+    stop();
+    expect(seen).toEqual([3]);
+  });
+
+  it.each([
+    ['a row has no id', held, answer([served(null, '12')], 'c2', false)],
+    ['the first page is not held', createCache, answer([served('3', '12')], 'c2', false)],
+    ['the reply has no inbox', held, { inbox: null, potentialJobs: null } as GetInboxQuery],
+  ])('leaves the list to the plain join when %s', (_case, start, page) => {
+    const cache = start();
+    const before = read(cache);
+    expect(appendInboxPageInPlace(cache, first, page, next)).toBe(false);
+    expect(read(cache)).toEqual(before);
   });
 });

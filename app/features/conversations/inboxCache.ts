@@ -1,4 +1,10 @@
-import type { GetInboxQuery } from '@/services/api/generated/graphqlOperations';
+import { type ApolloCache, InMemoryCache, type Reference } from '@apollo/client';
+
+import {
+  GetInboxDocument,
+  type GetInboxQuery,
+  type GetInboxQueryVariables,
+} from '@/services/api/generated/graphqlOperations';
 
 export type InboxRow = NonNullable<NonNullable<GetInboxQuery['inbox']>['nodes']>[number];
 
@@ -72,4 +78,52 @@ export function mergeInboxPage(previous: GetInboxQuery, fresh: GetInboxQuery): G
     inbox,
     potentialJobs: fresh.potentialJobs ?? previous.potentialJobs,
   });
+}
+
+type HeldInbox = { nodes?: readonly Reference[] | null; pageInfo?: unknown };
+
+/**
+ * The next page's rows written as records of their own (under the page's own arguments) and put
+ * behind the held rows by reference. Writing the whole grown list again for every page cost as
+ * much as the list was long. False where it can't be done (a row without an id, the first page
+ * not held), and the caller joins the page the plain way.
+ */
+export function appendInboxPageInPlace(
+  cache: ApolloCache,
+  variables: GetInboxQueryVariables,
+  next: GetInboxQuery | undefined,
+  nextVariables: GetInboxQueryVariables,
+): boolean {
+  const page = next?.inbox;
+  if (!page || !(cache instanceof InMemoryCache)) return false;
+  const ids = (page.nodes ?? []).map((row) => cache.identify(row));
+  if (ids.some((id) => id === undefined)) return false;
+  const held = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'inbox',
+    args: { first: variables.first, after: variables.cursor, type: variables.type },
+  });
+  let joined = false;
+  cache.batch({
+    update: (batch) => {
+      batch.writeQuery({ query: GetInboxDocument, variables: nextVariables, data: next });
+      batch.modify<{ inbox: HeldInbox }>({
+        id: 'ROOT_QUERY',
+        fields: {
+          inbox(value, { storeFieldName, toReference }) {
+            const inbox = value as HeldInbox | null;
+            if (storeFieldName !== held || !inbox) return value;
+            joined = true;
+            const refs = ids.flatMap((id) => toReference(id!) ?? []);
+            return {
+              ...inbox,
+              nodes: [...(inbox.nodes ?? []), ...refs],
+              pageInfo: { __typename: 'PageInfo', ...page.pageInfo },
+            };
+          },
+        },
+      });
+    },
+  });
+  return joined;
 }

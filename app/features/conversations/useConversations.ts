@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/services/auth/AuthProvider';
 import {
@@ -14,7 +14,7 @@ import { InboxType } from '@/services/api/generated/schemaTypes';
 import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 
-import { appendInboxPage, mergeInboxPage, resortInbox } from './inboxCache';
+import { appendInboxPage, appendInboxPageInPlace, mergeInboxPage, resortInbox } from './inboxCache';
 import {
   type CurrentUserNotificationsQuery,
   currentUserNotificationsQuery,
@@ -85,8 +85,7 @@ export function useConversations() {
     },
   });
 
-  const { fetchMore } = inbox;
-
+  const [askingMore, setAskingMore] = useState(false);
   const asking = useRef(false);
   // Read when a fling ends, which may be after renders that the handler did not see.
   const latest = useRef({ pageInfo: inbox.data?.inbox?.pageInfo, loading: inbox.loading });
@@ -97,18 +96,30 @@ export function useConversations() {
     const { pageInfo, loading } = latest.current;
     if (!pageInfo?.hasNextPage || loading || asking.current) return;
     asking.current = true;
+    setAskingMore(true);
+    const nextVariables = { ...variables, cursor: pageInfo.endCursor };
+    // Read apart and joined by reference: the held rows are not written again for each page.
     // A page that fails changes nothing; the next fling at the end asks again.
-    fetchMore({
-      variables: { ...variables, cursor: pageInfo.endCursor },
-      updateQuery: (previous, { fetchMoreResult }) => appendInboxPage(previous, fetchMoreResult),
-    })
+    client
+      .query<GetInboxQuery, GetInboxQueryVariables>({
+        query: GetInboxDocument,
+        variables: nextVariables,
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (!appendInboxPageInPlace(client.cache, variables, data, nextVariables)) {
+          rewrite((held) => appendInboxPage(held, data));
+        }
+      })
       .catch(() => {})
       .finally(() => {
         asking.current = false;
+        setAskingMore(false);
       });
-  }, [fetchMore, variables]);
+  }, [client, rewrite, variables]);
 
-  return { isLoggedIn, navigationMode, inbox, nextPage };
+  const loading = inbox.loading || askingMore;
+  return { isLoggedIn, navigationMode, inbox, loading, nextPage };
 }
 
 export type ConversationsData = ReturnType<typeof useConversations>;

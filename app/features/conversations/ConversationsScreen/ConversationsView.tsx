@@ -26,7 +26,7 @@ type Inbox = NonNullable<NonNullable<ConversationsData['inbox']['data']>['inbox'
 const keyOfRow = (_row: InboxRow, index: number) => String(index);
 
 function ConversationsList({ view, onOpen, rows }: Props & { rows: readonly InboxRow[] }) {
-  const { navigationMode, inbox, nextPage } = view;
+  const { navigationMode, inbox, loading, nextPage } = view;
   const trigger = usePagingTrigger(nextPage);
   const flingRest = useFlingRest(trigger.onRest);
   const renderRow = useCallback(
@@ -48,9 +48,7 @@ function ConversationsList({ view, onOpen, rows }: Props & { rows: readonly Inbo
           potentialJobs={inbox.data?.potentialJobs ?? []}
         />
       }
-      ListFooterComponent={
-        <ConversationsFooter loading={inbox.loading} empty={rows.length === 0} />
-      }
+      ListFooterComponent={<ConversationsFooter loading={loading} empty={rows.length === 0} />}
       onEndReached={trigger.onEndReached}
       onEndReachedThreshold={0.1}
       {...flingRest}
