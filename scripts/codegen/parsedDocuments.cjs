@@ -34,14 +34,14 @@ function definitionsOf(definition, fragments) {
   return [definition, ...needed.map((name) => fragments.get(name))];
 }
 
-const unfolded = (definition) =>
-  `unfoldDefinition(${JSON.stringify(compactDefinition(definition))})`;
+const compact = (definition) => JSON.stringify(compactDefinition(definition));
 const definitionConstant = (name) => `${name}Definition`;
 
+// Unfolded on the first read: a screen's first request pays for its own documents only.
 function documentConstant(name, [definition, ...fragments], ownTree) {
-  const needed = fragments.map((fragment) => definitionConstant(fragment.name.value));
-  const own = ownTree ?? unfolded(definition);
-  return `export const ${name} = parsedDocument(${[own, ...needed].join(', ')});`;
+  const needed = fragments.map((fragment) => `${definitionConstant(fragment.name.value)}()`);
+  const own = ownTree ? `${ownTree}()` : `unfoldDefinition(${compact(definition)})`;
+  return `export const ${name} = documentOnRead(() => [${[own, ...needed].join(', ')}]);`;
 }
 
 module.exports = {
@@ -61,15 +61,16 @@ module.exports = {
     const names = [...fragments.keys()];
     return {
       prepend: [
-        "import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';",
-        "import { unfoldDefinition } from '../compactDocuments';",
+        `import { ${[
+          'documentOnRead',
+          ...(names.length > 0 ? ['sharedDefinition'] : []),
+          ...(operations.length > 0 ? ['unfoldDefinition'] : []),
+        ].join(', ')} } from '../compactDocuments';`,
       ],
       content: [
-        'function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {',
-        '  return { kind: Kind.DOCUMENT, definitions };',
-        '}',
         ...names.map(
-          (name) => `const ${definitionConstant(name)} = ${unfolded(fragments.get(name))};`,
+          (name) =>
+            `const ${definitionConstant(name)} = sharedDefinition(${compact(fragments.get(name))});`,
         ),
         ...names.map((name) =>
           documentConstant(

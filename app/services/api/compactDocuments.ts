@@ -175,6 +175,36 @@ export const unfoldDefinitions = (text: string): DefinitionNode[] =>
 export const unfoldDefinition = (text: string): DefinitionNode =>
   definition(JSON.parse(text) as Compact);
 
+/** A definition unfolded when a document first needs it, then shared by every one that does. */
+export function sharedDefinition(text: string): () => DefinitionNode {
+  let node: DefinitionNode | undefined;
+  return () => (node ??= unfoldDefinition(text));
+}
+
+/**
+ * A catalogue document whose trees are unfolded when they are first read: the catalogue holds
+ * every screen's documents and loads with the first screen that needs one. The read turns the
+ * property into a plain one, so a copy that a visitor makes and edits stays writable.
+ */
+export function documentOnRead(definitions: () => DefinitionNode[]): DocumentNode {
+  const document = { kind: 'Document' } as { kind: 'Document'; definitions: DefinitionNode[] };
+  Object.defineProperty(document, 'definitions', {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const value = definitions();
+      Object.defineProperty(document, 'definitions', {
+        configurable: true,
+        enumerable: true,
+        writable: true,
+        value,
+      });
+      return value;
+    },
+  });
+  return document as DocumentNode;
+}
+
 const keys = new WeakMap<DocumentNode, string>();
 const documents = new Map<string, DocumentNode>();
 let foreign = 0;

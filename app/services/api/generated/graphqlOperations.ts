@@ -6,8 +6,7 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schemaTypes';
 
-import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';
-import { unfoldDefinition } from '../compactDocuments';
+import { documentOnRead, sharedDefinition, unfoldDefinition } from '../compactDocuments';
 import { useLazyQuery, useMutation, useQuery, useSubscription } from '@apollo/client/react';
 export * from './schemaTypes';
 export * from './launchOperations';
@@ -3159,420 +3158,418 @@ export type BookingPriceCalculationQuery = {
   } | null;
 };
 
-function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {
-  return { kind: Kind.DOCUMENT, definitions };
-}
-
-const OwnerBookingFieldsDefinition = unfoldDefinition(
+const OwnerBookingFieldsDefinition = sharedDefinition(
   '["fragment","OwnerBookingFields","Booking",["id","canBeTransferredToBankAccount","availableEvents","serviceDates","startDate","endDate","serviceQuantity","createdAt","updatedAt","status","dogIds","canCaregiverBeReviewed","conversationId","numberOfTrips",["refundAmount",["amount","currency","toS"]],["transferAmount",["amount","currency","toS"]],["total",["amount","currency","toS"]],["totalFee",["amount","currency","toS"]],["serviceTotal",["amount","currency","toS"]],["pickUpDropOffPrice",["amount","currency","toS"]],["costAdjustment",["amount","currency","toS"]],["dogReviews",["id","content","score",["reviewable",[["...","Dog",["id","name"]]]]]],["caregiverReview",["id","content","score",["reviewable",[["...","Caregiver",["id","name"]]]]]],["bankWire",["id","createdAt",["total",["amount","currency","toS"]]]],["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","name","pricePer"]],["caregiver",["id","name","latitude","longitude","cleanHeadline","caregiverHeadline","caregiverReviewsCount","caregiverReviewsScore","caregiverCompletedBookingsCount","repeatCustomersCount","publicAddress","slug",["city",["id","name","slug"]],["avatar",["circle"]]]],["user",["id","name",["city",["id","name","slug"]],["avatar",["circle"]],["dogs",["id","name",["breed",["id","name","tName"]],["avatar",["circle","big"]],"size","tAge","birthday","slug"]]]],["bookingDogs",["id","dogId","bookingId","priceType","canDogBeReviewed",["price",["toS","amount","currency"]],["dog",["id","name",["avatar",["circle","big"]],"size","tAge","birthday","slug"]]]],["dogs",["id","name","size","tAge","birthday","slug",["avatar",["circle","big"]]]],["couponRedemption",["id",["coupon",["id","code",["fixedDiscount",["toS","amount","currency"]],"percentageDiscount",["minimumAmount",["toS","amount","currency"]],"currency","startsAt","expiresAt"]]]],["service",["id","currency","price","holidayPrice","puppyPrice","additionalDogPrice","pickUpDropOffPrice"]],["countryServiceType",["id","name"]]]]',
 );
 
-const BookingPartsForPaymentDefinition = unfoldDefinition(
+const BookingPartsForPaymentDefinition = sharedDefinition(
   '["fragment","BookingPartsForPayment","Booking",["id","fromQuorly","canBeTransferredToBankAccount","availableEvents","serviceDates","startDate","endDate","serviceQuantity","createdAt","updatedAt","status","dogIds","canCaregiverBeReviewed","caregiverId","userId","conversationId","numberOfTrips","pickUpDropOff","meetAndGreet",["total",["amount","currency","toS"]],["totalFee",["amount","currency","toS"]],["serviceTotal",["amount","currency","toS"]],["pickUpDropOffPrice",["amount","currency","toS"]],["meetAndGreetPrice",["amount","currency","toS"]],["latePickUpPrice",["amount","currency","toS"]],["costAdjustment",["amount","currency","toS"]],["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","name","pricePer"]],["bookingDogs",["id","dogId","bookingId","priceType","canDogBeReviewed",["price",["toS","amount","currency"]],["dog",["id","name","size","tAge","gender",["avatar",["circle"]]]]]],["couponRedemption",["id",["coupon",["id","code",["fixedDiscount",["toS","amount","currency"]],"percentageDiscount",["minimumAmount",["toS","amount","currency"]],"currency","startsAt","expiresAt"]]]],["service",["id","price","holidayPrice","puppyPrice","additionalDogPrice","pickUpDropOffPrice","meetAndGreetPrice","currency","meetAndGreet"]]]]',
 );
 
-const PhotoPartsDefinition = unfoldDefinition(
+const PhotoPartsDefinition = sharedDefinition(
   '["fragment","PhotoParts","UserPhoto",["id","original","slider","sliderThumb","thumb","title"]]',
 );
 
-const DogProfilePartsDefinition = unfoldDefinition(
+const DogProfilePartsDefinition = sharedDefinition(
   '["fragment","DogProfileParts","Dog",["id","name","gender","size","slug","birthday","spayedNeutered","chip","playsDogs","playsDogsDesc","playsCats","playsCatsDesc","playsChildren","playsChildrenDesc","observations",["avatar",["circle","big"]],"tGender","tAge","tAgeShort","tSize",["breed",["id","name","tName"]],["photos",["id","miniThumb","original","slider","thumb","title"]],"activityLevel","dailyFood",["dailyFoodServings",["morning","afternoon","night"]],["dailyWalks",["morning","afternoon","night"]],"walkingInstructions","homeAlone","healthInfo","indoorPrecautions"]]',
 );
 
-export const OwnerBookingFieldsFragmentDoc = parsedDocument(OwnerBookingFieldsDefinition);
+export const OwnerBookingFieldsFragmentDoc = documentOnRead(() => [OwnerBookingFieldsDefinition()]);
 
-export const BookingPartsForPaymentFragmentDoc = parsedDocument(BookingPartsForPaymentDefinition);
+export const BookingPartsForPaymentFragmentDoc = documentOnRead(() => [
+  BookingPartsForPaymentDefinition(),
+]);
 
-export const PhotoPartsFragmentDoc = parsedDocument(PhotoPartsDefinition);
+export const PhotoPartsFragmentDoc = documentOnRead(() => [PhotoPartsDefinition()]);
 
-export const DogProfilePartsFragmentDoc = parsedDocument(DogProfilePartsDefinition);
+export const DogProfilePartsFragmentDoc = documentOnRead(() => [DogProfilePartsDefinition()]);
 
-export const GetOwnerBookingsDocument = parsedDocument(
+export const GetOwnerBookingsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getOwnerBookings",[["page","Int",["i","1"]],["perPage","Int"]],[["ownerBookings",[["results",["...OwnerBookingFields"]],"currentPage","totalPages"],{"page":"$page","perPage":"$perPage"}]]]',
   ),
-  OwnerBookingFieldsDefinition,
-);
+  OwnerBookingFieldsDefinition(),
+]);
 
-export const OwnerRejectBookingDocument = parsedDocument(
+export const OwnerRejectBookingDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","ownerRejectBooking",[["id","ID!"],["rejectionReasonType","OwnerRejectionReason!"],["rejectionReason","String"]],[["ownerRejectBooking",[["booking",["id","conversationId"]],["errors",["message","path"]]],{"input":["o",{"id":"$id","rejectionReasonType":"$rejectionReasonType","rejectionReason":"$rejectionReason"}]}]]]',
   ),
-);
+]);
 
-export const CaregiverRejectBookingDocument = parsedDocument(
+export const CaregiverRejectBookingDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","caregiverRejectBooking",[["id","ID!"],["rejectionReasonType","CaregiverRejectionReason!"],["rejectionReason","String"],["shouldUpdateCalendar","Boolean"]],[["caregiverRejectBooking",[["booking",["id","conversationId"]],["errors",["message","path"]]],{"input":["o",{"id":"$id","rejectionReasonType":"$rejectionReasonType","rejectionReason":"$rejectionReason","shouldUpdateCalendar":"$shouldUpdateCalendar"}]}]]]',
   ),
-);
+]);
 
-export const GetInboxDocument = parsedDocument(
+export const GetInboxDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getInbox",[["cursor","String"],["first","Int"],["type","InboxType"]],[["inbox",[["pageInfo",["endCursor","hasNextPage"]],["edges",["cursor"]],["nodes",["id",["partner",["id","name",["avatar",["circle"]],["dogs",["id","name"]]]],["lastMessage",["id","type","createdAt","content",["booking",["id","userId"]]]],"unreadMessages",["bookingHistory",["requests","upcoming","past"]]]]],{"first":"$first","after":"$cursor","type":"$type"}],["potentialJobs",["bookingId","startDate","endDate","serviceDates","serviceTypeId","cityName",["dogs",["name"]]]]]]',
   ),
-);
+]);
 
-export const OnInboxUpdatedDocument = parsedDocument(
+export const OnInboxUpdatedDocument = documentOnRead(() => [
   unfoldDefinition(
     '["subscription","onInboxUpdated",[],[["inboxUpdated",[["conversation",["id",["partner",["id","name",["avatar",["circle"]],["dogs",["id","name"]]]],["lastMessage",["id","type","createdAt","content",["booking",["id","userId"]]]],"unreadMessages",["bookingHistory",["requests","upcoming","past"]]]]]]]]',
   ),
-);
+]);
 
-export const GetOwnerJobsDocument = parsedDocument(
+export const GetOwnerJobsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getOwnerJobs",[],[["ownerJobs",["id","status","startDate","endDate","serviceDates","datesRequested","playsDogs","playsCats","playsChildren","description",["user",["name"]],["dogs",["id","name","tAgeShort","tSize","tGender",["avatar",["circle"]],["breed",["tName"]]]],["...","JobAuthor",[["applications",["id",["estimatedPaymentTotal",["toS"]],["caregiver",["id","lastSeenAt","latitude","longitude","name","caregiverReviewsScore","caregiverReviewsCount","caregiverCompletedBookingsCount",["avatar",["circle"]]]]]]]],["city",["id","latitude","longitude","name"]],["serviceType",["id","pricePer"]],["countryServiceType",["name"]]]]]]',
   ),
-);
+]);
 
-export const DeleteJobDocument = parsedDocument(
+export const DeleteJobDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteJob",[["input","DeleteJobInput!"]],[["deleteJob",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const GetOwnerJobsForConversationsDocument = parsedDocument(
+export const GetOwnerJobsForConversationsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getOwnerJobsForConversations",[],[["ownerJobs",["id","startDate","endDate","serviceDates","datesRequested",["city",["name"]],["serviceType",["id","name","pricePer"]],["dogs",["id","name"]],["...","JobAuthor",[["applications",["id",["estimatedPaymentTotal",["toS"]],["caregiver",["id","name",["avatar",["circle"]]]]]]]]]]]]',
   ),
-);
+]);
 
-export const OwnerDeclineJobApplicationDocument = parsedDocument(
+export const OwnerDeclineJobApplicationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","ownerDeclineJobApplication",[["input","OwnerDeclineJobApplicationInput!"]],[["ownerDeclineJobApplication",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const OwnerAcceptJobApplicationDocument = parsedDocument(
+export const OwnerAcceptJobApplicationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","ownerAcceptJobApplication",[["input","OwnerAcceptJobApplicationInput!"]],[["ownerAcceptJobApplication",[["conversation",["id"]],["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const CreateJobDocument = parsedDocument(
+export const CreateJobDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","createJob",[["input","CreateJobFromBookingInput!"]],[["createJobFromBooking",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const GetAvailableJobsDocument = parsedDocument(
+export const GetAvailableJobsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getAvailableJobs",[],[["jobsAvailable",["id","startDate","endDate","serviceDates","datesRequested","playsDogs","playsCats","playsChildren",["serviceType",["id","pricePer"]],["countryServiceType",["name"]],["user",["name"]],["dogs",["id","name","tAgeShort","tSize","tGender",["avatar",["circle"]],["breed",["tName"]]]],["...","JobPublic",["distance",["estimatedEarnings",["toS"]]]]]]]]',
   ),
-);
+]);
 
-export const CaregiverDismissDocument = parsedDocument(
+export const CaregiverDismissDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","caregiverDismiss",[["input","CaregiverDismissJobInput!"]],[["caregiverDismissJob",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const CaregiverApplyDocument = parsedDocument(
+export const CaregiverApplyDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","caregiverApply",[["input","CaregiverApplyForJobInput!"]],[["caregiverApplyForJob",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const ChangeJobsBoardEnabledStateDocument = parsedDocument(
+export const ChangeJobsBoardEnabledStateDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","changeJobsBoardEnabledState",[["input","ChangeJobsBoardEnabledStateInput!"]],[["changeJobsBoardEnabledState",[["errors",["message"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const GetPaymentDocument = parsedDocument(
+export const GetPaymentDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getPayment",[["id","ID!"]],[["payment",["id","status",["booking",["id","conversationId"]]],{"id":"$id"}]]]',
   ),
-);
+]);
 
-export const GetCurrentUserForPaymentDocument = parsedDocument(
+export const GetCurrentUserForPaymentDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserForPayment",[],[["currentUser",["id","name","surname","address1","address2","zip","birthday","canCreateABillingProfile",["billingCards",["id","alias","provider","expirationYear","expirationMonth"]],["city",["id","slug","name","placeId","latitude","longitude"]],["country",["id","name","locale","currency","fullDomain","iso3661Alpha2","paymentMethods"]]]]]]',
   ),
-);
+]);
 
-export const GetBookingForPaymentDocument = parsedDocument(
+export const GetBookingForPaymentDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getBookingForPayment",[["id","ID!"]],[["booking",["...BookingPartsForPayment"],{"id":"$id"}]]]',
   ),
-  BookingPartsForPaymentDefinition,
-);
+  BookingPartsForPaymentDefinition(),
+]);
 
-export const UpdateUserDocument = parsedDocument(
+export const UpdateUserDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateUser",[["name","String!"],["surname","String!"],["birthday","ISO8601Date!"],["address1","String!"],["address2","String"],["zip","String!"],["city","CityInput!"]],[["updateUser",[["user",["id","name","surname","address1","address2","zip",["city",["id","slug","name","placeId","latitude","longitude",["country",["id","name"]]]],"birthday","currency"]],["errors",["message","path"]]],{"input":["o",{"name":"$name","surname":"$surname","birthday":"$birthday","address_1":"$address1","address_2":"$address2","zip":"$zip","city":"$city"}]}]]]',
   ),
-);
+]);
 
-export const InitBillingCardRegistrationDocument = parsedDocument(
+export const InitBillingCardRegistrationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","initBillingCardRegistration",[["currency","Currency!"],["cardType","CardType"]],[["initBillingCardRegistration",[["cardRegistrationData",["accessKey","cardRegistrationUrl","id","preregistrationData"]]],{"input":["o",{"currency":"$currency","cardType":"$cardType"}]}]]]',
   ),
-);
+]);
 
-export const CreateBillingCardMutationDocument = parsedDocument(
+export const CreateBillingCardMutationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","createBillingCardMutation",[["token","String!"]],[["createBillingCard",[["billingCard",["id","alias","expirationMonth","expirationYear","provider","currency"]]],{"input":["o",{"token":"$token"}]}]]]',
   ),
-);
+]);
 
-export const DeleteBillingCardDocument = parsedDocument(
+export const DeleteBillingCardDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteBillingCard",[["billingCardId","ID!"]],[["deleteBillingCard",[["billingCards",["id","alias","provider","expirationYear","expirationMonth"]],["errors",["message"]]],{"input":["o",{"billingCardId":"$billingCardId"}]}]]]',
   ),
-);
+]);
 
-export const OwnerConfirmBookingDocument = parsedDocument(
+export const OwnerConfirmBookingDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","ownerConfirmBooking",[["id","ID!"],["billingCardId","ID"],["browserInfo","BrowserInfoInput"],["directDebitMethod","DirectDebitMethod"]],[["ownerConfirmBooking",[["booking",["id","conversationId"]],["payment",["id","status","redirectUrl"]],["errors",["message","path"]]],{"input":["o",{"id":"$id","browserInfo":"$browserInfo","billingCardId":"$billingCardId","directDebitMethod":"$directDebitMethod"}]}]]]',
   ),
-);
+]);
 
-export const OwnerPreapproveBookingDocument = parsedDocument(
+export const OwnerPreapproveBookingDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","ownerPreapproveBooking",[["id","ID!"],["billingCardId","ID!"],["browserInfo","BrowserInfoInput!"]],[["ownerPreapproveBooking",[["booking",["...BookingPartsForPayment"]],["payment",["id","status","redirectUrl"]],["errors",["message","path"]]],{"input":["o",{"id":"$id","billingCardId":"$billingCardId","browserInfo":"$browserInfo"}]}]]]',
   ),
-  BookingPartsForPaymentDefinition,
-);
+  BookingPartsForPaymentDefinition(),
+]);
 
-export const UpdateBookingDocument = parsedDocument(
+export const UpdateBookingDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateBooking",[["id","ID!"],["meetAndGreet","Boolean"]],[["updateBooking",[["booking",["...BookingPartsForPayment"]],["errors",["message","path"]]],{"input":["o",{"id":"$id","meetAndGreet":"$meetAndGreet"}]}]]]',
   ),
-  BookingPartsForPaymentDefinition,
-);
+  BookingPartsForPaymentDefinition(),
+]);
 
-export const GetCurrentUserReferralDocument = parsedDocument(
+export const GetCurrentUserReferralDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserReferral",[],[["currentUser",["type",["...","CurrentCaregiver",["caregiverStatus"]]]],["referral",["referralCode",["referredBookings",[["booking",[["user",["publicFullName",["avatar",["circle"]]]],"id","status","endDate","createdAt"]],["reward",[["...","Coupon",["__typename","id","percentageDiscount",["fixedDiscount",["amount"]]]],["...","BillingCaregiverReward",["__typename","id",["bankRewardWire",["status"]],["amount",["amount","currency"]]]]]]]]]]]]',
   ),
-);
+]);
 
-export const CaregiverPayoutRewardDocument = parsedDocument(
+export const CaregiverPayoutRewardDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","caregiverPayoutReward",[["input","CaregiverPayoutRewardInput!"]],[["caregiverPayoutReward",[["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const UpdateTaxpayerIdNumberDocument = parsedDocument(
+export const UpdateTaxpayerIdNumberDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateTaxpayerIdNumber",[["input","UpdateTaxpayerIdNumberInput!"]],[["updateTaxpayerIdNumber",[["user",["id",["billingProfile",["taxpayerIdNumber","taxpayerIdNumberCountry"]]]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const GetBreedsForSelectorDocument = parsedDocument(
+export const GetBreedsForSelectorDocument = documentOnRead(() => [
   unfoldDefinition('["query","getBreedsForSelector",[],[["breeds",["id","tName"]]]]'),
-);
+]);
 
-export const GetDogDocument = parsedDocument(
+export const GetDogDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getDog",[["id","ID!"]],[["dog",["...DogProfileParts","petType"],{"id":"$id"}]]]',
   ),
-  DogProfilePartsDefinition,
-);
+  DogProfilePartsDefinition(),
+]);
 
-export const GetDogProfileDocument = parsedDocument(
+export const GetDogProfileDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getDogProfile",[["id","ID!"]],[["dog",["id","name","gender","size","slug","birthday","spayedNeutered","chip","playsDogs","playsDogsDesc","playsCats","playsCatsDesc","playsChildren","playsChildrenDesc","observations",["avatar",["circle","big"]],"tGender","tAge","tAgeShort","tSize",["breed",["id","name","tName"]],["photos",["id","miniThumb","original","slider","thumb","title"]],"activityLevel","dailyFood",["dailyFoodServings",["morning","afternoon","night"]],["dailyWalks",["morning","afternoon","night"]],"walkingInstructions","homeAlone","healthInfo","indoorPrecautions",["user",["id","name",["city",["id","name","slug",["nearbyCities",["name","slug","placeId","activeCaregiversCount"]]]],["avatar",["circle"]]]],["stats",[["serviceType",["alwaysPickUpDropOff","fullDayAvailability","id","name","pricePer"]],"bookingsCount"]],["sameBreedDogs",["id","name","tAgeShort","gender","slug",["avatar",["circle"]]]],["reviews",["id","content","createdAt","score",["author",["id","name",["avatar",["circle","thumb"]],["...","Caregiver",["slug"]]]]]]],{"id":"$id"}]]]',
   ),
-);
+]);
 
-export const GetCurrentUserDogsDocument = parsedDocument(
+export const GetCurrentUserDogsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserDogs",[],[["currentUser",["id",["dogs",["id","petType","name","gender","size","slug","birthday","spayedNeutered","playsDogs","playsDogsDesc","playsCats","playsCatsDesc","playsChildren","playsChildrenDesc","observations","chip",["avatar",["circle","big"]],"tGender","tAge","tAgeShort","tSize",["breed",["id","name","tName"]],["photos",["id","miniThumb","original","slider","thumb","title"]]]],["...","CurrentCaregiver",["caregiverHasCats"]]]]]]',
   ),
-);
+]);
 
-export const GetCurrentUserForEditDogDocument = parsedDocument(
+export const GetCurrentUserForEditDogDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserForEditDog",[],[["currentUser",["id",["dogs",["...DogProfileParts"]]]]]]',
   ),
-  DogProfilePartsDefinition,
-);
+  DogProfilePartsDefinition(),
+]);
 
-export const GetCurrentUserForRegistrationDocument = parsedDocument(
+export const GetCurrentUserForRegistrationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserForRegistration",[],[["currentUser",["id",["dogs",["id","petType","name","gender","size","slug","birthday","spayedNeutered","chip","playsDogs","playsDogsDesc","playsCats","playsCatsDesc","playsChildren","playsChildrenDesc","observations",["avatar",["circle","big"]],"tGender","tAge","tAgeShort","tSize",["breed",["id","name","tName"]],"activityLevel","dailyFood",["dailyFoodServings",["morning","afternoon","night"]],["dailyWalks",["morning","afternoon","night"]],"walkingInstructions","homeAlone","healthInfo","indoorPrecautions"]]]]]]',
   ),
-);
+]);
 
-export const AddDogDocument = parsedDocument(
+export const AddDogDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","addDog",[["input","AddDogInput!"]],[["addDog",[["dog",["...DogProfileParts"]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-  DogProfilePartsDefinition,
-);
+  DogProfilePartsDefinition(),
+]);
 
-export const EditDogDocument = parsedDocument(
+export const EditDogDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","editDog",[["input","EditDogInput!"]],[["editDog",[["dog",["...DogProfileParts"]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-  DogProfilePartsDefinition,
-);
+  DogProfilePartsDefinition(),
+]);
 
-export const DeleteDogDocument = parsedDocument(
+export const DeleteDogDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteDog",[["id","ID!"]],[["deleteDog",[["errors",["message","path"]]],{"input":["o",{"id":"$id"}]}]]]',
   ),
-);
+]);
 
-export const AddDogForRegistrationDocument = parsedDocument(
+export const AddDogForRegistrationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","addDogForRegistration",[["input","AddDogInput!"]],[["addDog",[["dog",["id","petType","name","gender","size","slug","birthday","spayedNeutered","chip","playsDogs","playsDogsDesc","playsCats","playsCatsDesc","playsChildren","playsChildrenDesc","observations",["avatar",["circle","big"]],"tGender","tAge","tAgeShort","tSize",["breed",["id","name","tName"]],"activityLevel","dailyFood",["dailyFoodServings",["morning","afternoon","night"]],["dailyWalks",["morning","afternoon","night"]],"walkingInstructions","homeAlone","healthInfo","indoorPrecautions"]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const EditDogForRegistrationDocument = parsedDocument(
+export const EditDogForRegistrationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","editDogForRegistration",[["input","EditDogInput!"]],[["editDog",[["dog",["id","petType","activityLevel","dailyFood",["dailyFoodServings",["morning","afternoon","night"]],["dailyWalks",["morning","afternoon","night"]],"walkingInstructions","homeAlone","healthInfo","indoorPrecautions"]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const GetCurrentUserForCaregiverHomeDocument = parsedDocument(
+export const GetCurrentUserForCaregiverHomeDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserForCaregiverHome",[],[["currentUser",["id","name",["billingProfile",["identityStatus","taxpayerIdNumber","taxpayerIdNumberCountry"]],["...","CurrentCaregiver",["caregiverStatus","calendarUpToDate",["bookingsStartingInNext7Days",["id","startDate","endDate","serviceDates",["bookingDogs",[["dog",["name"]]]],"serviceTypeId"]],["recentUnansweredBookings",["id"]],["caregiverMetrics",["metricsScore","metricsMultiplier","totalCaregiverProfitCents","paidBookingsCount","reviewsCount","calendarUpdatedAt","bookingsRatio","answersRatio","responseTime","repeatCustomersCount"]],"caregiverHasJobsBoardEnabled"]]]]]]',
   ),
-);
+]);
 
-export const GetCurrentCaregiverMetricsDocument = parsedDocument(
+export const GetCurrentCaregiverMetricsDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentCaregiverMetrics",[],[["caregiverTips",[["tips",["title","link"]]]],["currentUser",["id",["country",["id","currency"]],["...","CurrentCaregiver",[["caregiverMetrics",["isSuperCaregiver","metricsScore","metricsMultiplier","totalCaregiverProfitCents","paidBookingsCount","reviewsCount","reviewsScore","calendarUpdatedAt","bookingsRatio","answersRatio","responseTime","repeatCustomersCount","repeatCustomersRatio"]]]]]]]]',
   ),
-);
+]);
 
-export const GetCaregiverForProfileEditDocument = parsedDocument(
+export const GetCaregiverForProfileEditDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCaregiverForProfileEdit",[],[["currentUser",["id",["...","CurrentCaregiver",["caregiverActive","caregiverDescription","cleanHeadline","caregiverHeadline","caregiverXpAcommodatingDogs","caregiverXpAsDogWalker","caregiverProvideCustomerReviews","caregiverOwnVehicle","caregiverCanAdministerOralMeds","caregiverCanAdministerInjectedMeds","caregiverVolunteerAnimalGroups","caregiverHasAnimalCertificate","caregiverHasKidsUnder18",["property",["id","type","garden","balcony","terrace","outdoorSize"]],["photos",["id","original","slider","thumb","sliderThumb","title"]]]]]]]]',
   ),
-);
+]);
 
-export const UpdateCaregiverDocument = parsedDocument(
+export const UpdateCaregiverDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateCaregiver",[["input","UpdateCaregiverInput!"]],[["updateCaregiver",[["caregiver",["id","caregiverActive","caregiverDescription","cleanHeadline","caregiverHeadline","caregiverXpAcommodatingDogs","caregiverXpAsDogWalker","caregiverProvideCustomerReviews","caregiverOwnVehicle","caregiverCanAdministerOralMeds","caregiverCanAdministerInjectedMeds","caregiverVolunteerAnimalGroups","caregiverHasAnimalCertificate","caregiverHasKidsUnder18","caregiverHasCats",["property",["id","type","garden","balcony","terrace","outdoorSize"]],["photos",["id","original","slider","thumb","sliderThumb","title"]]]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const UpdateCaregiverDeactivateDocument = parsedDocument(
+export const UpdateCaregiverDeactivateDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateCaregiverDeactivate",[["input","UpdateCaregiverDeactivateInput!"]],[["updateCaregiverDeactivate",[["caregiver",["id","caregiverStatus","caregiverDeactivatedAt"]],["errors",["message","path"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const DeleteCaregiverPhotoDocument = parsedDocument(
+export const DeleteCaregiverPhotoDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteCaregiverPhoto",[["caregiverPhotoId","ID!"]],[["deleteCaregiverPhoto",[["caregiver",["id",["photos",["id","original","slider","thumb","sliderThumb","title"]]]],["errors",["message","path"]]],{"input":["o",{"caregiverPhotoId":"$caregiverPhotoId"}]}]]]',
   ),
-);
+]);
 
-export const AddCaregiverPhotosDocument = parsedDocument(
+export const AddCaregiverPhotosDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","addCaregiverPhotos",[["photosInput","[CaregiverPhotoInput!]!"]],[["addCaregiverPhotos",[["caregiver",["id",["photos",["id","original","slider","thumb","sliderThumb","title"]]]],["errors",["message","path"]]],{"input":["o",{"photosInput":"$photosInput"}]}]]]',
   ),
-);
+]);
 
-export const AddCaregiverPhotosCategorizedDocument = parsedDocument(
+export const AddCaregiverPhotosCategorizedDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","addCaregiverPhotosCategorized",[["photosInput","[CaregiverPhotoInput!]!"]],[["addCaregiverPhotos",[["caregiver",["id",["categorizedPhotos",[["home",["...PhotoParts"]],["area",["...PhotoParts"]],["dog",["...PhotoParts"]]]]]],["errors",["message","path"]]],{"input":["o",{"photosInput":"$photosInput"}]}]]]',
   ),
-  PhotoPartsDefinition,
-);
+  PhotoPartsDefinition(),
+]);
 
-export const DeleteCaregiverPhotoCategorizedDocument = parsedDocument(
+export const DeleteCaregiverPhotoCategorizedDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteCaregiverPhotoCategorized",[["caregiverPhotoId","ID!"]],[["deleteCaregiverPhoto",[["caregiver",["id",["categorizedPhotos",[["home",["...PhotoParts"]],["area",["...PhotoParts"]],["dog",["...PhotoParts"]]]]]],["errors",["message","path"]]],{"input":["o",{"caregiverPhotoId":"$caregiverPhotoId"}]}]]]',
   ),
-  PhotoPartsDefinition,
-);
+  PhotoPartsDefinition(),
+]);
 
-export const GetCurrentUserPhotoAlbumDocument = parsedDocument(
+export const GetCurrentUserPhotoAlbumDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserPhotoAlbum",[],[["currentUser",["id",["...","CurrentCaregiver",[["services",[["countryServiceType",["id","description",["serviceType",["id"]]]]]],["categorizedPhotos",[["home",["...PhotoParts"]],["area",["...PhotoParts"]],["dog",["...PhotoParts"]]]]]]]]]]',
   ),
-  PhotoPartsDefinition,
-);
+  PhotoPartsDefinition(),
+]);
 
-export const GetCaregiverForAvailabilityCalendarDocument = parsedDocument(
+export const GetCaregiverForAvailabilityCalendarDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCaregiverForAvailabilityCalendar",[],[["currentUser",["id",["...","CurrentCaregiver",["caregiverCalendarUpdatedAt",["atHomeAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id","pricePer"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]],["outsideAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]],["atHomeServicePreferences",["monday","tuesday","wednesday","thursday","friday","saturday","sunday","category","spacesAvailable","updatedAt"]],["outsideServicePreferences",["monday","tuesday","wednesday","thursday","friday","saturday","sunday","category","spacesAvailable","updatedAt"]],["services",["id","serviceTypeId","unavailable"]]]]]],["country",["id",["countryServiceTypes",["id","descriptionForCaregivers",["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","pricePer"]]]]]]]]',
   ),
-);
+]);
 
-export const UpdateAvailabilityDocument = parsedDocument(
+export const UpdateAvailabilityDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateAvailability",[["input","UpdateAvailabilityInput!"]],[["updateAvailability",[["errors",["message","path"]],["caregiver",["id",["atHomeAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id","pricePer"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]],["outsideAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]]]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const UpdateServicePreferencesDocument = parsedDocument(
+export const UpdateServicePreferencesDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateServicePreferences",[["input","UpdateServicePreferencesInput!"]],[["updateServicePreferences",[["errors",["message","path"]],["caregiver",["id","caregiverCalendarUpdatedAt",["atHomeServicePreferences",["id","monday","tuesday","wednesday","thursday","friday","saturday","sunday","category","spacesAvailable","updatedAt"]],["outsideServicePreferences",["id","monday","tuesday","wednesday","thursday","friday","saturday","sunday","category","spacesAvailable","updatedAt"]],["atHomeAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id","pricePer"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]],["outsideAvailability",[["booked",[["booking",["id","startDate","endDate","serviceDates",["serviceType",["id"]],["dogs",["id","name",["avatar",["circle"]]]]]],"date"]],"unavailable",["available",["date","spacesAvailable"]]]]]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const UpdateServiceUnavailableDocument = parsedDocument(
+export const UpdateServiceUnavailableDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateServiceUnavailable",[["input","UpdateServiceUnavailableInput!"]],[["updateServiceUnavailable",[["errors",["message","path"]],["service",["id","unavailable"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const UpdateServiceAvailableDocument = parsedDocument(
+export const UpdateServiceAvailableDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","updateServiceAvailable",[["input","UpdateServiceAvailableInput!"]],[["updateServiceAvailable",[["errors",["message","path"]],["service",["id","unavailable"]]],{"input":"$input"}]]]',
   ),
-);
+]);
 
-export const CountryDocument = parsedDocument(
+export const CountryDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","country",[],[["country",["id","iso3661Alpha2",["countryServiceTypes",["id","name","description","petTypes",["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","pricePer"]]]]]],["currentUser",["id","name","email",["dogs",["id","name",["breed",["id","name"]],["avatar",["circle"]],"size","birthday","tAge"]]]]]]',
   ),
-);
+]);
 
-export const GetCountryServiceTypesDocument = parsedDocument(
+export const GetCountryServiceTypesDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCountryServiceTypes",[],[["country",["id","iso3661Alpha2",["countryServiceTypes",["id","name","meetAndGreet",["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","pricePer"]]]]]]]]',
   ),
-);
+]);
 
-export const SearchDocument = parsedDocument(
+export const SearchDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","search",[["page","Int"],["pid","String"],["neLat","String"],["neLng","String"],["swLat","String"],["swLng","String"],["lat","String"],["lng","String"],["serviceTypeId","ID"],["startDate","ISO8601Date"],["endDate","ISO8601Date"],["serviceDates","DateArray"],["includePrice","Boolean",false],["dogIds","[ID!]"],["dogs","[DogFilter!]"],["withDogs","Boolean"],["withOutsideArea","Boolean"],["withoutKids","Boolean"],["sortBy","String"]],[["search",["totalPages","totalEntries","currentPage",["caregivers",["id","isSuperCaregiver","caregiverHeadline","name","caregiverReviewsCount","caregiverReviewsScore","caregiverCompletedBookingsCount","repeatCustomersCount","latitude","longitude",["city",["id","name"]],"currency","publicAddress",["avatar",["circle"]],"slug",["price",0,{"serviceTypeId":"$serviceTypeId"},[["include",{"if":"$includePrice"}]]],["bookingEstimation",["currency","amount","toS"],{"serviceTypeId":"$serviceTypeId","startDate":"$startDate","endDate":"$endDate","serviceDates":"$serviceDates","dogIds":"$dogIds","dogs":"$dogs"}],["availablePromotions",["id","tLabel"]],"availableHolidays","calendarUpToDate",["featuredReview",["id","content",["author",["type","id","name",["avatar",["circle","thumb"]]]]]]]]],{"page":"$page","pid":"$pid","neLat":"$neLat","neLng":"$neLng","swLat":"$swLat","swLng":"$swLng","lat":"$lat","lng":"$lng","serviceTypeId":"$serviceTypeId","startDate":"$startDate","endDate":"$endDate","serviceDates":"$serviceDates","dogIds":"$dogIds","dogs":"$dogs","withDogs":"$withDogs","withOutsideArea":"$withOutsideArea","withoutKids":"$withoutKids","sortBy":"$sortBy"}]]]',
   ),
-);
+]);
 
-export const UserFavoritesDocument = parsedDocument(
+export const UserFavoritesDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","userFavorites",[],[["currentUser",["id",["bookmarks",["id","name","bookmarked","slug",["avatar",["circle"]],"caregiverHeadline","caregiverReviewsCount","caregiverReviewsScore","caregiverCompletedBookingsCount","repeatCustomersCount","publicAddress",["city",["name"]],["availablePromotions",["id","tLabel"]],"availableHolidays","caregiverCalendarUpdatedAt",["reviews",[["results",[["author",[["avatar",["thumb"]]]],"content"]]],{"page":["i","1"],"perPage":["i","1"]}]]]]]]]',
   ),
-);
+]);
 
-export const AddBookmarkDocument = parsedDocument(
+export const AddBookmarkDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","addBookmark",[["caregiverId","ID!"]],[["addBookmark",[["caregiver",["id","bookmarked"]],["errors",["message","path"]]],{"input":["o",{"caregiverId":"$caregiverId"}]}]]]',
   ),
-);
+]);
 
-export const DeleteBookmarkDocument = parsedDocument(
+export const DeleteBookmarkDocument = documentOnRead(() => [
   unfoldDefinition(
     '["mutation","deleteBookmark",[["caregiverId","ID!"]],[["deleteBookmark",[["caregiver",["id","bookmarked"]],["errors",["message","path"]]],{"input":["o",{"caregiverId":"$caregiverId"}]}]]]',
   ),
-);
+]);
 
-export const GetCaregiverForContactDocument = parsedDocument(
+export const GetCaregiverForContactDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCaregiverForContact",[["id","ID!"]],[["caregiver",["id","caregiverHeadline","name","caregiverReviewsCount","caregiverReviewsScore","caregiverCompletedBookingsCount","repeatCustomersCount","latitude","longitude",["avatar",["circle"]],"publicAddress","slug",["services",["id","currency","pickUpDropOff","pickUpDropOffPrice","meetAndGreet","meetAndGreetPrice",["countryServiceType",["id","name","description","meetAndGreet",["serviceType",["id","alwaysPickUpDropOff","fullDayAvailability","pricePer"]]]]]],["availablePromotions",["id","tLabel"]]],{"id":"$id"}]]]',
   ),
-);
+]);
 
-export const GetCurrentUserForContactDocument = parsedDocument(
+export const GetCurrentUserForContactDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","getCurrentUserForContact",[],[["currentUser",["id","name","phone","email",["dogs",["id","petType","name",["breed",["id","name","tName"]],["avatar",["circle"]],"size","birthday","tAge"]]]]]]',
   ),
-);
+]);
 
-export const BookingPriceCalculationDocument = parsedDocument(
+export const BookingPriceCalculationDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","bookingPriceCalculation",[["serviceId","ID!"],["dogIds","[ID!]!"],["bookingDates","BookingDatesInput!"],["pickUpDropOff","PickUpDropOffInput"],["meetAndGreet","Boolean"]],[["bookingPrice",[["fee",["amount","currency","toS"]],["total",["amount","currency","toS"]],["holidayServicePrice",["count",["price",["amount","currency","toS"]]]],["holidayCatServicePrice",["count",["price",["amount","currency","toS"]]]],["standardServicePrice",["count",["price",["amount","currency","toS"]]]],["standardCatServicePrice",["count",["price",["amount","currency","toS"]]]],["puppyServicePrice",["count",["price",["amount","currency","toS"]]]],["additionalDogServicePrice",["count",["price",["amount","currency","toS"]]]],["additionalCatServicePrice",["count",["price",["amount","currency","toS"]]]],["serviceTotal",["amount","currency","toS"]],["pickUpDropOffPrice",["amount","currency","toS"]],["meetAndGreetPrice",["amount","currency","toS"]],["extraTimePrice",["amount","currency","toS"]],["latePickUpPrice",["amount","currency","toS"]],"pricePer","duration"],{"serviceId":"$serviceId","dogIds":"$dogIds","bookingDates":"$bookingDates","pickUpDropOff":"$pickUpDropOff","meetAndGreet":"$meetAndGreet"}]]]',
   ),
-);
+]);
 // Shared by every accessor and never written to.
 
 const defaultOptions = Object.freeze({});

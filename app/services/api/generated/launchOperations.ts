@@ -6,8 +6,7 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schemaTypes';
 
-import { Kind, type DefinitionNode, type DocumentNode } from 'graphql';
-import { unfoldDefinition } from '../compactDocuments';
+import { documentOnRead, unfoldDefinition } from '../compactDocuments';
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 export type AppConfigQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -27,19 +26,15 @@ export type CountriesQuery = {
   }> | null;
 };
 
-function parsedDocument(...definitions: DefinitionNode[]): DocumentNode {
-  return { kind: Kind.DOCUMENT, definitions };
-}
-
-export const AppConfigDocument = parsedDocument(
+export const AppConfigDocument = documentOnRead(() => [
   unfoldDefinition('["query","appConfig",[],[["appConfig",["blockApp"]]]]'),
-);
+]);
 
-export const CountriesDocument = parsedDocument(
+export const CountriesDocument = documentOnRead(() => [
   unfoldDefinition(
     '["query","countries",[],[["countries",["id","name","iso3661Alpha2","locale","fullDomain","paymentMethods","currency"]]]]',
   ),
-);
+]);
 // Shared by every accessor and never written to.
 
 const defaultOptions = Object.freeze({});
