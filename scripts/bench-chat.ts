@@ -33,6 +33,7 @@ import {
   standInServer,
   stopAll,
   waitFor,
+  portsFree,
 } from './bench/webBench';
 
 const { flag, option } = commandLine();
@@ -131,6 +132,7 @@ async function main(): Promise<void> {
     const seconds = expoExport(root, ['web'], appDir, appBuildEnv(ports.api));
     console.log(`web export: ${seconds.toFixed(0)} s`);
   }
+  await portsFree([ports.api, ports.app]);
   const children = [
     standInServer(ports.api, {
       TEST_HOOKS: '1',

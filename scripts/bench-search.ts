@@ -22,6 +22,7 @@ import {
   standInServer,
   stopAll,
   waitFor,
+  portsFree,
 } from './bench/webBench';
 
 const { flag, option } = commandLine();
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
     const seconds = expoExport(root, ['web'], appDir, appBuildEnv(ports.api));
     console.log(`web export: ${seconds.toFixed(0)} s`);
   }
+  await portsFree([ports.api, ports.app]);
   const children = [
     standInServer(ports.api, { SEARCH_EXTRA_SITTERS: String(RESULTS - SEEDED_WALKERS) }),
     serve(appDir, ports.app),

@@ -25,6 +25,7 @@ import {
   standInServer,
   stopAll,
   waitFor,
+  portsFree,
 } from './bench/webBench';
 import { slowCpu } from './bench/scrolling';
 
@@ -225,6 +226,7 @@ async function benchWeb(): Promise<void> {
     console.log(`web exports: app ${appTime.toFixed(0)} s, baseline ${baselineTime.toFixed(0)} s`);
   }
 
+  await portsFree(Object.values(ports));
   const children = [
     // Its test hooks hand out the returning sitter's session.
     standInServer(ports.api, { TEST_HOOKS: '1' }),

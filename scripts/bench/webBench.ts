@@ -1,6 +1,7 @@
 // What the browser benchmarks share: exporting the web app, serving it and the stand-in server
 // on loopback, and the figures' arithmetic.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 
 export const root = resolve(__dirname, '../..');
@@ -52,6 +53,22 @@ export function expoExport(
     );
   }
   return (Date.now() - started) / 1000;
+}
+
+/**
+ * Refuses to start beside a server left from an earlier run: a server that cannot bind exits
+ * quietly, and the benchmark would measure whatever the old one serves.
+ */
+export async function portsFree(ports: number[]): Promise<void> {
+  for (const port of ports) {
+    await new Promise<void>((done, fail) => {
+      const probe = createServer();
+      probe.once('error', () =>
+        fail(new Error(`port ${port} is taken: stop what serves there or set BENCH_PORT`)),
+      );
+      probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+    });
+  }
 }
 
 /** Serves a web export on loopback. */
