@@ -4,7 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { NavigationActions } from '@/services/navigation/actions';
+import {
+  NavigationActions,
+  type NavigateAction,
+  type RouteParams,
+} from '@/services/navigation/actions';
 import type { NavigationStateLike, RouteLike } from '@/services/navigation/navigationState';
 
 import { bookingDetailsId, caregiverProfileId, chatId } from './entityKeys';
@@ -49,6 +53,11 @@ const mainWith = (...routes: RouteLike[]) =>
 const splash = navigator('root', 0, leaf('Splash'), leaf('Deprecated'), leaf('Unauthorized'));
 
 const chat = leaf('Chat', { conversationId: '1' });
+/** As a link resolves: the owner stack's copy of the route. */
+const ownerStackLink = (name: string, params: RouteParams) => ({
+  ...NavigationActions.navigate(name, params),
+  routePath: ['Main', 'OwnerHome', name],
+});
 const details = leaf('BookingDetails', { id: '5' });
 const goBackTo = { initial: false, pop: true };
 
@@ -131,6 +140,18 @@ describe('toNavigatorAction', () => {
       NavigationActions.navigate('CaregiverProfile', { id: '3' }),
       { target: 'owner-home', name: 'CaregiverProfile', params: { id: '3' } },
     ],
+    [
+      "a link's sitter over the owner's tabs: the owner stack takes it",
+      mainWith(ownerHome()),
+      ownerStackLink('CaregiverProfile', { id: '3' }),
+      { target: 'owner-home', name: 'CaregiverProfile', params: { id: '3' } },
+    ],
+    [
+      "a link's sitter over a booking: the main stack takes it, over the booking",
+      mainWith(ownerHome(), details),
+      ownerStackLink('CaregiverProfile', { id: '3' }),
+      { target: 'main', name: 'CaregiverProfile', params: { id: '3' } },
+    ],
   ])('%s', (_case, state, action, expected) => {
     expect(toNavigatorAction(action, state)).toEqual({
       type: 'NAVIGATE',
@@ -163,7 +184,7 @@ const mainConfig = {
   },
 };
 
-function mainAfter(main: RouteLike[], action: ReturnType<typeof NavigationActions.navigate>) {
+function mainAfter(main: RouteLike[], action: NavigateAction) {
   const root = mainWith(...main);
   const stack = {
     ...(root.routes[3]?.state as NavigationStateLike),
@@ -216,6 +237,26 @@ describe('the main stack after the action', () => {
         ['OwnerHome', undefined],
         ['BookingDetails', { id: '5' }],
         ['CaregiverProfile', { id: '3' }],
+      ],
+    ],
+    [
+      "a link's sitter over a booking: the profile over the booking, the booking kept",
+      [ownerHome(), details],
+      ownerStackLink('CaregiverProfile', { id: '3' }),
+      [
+        ['OwnerHome', undefined],
+        ['BookingDetails', { id: '5' }],
+        ['CaregiverProfile', { id: '3' }],
+      ],
+    ],
+    [
+      "a link's booking form over the chat: the form over the chat",
+      [ownerHome(), chat],
+      ownerStackLink('BookingForm', { bookingId: '8' }),
+      [
+        ['OwnerHome', undefined],
+        ['Chat', { conversationId: '1' }],
+        ['BookingForm', { bookingId: '8' }],
       ],
     ],
   ])('%s', (_case, main, action, routes) => {

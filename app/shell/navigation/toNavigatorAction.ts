@@ -65,6 +65,16 @@ function navigate(action: NavigateAction, root: NavigationStateLike): Navigation
     state = inner;
     depth += 1;
   }
+  // A link names the owner stack's copy of a screen the main stack also holds: opened over a
+  // screen of the main stack, going down into the home would close the screens above it.
+  const navigator = depth === 0 ? routeTree : specsAlong(path)[depth - 1]?.navigator;
+  const overAnother = depth < path.length - 1 && activeRoute(state)?.name !== path[depth];
+  if (overAnother && navigator?.kind === 'stack' && action.name in navigator.routes) {
+    return {
+      ...CommonActions.navigate(action.name, action.params, { pop: true }),
+      target: state.key,
+    };
+  }
   const name = path[depth] as string;
   const params =
     depth === path.length - 1 ? action.params : nestedParams(path, depth + 1, action.params);
