@@ -63,6 +63,41 @@ async function backArrowToMessages(page: Page) {
   await expect(page.getByTestId('chat-back')).toHaveCount(0);
 }
 
+/** A tap on the notification of a message in the chat with Sam. */
+const tapMessageFromSam = (page: Page) =>
+  page.evaluate(
+    (id) =>
+      (window as Hooked).__nuvik?.push?.tap({ data: { type: 'message', conversation_id: id } }),
+    SAM_CONVERSATION,
+  );
+
+/** The key of the booking's route: the same one after Back, so the screen was never closed. */
+function bookingKey(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    type Level = { routes: { name: string; key: string; state?: Level }[] };
+    const root = (window as Hooked).__nuvik?.navigation.getState().nav as Level | undefined;
+    const main = root?.routes.find((route) => route.name === 'Main')?.state;
+    return main?.routes.find((route) => route.name === 'BookingDetails')?.key;
+  });
+}
+
+async function expectBackAtBooking(page: Page, key: string | undefined) {
+  await expectAt(page, ['Main', 'BookingDetails']);
+  expect(await bookingKey(page)).toBe(key);
+  await expect(shown(page, 'booking-details-screen')).toBeVisible();
+  await expect(shown(page, 'booking-partner-avatar')).toBeVisible();
+}
+
+/** The two ways back: the screen's own arrow and the phone's Back. */
+const BACKS: [string, (page: Page, arrow: string) => Promise<unknown>][] = [
+  ['its back arrow', (page, arrow) => shown(page, arrow).click()],
+  [
+    "the phone's Back",
+    (page) =>
+      page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
+  ],
+];
+
 type Walk = { name: string; walk: (page: Page) => Promise<void> };
 
 const walks: Walk[] = [
@@ -142,29 +177,60 @@ const walks: Walk[] = [
     },
   },
   {
-    name: "a booking's Message, then the chat's back arrow to Messages",
+    name: "a booking's Message, then the chat's back arrow to the booking",
     walk: async (page) => {
       await openSamsBooking(page);
+      const booking = await bookingKey(page);
       await shown(page, 'booking-partner-message').click();
       await expectAt(page, CHAT);
       await expect(shown(page, 'chat-partner')).toContainText('Sam');
-      await backArrowToMessages(page);
-      expect((await routeCensus(page)).counts.BookingDetails ?? 0).toBe(0);
+      await shown(page, 'chat-back').click();
+      await expectBackAtBooking(page, booking);
     },
   },
+  ...BACKS.flatMap(([how, back]) => [
+    {
+      name: `a link's sitter over a booking, then ${how} to the booking, twice`,
+      walk: async (page: Page) => {
+        await openSamsBooking(page);
+        const booking = await bookingKey(page);
+        for (let round = 0; round < 2; round += 1) {
+          await page.evaluate(() =>
+            (window as Hooked).__nuvik?.links?.feed(
+              'https://www.nuvik.co.uk/dog-sitters/5-tom-london',
+            ),
+          );
+          await expectAt(page, ['Main', 'CaregiverProfile']);
+          await expect(shown(page, 'profile-back')).toBeVisible();
+          await expectNoCopies(page);
+          await back(page, 'profile-back');
+          await expectBackAtBooking(page, booking);
+        }
+      },
+    },
+    {
+      name: `a notification's chat over a booking, then ${how} to the booking, twice`,
+      walk: async (page: Page) => {
+        await openSamsBooking(page);
+        const booking = await bookingKey(page);
+        for (let round = 0; round < 2; round += 1) {
+          await tapMessageFromSam(page);
+          await expectAt(page, CHAT);
+          await expect(shown(page, 'chat-partner')).toContainText('Sam');
+          await back(page, 'chat-back');
+          await expectBackAtBooking(page, booking);
+          await expect(page.getByTestId('chat-back')).toHaveCount(0);
+        }
+      },
+    },
+  ]),
   {
     name: 'a push about the chat already open beneath a profile goes back to that chat',
     walk: async (page) => {
       await openChatWithSam(page);
       await chatMenu(page, 'sitter-profile');
       await expectAt(page, ['Main', 'CaregiverProfile']);
-      await page.evaluate(
-        (id) =>
-          (window as Hooked).__nuvik?.push?.tap({
-            data: { type: 'message', conversation_id: id },
-          }),
-        SAM_CONVERSATION,
-      );
+      await tapMessageFromSam(page);
       await expectAt(page, CHAT);
       expect((await routeCensus(page)).counts.CaregiverProfile ?? 0).toBe(0);
       await expect(shown(page, 'chat-partner')).toContainText('Sam');

@@ -189,22 +189,30 @@ const PROFILE_LINK: Aside = {
   open: (page) => feedLink(page, 'https://www.nuvik.co.uk/dog-sitters/5-tom-london'),
   back: (page) => page.getByTestId('profile-back').filter({ visible: true }).click(),
 };
-const MESSAGE_TAP: Aside = {
-  how: "a tapped notification's chat",
-  open: (page) =>
-    page.evaluate(() =>
-      (window as Hooked).__nuvik?.push?.tap({ data: { type: 'message', conversation_id: '1' } }),
-    ),
-  // The phone's Back: the chat's own arrow leads to the messages tab.
-  back: (page) =>
-    page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
-};
+const openMessageTap = (page: Page) =>
+  page.evaluate(() =>
+    (window as Hooked).__nuvik?.push?.tap({ data: { type: 'message', conversation_id: '1' } }),
+  );
+/** The chat opened over the screen, left by its own arrow, then again by the phone's Back. */
+const MESSAGE_TAPS: Aside[] = [
+  {
+    how: "a tapped notification's chat",
+    open: openMessageTap,
+    back: (page) => page.getByTestId('chat-back').click(),
+  },
+  {
+    how: 'the chat again',
+    open: openMessageTap,
+    back: (page) =>
+      page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
+  },
+];
 
 /** A form in a modal: reached, partly filled, checked after stepping aside, then sent. */
 type ModalForm = {
   form: string;
   user: string;
-  aside: Aside;
+  asides: readonly Aside[];
   open: (page: Page) => Promise<void>;
   fill: (page: Page) => Promise<void>;
   kept: (page: Page) => Promise<void>;
@@ -215,7 +223,7 @@ const FORMS: ModalForm[] = [
   {
     form: 'the promo code',
     user: DEMO_OWNER_ID,
-    aside: MESSAGE_TAP,
+    asides: [...MESSAGE_TAPS, PROFILE_LINK],
     open: async (page) => {
       await navigateTo(page, 'BookingCoupons', { bookingId: REQUEST });
       await page.getByText('+ Add code').click();
@@ -231,7 +239,7 @@ const FORMS: ModalForm[] = [
   {
     form: "the sitter's prices",
     user: SAM,
-    aside: MESSAGE_TAP,
+    asides: MESSAGE_TAPS,
     open: async (page) => {
       await navigateTo(page, 'BookingDetails', { id: REQUEST });
       await page.getByTestId('booking-price-edit').click();
@@ -253,7 +261,7 @@ const FORMS: ModalForm[] = [
   {
     form: 'a new pet on the request form, its breed list open',
     user: DEMO_OWNER_ID,
-    aside: PROFILE_LINK,
+    asides: [PROFILE_LINK],
     open: async (page) => {
       await navigateTo(page, 'CaregiverProfile', { id: SAM });
       await page.getByText('Contact Sam').click();
@@ -281,7 +289,7 @@ const FORMS: ModalForm[] = [
   {
     form: "the search filters' place search",
     user: DEMO_OWNER_ID,
-    aside: PROFILE_LINK,
+    asides: [PROFILE_LINK],
     open: (page) => openInFilters(page, 'search-location-box'),
     fill: (page) => page.getByTestId('place-autocomplete-input').fill('Rich'),
     kept: async (page) => {
@@ -297,7 +305,7 @@ const FORMS: ModalForm[] = [
   {
     form: "the search filters' dates, picked and not applied",
     user: DEMO_OWNER_ID,
-    aside: PROFILE_LINK,
+    asides: [PROFILE_LINK],
     open: (page) => openInFilters(page, 'search-dates-box'),
     fill: (page) => dayOfNextMonth(page, 21).click(),
     kept: (page) => expect(dayOfNextMonth(page, 21)).toHaveAccessibleName(/selected/),
@@ -310,7 +318,8 @@ const FORMS: ModalForm[] = [
 ];
 
 for (const form of FORMS) {
-  test(`${form.form}: kept while ${form.aside.how} stands over it, then sent`, async ({
+  const asides = form.asides.map(({ how }) => how).join(', then ');
+  test(`${form.form}: kept while ${asides} stands over it, then sent`, async ({
     page,
     request,
   }) => {
@@ -319,15 +328,16 @@ for (const form of FORMS) {
     await form.fill(page);
     const route = await focusedNames(page);
 
-    await form.aside.open(page);
-    await expect.poll(() => focusedNames(page)).not.toEqual(route);
-    await expect(
-      page.getByTestId('full-screen-modal').or(page.getByTestId('titled-modal')),
-    ).toHaveCount(0);
-    await form.aside.back(page);
-    await expect.poll(() => focusedNames(page)).toEqual(route);
-
-    await form.kept(page);
+    for (const aside of form.asides) {
+      await aside.open(page);
+      await expect.poll(() => focusedNames(page)).not.toEqual(route);
+      await expect(
+        page.getByTestId('full-screen-modal').or(page.getByTestId('titled-modal')),
+      ).toHaveCount(0);
+      await aside.back(page);
+      await expect.poll(() => focusedNames(page)).toEqual(route);
+      await form.kept(page);
+    }
     await form.send(page);
   });
 }
