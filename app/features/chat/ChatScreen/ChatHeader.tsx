@@ -47,7 +47,7 @@ export function menuEntries(
   return entries;
 }
 
-/** Back (to the conversations from a home), the partner, and the menu of the conversation. */
+/** Back to the conversations, the partner, and the menu of the conversation. */
 export function ChatHeader({
   partner,
   mode,
@@ -75,7 +75,7 @@ export function ChatHeader({
     <View style={styles.header}>
       <IconButton
         style={styles.back}
-        onPress={chatRoutes.back}
+        onPress={chatRoutes.messages}
         accessibilityLabel={tSpoken('back')}
         testID="chat-back"
       >
