@@ -88,14 +88,13 @@ async function expectBackAtBooking(page: Page, key: string | undefined) {
   await expect(shown(page, 'booking-partner-avatar')).toBeVisible();
 }
 
+const phoneBack = (page: Page) =>
+  page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+
 /** The two ways back: the screen's own arrow and the phone's Back. */
 const BACKS: [string, (page: Page, arrow: string) => Promise<unknown>][] = [
   ['its back arrow', (page, arrow) => shown(page, arrow).click()],
-  [
-    "the phone's Back",
-    (page) =>
-      page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
-  ],
+  ["the phone's Back", phoneBack],
 ];
 
 type Walk = { name: string; walk: (page: Page) => Promise<void> };
@@ -177,53 +176,51 @@ const walks: Walk[] = [
     },
   },
   {
-    name: "a booking's Message, then the chat's back arrow to the booking",
+    name: "a booking's Message, then the chat's back arrow to Messages",
     walk: async (page) => {
       await openSamsBooking(page);
-      const booking = await bookingKey(page);
       await shown(page, 'booking-partner-message').click();
       await expectAt(page, CHAT);
       await expect(shown(page, 'chat-partner')).toContainText('Sam');
-      await shown(page, 'chat-back').click();
-      await expectBackAtBooking(page, booking);
+      await backArrowToMessages(page);
+      expect((await routeCensus(page)).counts.BookingDetails ?? 0).toBe(0);
     },
   },
-  ...BACKS.flatMap(([how, back]) => [
-    {
-      name: `a link's sitter over a booking, then ${how} to the booking, twice`,
-      walk: async (page: Page) => {
-        await openSamsBooking(page);
-        const booking = await bookingKey(page);
-        for (let round = 0; round < 2; round += 1) {
-          await page.evaluate(() =>
-            (window as Hooked).__nuvik?.links?.feed(
-              'https://www.nuvik.co.uk/dog-sitters/5-tom-london',
-            ),
-          );
-          await expectAt(page, ['Main', 'CaregiverProfile']);
-          await expect(shown(page, 'profile-back')).toBeVisible();
-          await expectNoCopies(page);
-          await back(page, 'profile-back');
-          await expectBackAtBooking(page, booking);
-        }
-      },
+  ...BACKS.map(([how, back]) => ({
+    name: `a link's sitter over a booking, then ${how} to the booking, twice`,
+    walk: async (page: Page) => {
+      await openSamsBooking(page);
+      const booking = await bookingKey(page);
+      for (let round = 0; round < 2; round += 1) {
+        await page.evaluate(() =>
+          (window as Hooked).__nuvik?.links?.feed(
+            'https://www.nuvik.co.uk/dog-sitters/5-tom-london',
+          ),
+        );
+        await expectAt(page, ['Main', 'CaregiverProfile']);
+        await expect(shown(page, 'profile-back')).toBeVisible();
+        await expectNoCopies(page);
+        await back(page, 'profile-back');
+        await expectBackAtBooking(page, booking);
+      }
     },
-    {
-      name: `a notification's chat over a booking, then ${how} to the booking, twice`,
-      walk: async (page: Page) => {
-        await openSamsBooking(page);
-        const booking = await bookingKey(page);
-        for (let round = 0; round < 2; round += 1) {
-          await tapMessageFromSam(page);
-          await expectAt(page, CHAT);
-          await expect(shown(page, 'chat-partner')).toContainText('Sam');
-          await back(page, 'chat-back');
-          await expectBackAtBooking(page, booking);
-          await expect(page.getByTestId('chat-back')).toHaveCount(0);
-        }
-      },
+  })),
+  // The chat's own arrow leads to Messages, whichever screen opened it.
+  {
+    name: "a notification's chat over a booking, then the phone's Back to the booking, twice",
+    walk: async (page: Page) => {
+      await openSamsBooking(page);
+      const booking = await bookingKey(page);
+      for (let round = 0; round < 2; round += 1) {
+        await tapMessageFromSam(page);
+        await expectAt(page, CHAT);
+        await expect(shown(page, 'chat-partner')).toContainText('Sam');
+        await phoneBack(page);
+        await expectBackAtBooking(page, booking);
+        await expect(page.getByTestId('chat-back')).toHaveCount(0);
+      }
     },
-  ]),
+  },
   {
     name: 'a push about the chat already open beneath a profile goes back to that chat',
     walk: async (page) => {

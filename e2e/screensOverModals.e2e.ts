@@ -193,20 +193,13 @@ const openMessageTap = (page: Page) =>
   page.evaluate(() =>
     (window as Hooked).__nuvik?.push?.tap({ data: { type: 'message', conversation_id: '1' } }),
   );
-/** The chat opened over the screen, left by its own arrow, then again by the phone's Back. */
-const MESSAGE_TAPS: Aside[] = [
-  {
-    how: "a tapped notification's chat",
-    open: openMessageTap,
-    back: (page) => page.getByTestId('chat-back').click(),
-  },
-  {
-    how: 'the chat again',
-    open: openMessageTap,
-    back: (page) =>
-      page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
-  },
-];
+const MESSAGE_TAP: Aside = {
+  how: "a tapped notification's chat",
+  open: openMessageTap,
+  // The phone's Back: the chat's own arrow leads to the messages tab.
+  back: (page) =>
+    page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' })),
+};
 
 /** A form in a modal: reached, partly filled, checked after stepping aside, then sent. */
 type ModalForm = {
@@ -223,7 +216,7 @@ const FORMS: ModalForm[] = [
   {
     form: 'the promo code',
     user: DEMO_OWNER_ID,
-    asides: [...MESSAGE_TAPS, PROFILE_LINK],
+    asides: [MESSAGE_TAP, PROFILE_LINK],
     open: async (page) => {
       await navigateTo(page, 'BookingCoupons', { bookingId: REQUEST });
       await page.getByText('+ Add code').click();
@@ -239,7 +232,7 @@ const FORMS: ModalForm[] = [
   {
     form: "the sitter's prices",
     user: SAM,
-    asides: MESSAGE_TAPS,
+    asides: [MESSAGE_TAP],
     open: async (page) => {
       await navigateTo(page, 'BookingDetails', { id: REQUEST });
       await page.getByTestId('booking-price-edit').click();
