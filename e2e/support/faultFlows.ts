@@ -658,9 +658,8 @@ export const FAULT_FLOWS: FaultFlow[] = [
       await page.evaluate(() =>
         (window as Hooked).__nuvik?.links?.feed('https://www.nuvik.co.uk/dog-sitters/3-sam-london'),
       );
-      await expect
-        .poll(() => focusedNames(page))
-        .toEqual(['Main', 'OwnerHome', 'CaregiverProfile']);
+      // Over the booking, which stays beneath.
+      await expect.poll(() => focusedNames(page)).toEqual(['Main', 'CaregiverProfile']);
       await showsProfileOrRetry(run);
     },
     recover: async ({ page }) => {
