@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { focusedRoute, navigateTo, openApp, storeToken } from './support/appNavigation';
+import {
+  focusedRoute,
+  navigateTo,
+  openApp,
+  phoneBack,
+  routeCensus,
+  storeToken,
+} from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { passOwnerDogsStep, saveNewDogInWindow } from './support/pets';
 import { pickFreeDaysNextMonth } from './support/requestForm';
@@ -193,9 +200,10 @@ test('the owner sends Sam a request for two days of day care; Sam hears of it in
   await page.getByTestId('request-sent-later').click();
   await expect.poll(() => focusedRoute(page)).toBe('Messages');
   await expect(page.getByTestId('conversation-row-1')).toBeVisible();
-  // Back leaves the tabs, never to the sent form.
-  await page.goBack();
-  await expect.poll(() => focusedRoute(page)).not.toBe('BookingForm');
+  // The sent form is gone from every stack, so no Back can return to it.
+  expect((await routeCensus(page)).counts.BookingForm).toBeUndefined();
+  await phoneBack(page);
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
 
   // Sam's inbox follows without a reload.
   await expect.poll(() => withOwner.innerText()).not.toBe(before);

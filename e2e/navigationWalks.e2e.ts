@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
-import { focusedNames, routeCensus, storeToken } from './support/appNavigation';
+import { focusedNames, phoneBack, routeCensus, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { sendDayCareRequest } from './support/requestForm';
 
@@ -87,9 +87,6 @@ async function expectBackAtBooking(page: Page, key: string | undefined) {
   await expect(shown(page, 'booking-details-screen')).toBeVisible();
   await expect(shown(page, 'booking-partner-avatar')).toBeVisible();
 }
-
-const phoneBack = (page: Page) =>
-  page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
 
 /** The two ways back: the screen's own arrow and the phone's Back. */
 const BACKS: [string, (page: Page, arrow: string) => Promise<unknown>][] = [

@@ -27,6 +27,11 @@ export function focusedNames(page: Page): Promise<string[]> {
   });
 }
 
+/** The phone's Back, as the app receives it (the web build keeps no browser history). */
+export function phoneBack(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as Hooked).__nuvik?.navigation.dispatch({ type: 'back' }));
+}
+
 /** The name of the focused route at the deepest level. */
 export async function focusedRoute(page: Page): Promise<string | undefined> {
   return (await focusedNames(page)).at(-1);
