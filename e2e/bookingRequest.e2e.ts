@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  focusedNames,
   focusedRoute,
   navigateTo,
   openApp,
@@ -10,7 +11,7 @@ import {
 } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
 import { passOwnerDogsStep, saveNewDogInWindow } from './support/pets';
-import { pickFreeDaysNextMonth } from './support/requestForm';
+import { pickFreeDaysNextMonth, sendDayCareRequest } from './support/requestForm';
 import { nextMonthDay } from './support/nextMonthDay';
 
 const DEMO_OWNER_ID = '1';
@@ -213,6 +214,43 @@ test('the owner sends Sam a request for two days of day care; Sam hears of it in
     sitter.getByText('Hi Sam, would you be available on these dates?').last(),
   ).toBeVisible();
   await sitter.context().close();
+});
+
+test('a request sent from Sam\u2019s profile joins the booking history that was open before, and stays after its details', async ({
+  page,
+  request,
+}) => {
+  await ownerAtHome(page, request);
+  await page.getByTestId('tab-Bookings').click();
+  const rows = page.locator('[data-testid^="booking-row-"]');
+  await expect(rows).toHaveCount(12);
+  await page.getByTestId('tab-Home').click();
+
+  const sent = page.waitForResponse((answer) => answer.url().includes('op=APP_contactCaregiver'));
+  await navigateTo(page, 'CaregiverProfile', { id: SAM });
+  await page.getByText('Contact Sam').click();
+  await expect(page.getByTestId('contact-sections')).toBeVisible();
+  await sendDayCareRequest(page);
+  const reply = (await (await sent).json()) as {
+    data: { contactCaregiver: { booking: { id: string } } };
+  };
+  const card = page.getByTestId(`booking-row-${reply.data.contactCaregiver.booking.id}`);
+  await page.getByTestId('request-sent-later').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Messages');
+
+  await page.getByTestId('tab-Bookings').click();
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Requested');
+  await expect(card).toContainText('Dog day care');
+
+  await card.click();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
+  await expect(page.getByTestId('booking-status-banner')).toContainText('Request Sent');
+  await page.getByTestId('screen-header-back').click();
+  await expect
+    .poll(() => focusedNames(page))
+    .toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Bookings']);
+  await expect(card).toBeVisible();
 });
 
 test('a guest who contacts Sam signs up as an owner and comes back to the request to Sam', async ({

@@ -1,8 +1,9 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { mutationOutcome } from '@/services/api/mutationOutcome';
+import { activeQueries } from '@/services/apiProvider/activeQueries';
 import { showToast } from '@/ui/toasts';
 
 import type { Availability } from '../availabilityMarks';
@@ -16,6 +17,9 @@ import {
   type ContactCaregiverVariables,
 } from './contactDocuments';
 import { readReplyErrors } from './replyErrors';
+
+// The owner's lists of requests stay drawn in the tabs and never ask again by themselves.
+const LISTS_OF_REQUESTS = ['getOwnerBookings', 'getConverstions'];
 
 /** What `onComplete` receives: a reply that carried its booking. */
 export type SentRequest = ContactCaregiverPayload & {
@@ -64,7 +68,11 @@ export function useSendRequest({
 }: SendOptions) {
   const t = useTranslation('sitter_contact');
   const common = useTranslation('common');
-  const [contactCaregiver, { loading }] = useMutation(BOOKING_REQUEST);
+  const client = useApolloClient();
+  const [contactCaregiver, { loading }] = useMutation(BOOKING_REQUEST, {
+    refetchQueries: ({ data }) =>
+      data?.contactCaregiver?.booking?.id ? activeQueries(client, LISTS_OF_REQUESTS) : [],
+  });
   const [waitingForToken, setWaitingForToken] = useState(false);
 
   const fail = (detail?: string) =>

@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUpdateServicePreferencesMutation } from '@/services/api/generated/graphqlOperations';
+import { activeQueries } from '@/services/apiProvider/activeQueries';
 import type { ToastMessage } from '@/ui';
 
 import { saveAndReport } from '../services/saveAndReport';
-import { activeQueries } from './activeQueries';
 import type { CalendarSitter, ServiceCategory, WeeklyPreferences } from './availabilityTypes';
 import { getServicesInput } from './servicesInput';
 

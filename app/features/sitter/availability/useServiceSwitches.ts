@@ -5,10 +5,10 @@ import {
   useUpdateServiceAvailableMutation,
   useUpdateServiceUnavailableMutation,
 } from '@/services/api/generated/graphqlOperations';
+import { activeQueries } from '@/services/apiProvider/activeQueries';
 import type { ToastMessage } from '@/ui';
 
 import { saveAndReport } from '../services/saveAndReport';
-import { activeQueries } from './activeQueries';
 import type { SitterService } from './availabilityTypes';
 
 const SERVICES_QUERY = 'getCaregiver';
