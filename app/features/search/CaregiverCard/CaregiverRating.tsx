@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -7,11 +6,11 @@ import { filledStars, STAR_COUNT } from '@/ui/display/RatingStars/filledStars';
 import { Colors } from '@/ui/theme';
 
 import { STAR_SIZE, CaregiverCardStyles as styles } from './CaregiverCard.styles';
+import { CardIcon, glyphOf } from './CardIcon';
 
 type Props = { score: number; bookings: number; slim: boolean };
 
-const glyph = Ionicons.glyphMap.star;
-const STAR = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+const STAR = glyphOf('star');
 
 /**
  * The five stars as one text, filled ones first: a card is drawn anew for every sitter scrolled
@@ -25,7 +24,7 @@ function Stars({ filled, label }: { filled: number; label: string }) {
   const [first, second] = runs;
   if (!first) return null;
   return (
-    <Ionicons
+    <CardIcon
       name="star"
       size={STAR_SIZE}
       color={first.color}
@@ -37,11 +36,11 @@ function Stars({ filled, label }: { filled: number; label: string }) {
     >
       {STAR.repeat(first.count - 1)}
       {second ? (
-        <Ionicons name="star" size={STAR_SIZE} color={second.color} testID={second.testID}>
+        <CardIcon name="star" size={STAR_SIZE} color={second.color} testID={second.testID}>
           {STAR.repeat(second.count - 1)}
-        </Ionicons>
+        </CardIcon>
       ) : null}
-    </Ionicons>
+    </CardIcon>
   );
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -12,14 +11,15 @@ import { Colors } from '@/ui/theme';
 import { compactCard } from './cardLayout';
 import { REVIEW_AVATAR_SIZE, CaregiverCardStyles as styles } from './CaregiverCard.styles';
 import type { CaregiverCardRecord } from './caregiverCardRecord';
+import { CardIcon, type CardIconName } from './CardIcon';
 
 type Props = { caregiver: CaregiverCardRecord; slim: boolean; inside: boolean };
 
 const ICON_SIZE = 14;
 
-function Drawing({ name }: { name: keyof typeof Ionicons.glyphMap }) {
+function Drawing({ name }: { name: CardIconName }) {
   return (
-    <Ionicons
+    <CardIcon
       aria-hidden
       name={name}
       size={ICON_SIZE}
