@@ -16,6 +16,9 @@ import { nextMonthDay } from './support/nextMonthDay';
 
 const DEMO_OWNER_ID = '1';
 const SAM = '3';
+// An owner in Barcelona without an open request, and a sitter there who does day care.
+const JAVIER = '2';
+const LUCIA = '9';
 
 /** The demo owner, from Sam's profile, on the request form; `search` as the stored criteria. */
 async function openRequestToSam(page: Page, request: APIRequestContext, search?: object) {
@@ -35,9 +38,9 @@ async function openRequestToSam(page: Page, request: APIRequestContext, search?:
   await expect(page.getByRole('heading', { name: 'Contact Sam' })).toBeVisible();
 }
 
-/** The demo owner, signed in, on the home tab. */
-async function ownerAtHome(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${apiUrl}/__as/${DEMO_OWNER_ID}`);
+/** An owner, the demo owner unless named, signed in, on the home tab. */
+async function ownerAtHome(page: Page, request: APIRequestContext, ownerId = DEMO_OWNER_ID) {
+  const answer = await request.post(`${apiUrl}/__as/${ownerId}`);
   await storeToken(page, ((await answer.json()) as { token: string }).token);
   await page.goto('/');
   await expect.poll(() => focusedRoute(page)).toBe('Home');
@@ -251,6 +254,29 @@ test('a request sent from Sam\u2019s profile joins the booking history that was 
     .poll(() => focusedNames(page))
     .toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Bookings']);
   await expect(card).toBeVisible();
+});
+
+test("an owner's first open request brings its card to the home, which was drawn before", async ({
+  page,
+  request,
+}) => {
+  await ownerAtHome(page, request, JAVIER);
+  const waiting = page.getByTestId('pending-card-preapproveWaiting');
+  await expect(page.getByTestId('pending-card-review')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+
+  await navigateTo(page, 'CaregiverProfile', { id: LUCIA });
+  await page.getByTestId('contact-bar').getByRole('button').click();
+  await expect(page.getByTestId('contact-sections')).toBeVisible();
+  await sendDayCareRequest(page);
+  await page.getByTestId('request-sent-later').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Messages');
+
+  await page.getByTestId('tab-Home').click();
+  await expect(waiting).toBeVisible();
+  await waiting.getByTestId('pending-card-preapproveWaiting-button').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
 });
 
 test('a guest who contacts Sam signs up as an owner and comes back to the request to Sam', async ({
