@@ -79,6 +79,9 @@ const CaregiverRow = memo(function CaregiverRow({ item }: { item: Caregiver }) {
 
 const renderCaregiver = ({ item }: { item: Caregiver }) => <CaregiverRow item={item} />;
 const keyOfRow = (item: Caregiver, index: number) => item.id ?? `row-${index}`;
+// The recycler draws its first rows a couple at a time, measuring between (two rows, then more):
+// each pass is another render and layout before the first paint. The rows that fit come at once.
+const firstDraw = { initialDrawBatchSize: 10 };
 
 /** The found sitters, a page more each time the end comes near. */
 export function SearchResultsList({
@@ -137,6 +140,7 @@ export function SearchResultsList({
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={1}
           keyboardShouldPersistTaps="handled"
+          overrideProps={firstDraw}
           testID="search-results-list"
         />
       )}

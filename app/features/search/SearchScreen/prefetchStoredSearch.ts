@@ -20,11 +20,11 @@ export async function prefetchStoredSearch(client: ApolloClient, storage: Storag
 /**
  * What the screen opens with, asked for while the way to it is pressed: the stored criteria's
  * first page and the country's services reach the cache as the navigators draw, and the screen
- * draws its results at once. The country is asked for once the page is in: the screen draws its
- * list with the country, and a country in first would draw placeholders that the page replaces
- * a moment later.
+ * draws its results at once. Both leave together: one round trip, not two, before the list.
  */
 export async function prefetchSearchOpening(client: ApolloClient, storage: Storage): Promise<void> {
-  await prefetchStoredSearch(client, storage).catch(() => {});
-  await client.query({ query: CountryDocument });
+  await Promise.all([
+    prefetchStoredSearch(client, storage).catch(() => {}),
+    client.query({ query: CountryDocument }),
+  ]);
 }
