@@ -38,10 +38,34 @@ const runtimes = {
 const withGallery = process.env.RAILS_ENV === 'development' && process.env.DESIGN_GALLERY !== '0';
 const noGallery = path.join(__dirname, 'app', 'ui', 'gallery', 'noDesignGallery.tsx');
 
+// FlashList and the web picker import react-native-web's index, which evaluates every component
+// it has: on the web they get the few they use (app/ui/webRuntime/reactNativeWebRuntime.ts).
+const reactNativeWebRuntime = path.join(
+  __dirname,
+  'app',
+  'ui',
+  'webRuntime',
+  'reactNativeWebRuntime.ts',
+);
+const reactNativeIndex = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const takesWebParts =
+  /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@react-native-picker[\\/]picker)[\\/]/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(runtimes, moduleName)) {
     return { type: 'sourceFile', filePath: runtimes[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    reactNativeIndex.has(moduleName) &&
+    takesWebParts.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWebRuntime };
   }
   if (!withGallery && /(^|[\\/])ui[\\/]gallery[\\/]DesignGalleryApp$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: noGallery };
