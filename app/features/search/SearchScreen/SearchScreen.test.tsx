@@ -2,7 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/platform/analytics/fake';
 import { storage } from '@/services/storage';
-import type { LinkAnswer } from '@test/answeringLink';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAnsweringClient, type LinkAnswer } from '@test/answeringLink';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { boarding, london, renderSearchScreen, walking } from '@test/searchHarness';
 import { resetServices } from '@test/servicesHarness';
@@ -114,6 +116,25 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(api.sentNamed('country')).toHaveLength(2));
     expect(screen.getByTestId('caregiver-card-link')).toBeTruthy();
     expect(api.sentNamed('search')).toHaveLength(1);
+  });
+
+  it('asks for the first page and the country together on the way there, not one after the other', async () => {
+    await AsyncStorage.setItem(
+      'searchContext',
+      JSON.stringify({ countryServiceType: walking, place: london }),
+    );
+    let answerSearch: (answer: LinkAnswer) => void = () => {};
+    const api = createAnsweringClient({
+      country: countryAnswer,
+      search: { later: new Promise<LinkAnswer>((resolve) => (answerSearch = resolve)) },
+    });
+    const opening = prefetchSearchOpening(api.client, storage);
+    await waitFor(() => expect(api.sentNamed('country')).toHaveLength(1));
+    expect(api.sentNamed('search')).toHaveLength(1);
+
+    answerSearch(found);
+    await opening;
+    expect(api.sent).toHaveLength(2);
   });
 
   it('reports each completed search with its criteria', async () => {
