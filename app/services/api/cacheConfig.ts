@@ -1,7 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject, TypePolicies } from '@apollo/client';
 
 import { searchPagesPolicy } from './searchPagesPolicy';
-import { SharedViewCache } from './sharedViewCache';
+import { OnceWrittenCache } from './onceWrittenCache';
 
 export const possibleTypes: Record<string, string[]> = {
   CurrentUser: ['CurrentCaregiver', 'CurrentOwner'],
@@ -55,5 +55,5 @@ export const typePolicies: TypePolicies = {
 };
 
 export function createCache(initialState: NormalizedCacheObject = {}): InMemoryCache {
-  return new SharedViewCache({ possibleTypes, typePolicies }).restore(initialState);
+  return new OnceWrittenCache({ possibleTypes, typePolicies }).restore(initialState);
 }
