@@ -38,6 +38,7 @@ export async function startServer(
       extraSitterCount: settings.extraSitters,
       extraMessageCount: settings.extraMessages,
       extraConversationCount: settings.extraConversations,
+      extraBookingCount: settings.extraBookings,
     }),
     { sessionDays: settings.sessionDays, now },
   );

@@ -74,6 +74,7 @@ describe('readSettings', () => {
     ['CHAT_EXTRA_MESSAGES', undefined, 'extraMessages', 0],
     ['CHAT_EXTRA_MESSAGES', '2000', 'extraMessages', 2000],
     ['INBOX_EXTRA_CONVERSATIONS', '1000', 'extraConversations', 1000],
+    ['BOOKINGS_EXTRA_STAYS', '600', 'extraBookings', 600],
   ] as const)('reads %s=%s as %s %s', (name, value, key, expected) => {
     expect(readSettings({ [name]: value })[key]).toBe(expected);
   });
@@ -88,6 +89,7 @@ describe('readSettings', () => {
     ['SEARCH_EXTRA_SITTERS', 'many'],
     ['CHAT_EXTRA_MESSAGES', '-1'],
     ['INBOX_EXTRA_CONVERSATIONS', '5001'],
+    ['BOOKINGS_EXTRA_STAYS', '2001'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(new RegExp(name));
   });

@@ -30,6 +30,8 @@ export interface ServerSettings {
   extraMessages: number;
   /** Owners seeded in conversation with the demo sitter, for a busy inbox. */
   extraConversations: number;
+  /** Stays seeded between the demo owner and the demo sitter, for long bookings lists. */
+  extraBookings: number;
   /** How many days a session lasts from its log-in. */
   sessionDays: number;
 }
@@ -93,6 +95,7 @@ export function readSettings(
       [0, 5000],
       0,
     ),
+    extraBookings: wholeNumber('BOOKINGS_EXTRA_STAYS', env.BOOKINGS_EXTRA_STAYS, [0, 2000], 0),
     sessionDays: wholeNumber('SESSION_DAYS', env.SESSION_DAYS, [1, 3650], DEFAULT_SESSION_DAYS),
   };
 }

@@ -3,6 +3,10 @@ import { getUniqueArray } from '@/ui/helpers/lists';
 /** Bookings on each page the lists ask for, the first page included. */
 export const BOOKINGS_PAGE_SIZE = 12;
 
+// The first page is asked for at the size of the further ones: pages of another size would
+// leave out the bookings between them.
+export const BOOKINGS_FIRST_PAGE = { page: 1, perPage: BOOKINGS_PAGE_SIZE } as const;
+
 type Paging = { readonly currentPage?: number | null; readonly totalPages?: number | null };
 
 /** The page that follows the loaded ones, or none on the last page or without page numbers. */

@@ -15,7 +15,7 @@ import { useOwnerBookings } from './useOwnerBookings';
 export function OwnerBookingsList() {
   const t = useTranslation('bookings');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { result, onEndReached } = useOwnerBookings();
+  const { result, loading, onEndReached } = useOwnerBookings();
   return (
     <QueryStateView
       result={result}
@@ -38,7 +38,7 @@ export function OwnerBookingsList() {
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
-          ListFooterComponent={<InlineLoader loading={result.loading} />}
+          ListFooterComponent={<InlineLoader loading={loading} />}
           testID="owner-bookings-list"
         />
       )}

@@ -1,53 +1,38 @@
-import { useRef } from 'react';
-
 import {
+  GetOwnerBookingsDocument,
   type GetOwnerBookingsQuery,
   useGetOwnerBookingsQuery,
 } from '@/services/api/generated/graphqlOperations';
-
-import { BOOKINGS_PAGE_SIZE, mergeBookingsPage, nextBookingsPage } from '../bookingsPaging';
-
-// The first page is asked for at the size of the further ones: pages of another size would
-// leave out the bookings between them.
-const FIRST_PAGE = { page: 1, perPage: BOOKINGS_PAGE_SIZE };
+import { BOOKINGS_FIRST_PAGE, mergeBookingsPage, nextBookingsPage } from '../bookingsPaging';
+import { useFurtherBookingsPage } from '../useFurtherBookingsPage';
 
 function appendOwnerPage(
-  previous: GetOwnerBookingsQuery | undefined,
-  next: GetOwnerBookingsQuery | undefined,
+  previous: GetOwnerBookingsQuery,
+  next: GetOwnerBookingsQuery,
 ): GetOwnerBookingsQuery {
   return {
     ...previous,
-    ownerBookings: mergeBookingsPage(previous?.ownerBookings, next?.ownerBookings) ?? null,
+    ownerBookings: mergeBookingsPage(previous.ownerBookings, next.ownerBookings) ?? null,
   };
 }
 
 /** The owner's bookings, a page more each time the list's end comes near. */
 export function useOwnerBookings() {
   const result = useGetOwnerBookingsQuery({
-    variables: FIRST_PAGE,
+    variables: BOOKINGS_FIRST_PAGE,
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
   });
-  // One further page at a time: ends reached while one loads would ask for it again.
-  const asking = useRef(false);
-  const { data, loading, fetchMore } = result;
-
+  const further = useFurtherBookingsPage({
+    query: GetOwnerBookingsDocument,
+    fieldName: 'ownerBookings',
+    appendPage: appendOwnerPage,
+  });
+  const { data, loading } = result;
   const onEndReached = () => {
-    if ((loading && !data) || asking.current) return;
+    if (loading && !data) return;
     const page = nextBookingsPage(data?.ownerBookings);
-    if (page === null) return;
-    asking.current = true;
-    // A failed page changes nothing; a later end asks for it again.
-    fetchMore({
-      variables: { page, perPage: BOOKINGS_PAGE_SIZE },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        appendOwnerPage(previous as GetOwnerBookingsQuery | undefined, fetchMoreResult),
-    })
-      .catch(() => {})
-      .finally(() => {
-        asking.current = false;
-      });
+    if (page !== null) further.askFor(page);
   };
-
-  return { result, onEndReached };
+  return { result, loading: loading || further.asking, onEndReached };
 }

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { BOOKINGS_PAGE_SIZE, mergeBookingsPage, nextBookingsPage } from '../bookingsPaging';
+import { BOOKINGS_FIRST_PAGE, mergeBookingsPage, nextBookingsPage } from '../bookingsPaging';
+import { useFurtherBookingsPage } from '../useFurtherBookingsPage';
 import { bookingsQuery, CURRENT_USER_QUERY } from './sitterBookingsDocuments';
 import type {
   CurrentUserQuery,
@@ -11,7 +12,7 @@ import type {
   SitterBookingsTab,
 } from './sitterBookingsTypes';
 
-const FIRST_PAGE = { page: 1, perPage: BOOKINGS_PAGE_SIZE };
+const TABS = ['upcoming', 'past'] as const;
 
 /** A further page of both lists laid after the shown ones; paging one list advances both. */
 export function appendSitterPage(
@@ -36,12 +37,17 @@ export function useSitterBookings() {
   const [tab, setTab] = useState<SitterBookingsTab>('upcoming');
   const currentUser = useQuery<CurrentUserQuery>(CURRENT_USER_QUERY);
   const result = useQuery<GetBookingsQuery, GetBookingsQueryVariables>(bookingsQuery, {
-    variables: FIRST_PAGE,
+    variables: BOOKINGS_FIRST_PAGE,
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
   });
-  const { data, loading, fetchMore, refetch } = result;
-  const asking = useRef(false);
+  const further = useFurtherBookingsPage({
+    query: bookingsQuery,
+    fieldName: 'caregiverBookings',
+    tabs: TABS,
+    appendPage: appendSitterPage,
+  });
+  const { data, loading, refetch } = result;
 
   // Back on the tab, both lists start again at their first page.
   useFocusEffect(
@@ -51,27 +57,15 @@ export function useSitterBookings() {
   );
 
   const onListEndReached = () => {
-    if (loading || asking.current) return;
+    if (loading) return;
     const page = nextBookingsPage(data?.caregiverBookings?.[tab]);
-    if (page === null) return;
-    asking.current = true;
-    // A failed page changes nothing; a later end asks for it again.
-    fetchMore({
-      variables: { page, perPage: BOOKINGS_PAGE_SIZE },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        appendSitterPage(previous as GetBookingsQuery | undefined, fetchMoreResult),
-    })
-      .catch(() => {})
-      .finally(() => {
-        asking.current = false;
-      });
+    if (page !== null) further.askFor(page);
   };
-
   return {
     tab,
     setTab,
     result,
-    loading: loading || currentUser.loading,
+    loading: loading || further.asking || currentUser.loading,
     currentUser: currentUser.data?.currentUser ?? null,
     onListEndReached,
   };
