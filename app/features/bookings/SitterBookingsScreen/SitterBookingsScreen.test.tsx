@@ -20,17 +20,24 @@ afterEach(() => jest.restoreAllMocks());
 
 type Sent = { page?: number; perPage?: number };
 
-/** Every request for the sitter's bookings, by its variables. */
-function recordBookingRequests(): Sent[] {
+/**
+ * Every request for the sitter's bookings, by its variables; those for the `held` page wait until
+ * `answer` lets them go.
+ */
+function recordBookingRequests(held?: number): Sent[] & { answer: () => void } {
   const sent: Sent[] = [];
+  let answer = () => {};
+  const release = new Promise<void>((resolve) => (answer = resolve));
   const send = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     if (String(input).includes('APP_getBookings')) {
-      sent.push(JSON.parse(String(init?.body)).variables);
+      const variables: Sent = JSON.parse(String(init?.body)).variables;
+      sent.push(variables);
+      if (variables.page === held) await release;
     }
     return send(input, init);
   });
-  return sent;
+  return Object.assign(sent, { answer: () => answer() });
 }
 
 async function openBookingsAsSitter() {
@@ -95,6 +102,40 @@ describe('SitterBookingsScreen', () => {
     await act(async () => NavigationService.navigate('Account'));
     await act(async () => NavigationService.navigate('Bookings'));
     await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
+  });
+
+  it('drops a page that comes after the tab was read again, and asks for the next page anew', async () => {
+    // Two pages more of coming stays, after every other.
+    const store = standIn().core.store.data;
+    const [stay] = samsBookings().filter((booking) => !isPast(booking));
+    store.bookings.push(
+      ...Array.from({ length: 24 }, (_, n) => ({
+        ...stay!,
+        id: String(700 + n),
+        startDate: `2099-01-${String(n + 1).padStart(2, '0')}T09:00:00.000Z`,
+        endDate: `2099-01-${String(n + 1).padStart(2, '0')}T18:00:00.000Z`,
+      })),
+    );
+    await openBookingsAsSitter();
+    await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(24), { timeout: 8000 });
+    const sent = recordBookingRequests(3);
+    await reachEnd();
+    await waitFor(() => expect(sent).toContainEqual({ page: 3, perPage: 12 }));
+    // Away and back while the third page is on its way: the tab starts again at its first.
+    await act(async () => NavigationService.navigate('Account'));
+    await act(async () => NavigationService.navigate('Bookings'));
+    await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
+    await act(async () => sent.answer());
+    await waitFor(() => expect(screen.queryByTestId('inline-loader')).toBeNull(), {
+      timeout: 8000,
+    });
+    // Joined there, the third page would have left out the second's bookings.
+    expect(shownIds()).toHaveLength(12);
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(24), { timeout: 8000 });
+    expect(new Set(shownIds()).size).toBe(24);
   });
 
   it('shows each tab’s own empty text once loaded', async () => {
