@@ -7,8 +7,11 @@ import type { CardBooking } from './cardBooking';
 
 export type BookingsNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
+/** A booking a list can show: one with an id. */
+export type ListedBooking = CardBooking & { id: string };
+
 type Props = {
-  booking: CardBooking & { id: string };
+  booking: ListedBooking;
   caregiverRole: boolean;
   navigation: Pick<BookingsNavigation, 'navigate'>;
 };
@@ -32,9 +35,9 @@ export const BookingRow = memo(function BookingRow({ booking, caregiverRole, nav
 /** The rows a list can show: a booking without an id can't be opened nor told apart. */
 export function listedBookings(
   results: readonly (CardBooking | null)[] | null | undefined,
-): (CardBooking & { id: string })[] {
+): ListedBooking[] {
   // The records themselves, not copies: a copy is a new card for every booking on every draw.
-  return (results ?? []).filter(
-    (booking): booking is CardBooking & { id: string } => !!booking?.id,
-  );
+  return (results ?? []).filter((booking): booking is ListedBooking => !!booking?.id);
 }
+
+export const keyOfBooking = (booking: ListedBooking) => booking.id;

@@ -1,13 +1,20 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { useTranslation } from '@/i18n';
 import { ScreenHeader } from '@/ui/layout/ScreenHeader/ScreenHeader';
+import { preloadRecycledList, RecycledList } from '@/ui/lists/RecycledList';
 import { InlineLoader } from '@/ui/modals/InlineLoader/InlineLoader';
 
 import { BookingCardSkeleton } from '../BookingCardSkeleton';
-import { BookingRow, type BookingsNavigation, listedBookings } from '../BookingRow';
+import {
+  BookingRow,
+  type BookingsNavigation,
+  keyOfBooking,
+  listedBookings,
+  type ListedBooking,
+} from '../BookingRow';
 import { BookingsTabs } from '../BookingsTabs/BookingsTabs';
 import { BookingsTabsStyles as styles } from '../BookingsTabs/BookingsTabs.styles';
 import type { BookingsPage } from '../cardBooking';
@@ -69,8 +76,10 @@ export function BookingsList({
   const t = useTranslation('bookings');
   const viewerId = currentUser?.id;
   const rows = useMemo(() => listedBookings(bookings.results), [bookings.results]);
-  const renderRow = useCallback<ListRenderItem<(typeof rows)[number]>>(
-    ({ item }) => (
+  // The placeholder shows while the first page is asked for; the list's code comes meanwhile.
+  useEffect(preloadRecycledList, []);
+  const renderRow = useCallback(
+    ({ item }: { item: ListedBooking }) => (
       <BookingRow
         booking={item}
         caregiverRole={!!viewerId && viewerId === item.caregiver?.id}
@@ -81,10 +90,10 @@ export function BookingsList({
   );
   if (error) return null;
   return (
-    <FlatList
+    <RecycledList<ListedBooking>
       style={styles.bookings}
       data={rows}
-      keyExtractor={(booking) => booking.id}
+      keyExtractor={keyOfBooking}
       ListHeaderComponent={
         <ScreenHeader
           title={title ?? t('title')}
