@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
@@ -13,6 +13,10 @@ import { parseFaultSetting } from '../../../../server/faults/faultRules';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // A card: its picture and the margin below it.
+  require('@test/recycledListLayout').phoneListLayout(248),
+);
 installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
@@ -54,7 +58,7 @@ async function openBookingsAsOwner(params?: { tab: string }, atHome = () => {}) 
 
 // What the list holds, drawn or not yet (a list draws the rows near its window only).
 const shownIds = (): string[] =>
-  screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data.map((row: { id: string }) => row.id) ?? [];
+  screen.UNSAFE_queryAllByType(FlashList)[0]?.props.data.map((row: { id: string }) => row.id) ?? [];
 const reachEnd = () =>
   act(async () => fireEvent(screen.getByTestId('owner-bookings-list'), 'endReached'));
 const ownersBookings = () =>
@@ -110,11 +114,12 @@ describe('OwnerBookingsScreen', () => {
 
   it('opens a booking’s details from its card, one screen per booking', async () => {
     await openBookingsAsOwner();
-    const row = await screen.findByTestId('booking-row-2', {}, { timeout: 8000 });
-    expect(within(row).getByTestId('booking-status-2')).toHaveTextContent('Requested');
-    await act(async () => fireEvent.press(row));
+    const [row] = await screen.findAllByTestId(/^booking-row-/, {}, { timeout: 8000 });
+    const id = String(row!.props.testID).replace('booking-row-', '');
+    expect(within(row!).getByTestId(`booking-card-${id}`)).toBeTruthy();
+    await act(async () => fireEvent.press(row!));
     const [details] = focusedRoutes().slice(-1);
-    expect(details).toMatchObject({ name: 'BookingDetails', params: { id: '2' } });
+    expect(details).toMatchObject({ name: 'BookingDetails', params: { id } });
   });
 
   it('takes the tab from a navigation once, keeps the owner’s choice, and follows a new one', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
@@ -12,6 +12,10 @@ import { parseFaultSetting } from '../../../../server/faults/faultRules';
 
 jest.mock('@/services/config', () => require('@test/loopbackNetwork').loopbackConfig());
 jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // A card: its picture and the margin below it.
+  require('@test/recycledListLayout').phoneListLayout(248),
+);
 installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
@@ -52,7 +56,7 @@ async function openBookingsAsSitter() {
 
 // What the list holds, drawn or not yet (a list draws the rows near its window only).
 const shownIds = (): string[] =>
-  screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data.map((row: { id: string }) => row.id) ?? [];
+  screen.UNSAFE_queryAllByType(FlashList)[0]?.props.data.map((row: { id: string }) => row.id) ?? [];
 const reachEnd = () =>
   act(async () => fireEvent(screen.getByTestId('bookings-list'), 'endReached'));
 const showTab = (tab: 'upcoming' | 'past') =>
