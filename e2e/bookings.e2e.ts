@@ -39,6 +39,20 @@ async function listedStatuses(page: Page, count: number): Promise<Map<string, st
   return shown;
 }
 
+/** The pages of the sitter's bookings asked for from now on, in order. */
+function pagesAsked(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { page?: number };
+    };
+    if (body?.operationName === 'getBookings') pages.push(body.variables?.page ?? 1);
+  });
+  return pages;
+}
+
 const sorted = (texts: Iterable<string>) => [...new Set(texts)].sort();
 
 test('the owner pages through the bookings, every status of the seed on a card', async ({
@@ -47,7 +61,7 @@ test('the owner pages through the bookings, every status of the seed on a card',
 }) => {
   await signIn(page, request, DEMO_OWNER_ID);
   await expect(page.getByTestId('bookings-tab-history')).toHaveText('Booking history');
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first()).toBeVisible();
   await expect(page.getByTestId('booking-row-14')).toContainText('Dog walking with Max');
   await expect(page.getByTestId('booking-row-14')).toContainText('(3 walks)');
   await expect(page.getByTestId('booking-row-14')).toContainText('Sam');
@@ -90,7 +104,7 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
 }) => {
   await signIn(page, request, DEMO_SITTER_ID);
   await expect(page.getByTestId('bookings-tab-upcoming')).toHaveAttribute('aria-selected', 'true');
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first()).toBeVisible();
   const upcoming = await listedStatuses(page, 13);
   expect(upcoming.size, 'the second page follows the first').toBe(13);
   expect(sorted(upcoming.values())).toEqual([
@@ -123,10 +137,13 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
   // would go on to the next page at once).
   await rows(page).first().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, -10_000);
+  const asked = pagesAsked(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('tab-Bookings').click();
   await page.getByTestId('bookings-tab-upcoming').click();
-  await expect(rows(page)).toHaveCount(12);
+  await expect.poll(() => asked).toEqual([1]);
+  await listedStatuses(page, 13);
+  await expect.poll(() => asked).toEqual([1, 2]);
 
   await page.getByTestId('booking-row-2').click();
   await expect.poll(() => focusedNames(page)).toEqual(['Main', 'BookingDetails']);

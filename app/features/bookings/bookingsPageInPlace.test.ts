@@ -2,7 +2,12 @@ import { gql } from '@apollo/client';
 
 import { createCache } from '@/services/api/cacheConfig';
 
-import { appendBookingsPageInPlace } from './bookingsPageInPlace';
+import { type BookingsPageJoin, joinBookingsPage, writeBookingsPage } from './bookingsPageInPlace';
+
+const appendBookingsPageInPlace = <Data>(
+  cache: ReturnType<typeof createCache>,
+  join: BookingsPageJoin<Data, { page: number; perPage: number }>,
+) => writeBookingsPage(cache, join) && joinBookingsPage(cache, join);
 
 const OWNER = gql`
   query ownerList($page: Int, $perPage: Int) {
@@ -75,7 +80,7 @@ const heldOwner = (cache: ReturnType<typeof createCache>) =>
 const idsOf = (held: { results: { id: string | null }[] } | undefined) =>
   held?.results.map((row) => row.id);
 
-describe('appendBookingsPageInPlace', () => {
+describe('writeBookingsPage and joinBookingsPage', () => {
   it('puts the page behind the held rows, a booking that comes again once, with its numbers', () => {
     const cache = ownerCacheWith(page(1, 3, '1', '2'));
     const before = heldOwner(cache);

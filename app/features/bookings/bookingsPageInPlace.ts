@@ -47,67 +47,91 @@ function joinRefs(
   return results;
 }
 
-/**
- * A further page's bookings written once, under the page's own arguments, and put behind the
- * held rows by reference, each booking once, with the new page's numbers. Rewriting the grown
- * list for every page cost as much as the list was long. A page that no longer follows the held
- * ones (the list was read again from its first page meanwhile) is dropped: joined, it would
- * leave out the pages between. False where it can't be done (a booking without an id, a list
- * not held, a page missing on either side): the caller then joins the page the plain way.
- */
-export function appendBookingsPageInPlace<Data, Variables extends OperationVariables>(
-  cache: ApolloCache,
-  { query, fieldName, heldArgs, next, nextVariables, tabs }: BookingsPageJoin<Data, Variables>,
-): boolean {
+type Answer = { page: AnswerPage; ids: string[] };
+
+/** The page's bookings by cache id, tab by tab; null where a page or an id is missing. */
+function answersOf<Data>(
+  cache: InMemoryCache,
+  {
+    next,
+    fieldName,
+    tabs,
+  }: Pick<BookingsPageJoin<Data, OperationVariables>, 'next' | 'fieldName' | 'tabs'>,
+): Answer[] | null {
   const root = (next as Fields | undefined)?.[fieldName] as Fields | null | undefined;
-  if (!root || !(cache instanceof InMemoryCache)) return false;
-  const pageOf = (value: Fields, tab: string | undefined) =>
-    (tab === undefined ? value : value[tab]) as Fields | null | undefined;
-  const places = tabs ?? [undefined];
-  const answers: { page: AnswerPage; ids: string[] }[] = [];
-  for (const tab of places) {
-    const page = pageOf(root, tab) as AnswerPage | null | undefined;
-    if (!page) return false;
+  if (!root) return null;
+  const answers: Answer[] = [];
+  for (const tab of tabs ?? [undefined]) {
+    const page = (tab === undefined ? root : root[tab]) as AnswerPage | null | undefined;
+    if (!page) return null;
     const ids = (page.results ?? []).flatMap((booking) =>
       booking ? [cache.identify(booking)] : [],
     );
-    if (ids.some((id) => id === undefined)) return false;
+    if (ids.some((id) => id === undefined)) return null;
     answers.push({ page, ids: ids as string[] });
   }
+  return answers;
+}
+
+/**
+ * Writes a further page's bookings once, under the page's own arguments, to be joined to the
+ * held list by `joinBookingsPage`. Rewriting the grown list for every page cost as much as the
+ * list was long. False where the page can't be joined that way (a booking without an id, a
+ * page missing): the caller then joins it the plain way.
+ */
+export function writeBookingsPage<Data, Variables extends OperationVariables>(
+  cache: ApolloCache,
+  join: BookingsPageJoin<Data, Variables>,
+): boolean {
+  if (!(cache instanceof InMemoryCache) || !answersOf(cache, join)) return false;
+  cache.writeQuery({ query: join.query, variables: join.nextVariables, data: join.next });
+  return true;
+}
+
+/**
+ * Puts a written page's bookings behind the held rows by reference, each booking once, with the
+ * new page's numbers. A page that no longer follows the held ones (the list was read again from
+ * its first page meanwhile) is dropped: joined, it would leave out the pages between. False
+ * where no list is held to join it to.
+ */
+export function joinBookingsPage<Data, Variables extends OperationVariables>(
+  cache: ApolloCache,
+  join: BookingsPageJoin<Data, Variables>,
+): boolean {
+  const answers = cache instanceof InMemoryCache ? answersOf(cache, join) : null;
+  if (!answers || !(cache instanceof InMemoryCache)) return false;
+  const { fieldName, heldArgs, tabs } = join;
+  const pageOf = (value: Fields, tab: string | undefined) =>
+    (tab === undefined ? value : value[tab]) as HeldPage | null | undefined;
   const held = cache.policies.getStoreFieldName({ typename: 'Query', fieldName, args: heldArgs });
   let joined = false;
-  cache.batch({
-    update: (batch) => {
-      batch.writeQuery({ query, variables: nextVariables, data: next });
-      batch.modify({
-        id: 'ROOT_QUERY',
-        fields: {
-          [fieldName](value, { storeFieldName, toReference }) {
-            if (storeFieldName !== held || !value) return value;
-            const heldPages = places.map((tab) => pageOf(value as Fields, tab) as HeldPage);
-            if (heldPages.some((page) => !page)) return value;
-            joined = true;
-            const follows = heldPages.every(
-              (page, index) =>
-                typeof page.currentPage !== 'number' ||
-                typeof answers[index]!.page.currentPage !== 'number' ||
-                answers[index]!.page.currentPage === page.currentPage + 1,
-            );
-            if (!follows) return value;
-            const grown = heldPages.map((page, index) => ({
-              ...page,
-              results: joinRefs(page, answers[index]!.ids, (id) => toReference(id)),
-              currentPage: answers[index]!.page.currentPage,
-              totalPages: answers[index]!.page.totalPages,
-            }));
-            if (!tabs) return grown[0];
-            return {
-              ...(value as Fields),
-              ...Object.fromEntries(tabs.map((tab, i) => [tab, grown[i]])),
-            };
-          },
-        },
-      });
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [fieldName](value, { storeFieldName, toReference }) {
+        if (storeFieldName !== held || !value) return value;
+        const heldPages = (tabs ?? [undefined]).map((tab) => pageOf(value as Fields, tab));
+        if (heldPages.some((page) => !page)) return value;
+        joined = true;
+        const follows = heldPages.every(
+          (page, index) =>
+            typeof page!.currentPage !== 'number' ||
+            typeof answers[index]!.page.currentPage !== 'number' ||
+            answers[index]!.page.currentPage === page!.currentPage + 1,
+        );
+        if (!follows) return value;
+        const grown = heldPages.map((page, index) => ({
+          ...page,
+          results: joinRefs(page!, answers[index]!.ids, (id) => toReference(id)),
+          currentPage: answers[index]!.page.currentPage,
+          totalPages: answers[index]!.page.totalPages,
+        }));
+        if (!tabs) return grown[0];
+        return {
+          ...(value as Fields),
+          ...Object.fromEntries(tabs.map((tab, i) => [tab, grown[i]])),
+        };
+      },
     },
   });
   return joined;

@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { appendBookingsPageInPlace } from './bookingsPageInPlace';
+import { type BookingsPageJoin, joinBookingsPage, writeBookingsPage } from './bookingsPageInPlace';
 import { BOOKINGS_FIRST_PAGE, BOOKINGS_PAGE_SIZE } from './bookingsPaging';
 
 type Options<Data> = {
@@ -41,17 +41,22 @@ export function useFurtherBookingsPage<Data extends object>({
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
         })
-        .then(({ data }) => {
+        .then(async ({ data }) => {
           if (!data) return;
-          const joined = appendBookingsPageInPlace(client.cache, {
+          const join: BookingsPageJoin<Data, typeof nextVariables> = {
             query,
             fieldName,
             heldArgs: BOOKINGS_FIRST_PAGE,
             next: data,
             nextVariables,
             tabs,
-          });
-          if (joined) return;
+          };
+          if (writeBookingsPage(client.cache, join)) {
+            // Writing the page and reading it into the list are two long pieces of work: apart,
+            // a frame can be drawn between them.
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            if (joinBookingsPage(client.cache, join)) return;
+          }
           client.cache.updateQuery<Data>({ query, variables: BOOKINGS_FIRST_PAGE }, (held) =>
             held ? appendPage(held, data) : undefined,
           );

@@ -6,6 +6,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { serveAppFromStandIn } from '@test/appAgainstStandIn';
 import { installLoopbackNetwork } from '@test/loopbackNetwork';
 import { renderServices, untilScreen } from '@test/servicesHarness';
+import { untilGone } from '@test/untilGone';
 import { DEMO_SITTER_EMAIL, sessionOf } from '@test/standInServer';
 
 import { parseFaultSetting } from '../../../../server/faults/faultRules';
@@ -132,9 +133,7 @@ describe('SitterBookingsScreen', () => {
     await act(async () => NavigationService.navigate('Bookings'));
     await waitFor(() => expect(shownIds()).toHaveLength(12), { timeout: 8000 });
     await act(async () => sent.answer());
-    await waitFor(() => expect(screen.queryByTestId('inline-loader')).toBeNull(), {
-      timeout: 8000,
-    });
+    await untilGone('inline-loader', { timeout: 8000 });
     // Joined there, the third page would have left out the second's bookings.
     expect(shownIds()).toHaveLength(12);
     await reachEnd();
