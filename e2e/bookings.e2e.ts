@@ -29,8 +29,12 @@ async function listedStatuses(page: Page, count: number): Promise<Map<string, st
           const id = ((await row.getAttribute('data-testid')) ?? '').replace('booking-row-', '');
           shown.set(id, await row.getByTestId(`booking-status-${id}`).innerText());
         }
-        await rows(page).last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 3000);
+        // A screen further down: the recycler's cells stand in no order the page could follow.
+        await page
+          .locator('[data-testid="owner-bookings-list"], [data-testid="bookings-list"]')
+          .evaluate((list) => {
+            list.scrollTop += list.clientHeight;
+          });
         return shown.size;
       },
       { message: 'the bookings listed while scrolling to the end' },
@@ -135,8 +139,9 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
 
   // Away on another tab and back: the first page of each list again (a list left at its end
   // would go on to the next page at once).
-  await rows(page).first().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -10_000);
+  await page.getByTestId('bookings-list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
   const asked = pagesAsked(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('tab-Bookings').click();

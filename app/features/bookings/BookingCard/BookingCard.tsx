@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 
 import type { CardBooking } from '../cardBooking';
 import { BookingCardStyles as styles } from './BookingCard.styles';
@@ -15,6 +16,8 @@ export type BookingCardProps = {
 
 /** One booking as a picture card: the first dog's photo, the status, what, when, who and how much. */
 export default function BookingCard({ booking, caregiverRole = false }: BookingCardProps) {
+  // Looked up once for the badge and the details: a recycled card draws again for every row.
+  const t = useTranslation('bookings');
   const status = cardStatusOf(booking);
   const picture = booking.dogs?.[0]?.avatar?.big;
   const id = booking.id ?? '';
@@ -33,6 +36,7 @@ export default function BookingCard({ booking, caregiverRole = false }: BookingC
         <CardGradient />
         <StatusBadge
           status={status}
+          t={t}
           serverStatus={booking.status ?? ''}
           testID={`booking-status-${id}`}
         />
@@ -40,6 +44,7 @@ export default function BookingCard({ booking, caregiverRole = false }: BookingC
           booking={booking}
           caregiverRole={caregiverRole}
           interrupted={status.interrupted}
+          t={t}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
-import { useTranslation } from '@/i18n';
+import type { Translator } from '@/i18n';
 import { ServiceTypeIcon } from '@/ui/display/ServiceTypeIcon/ServiceTypeIcon';
 
 import type { CardBooking } from '../cardBooking';
@@ -11,7 +11,12 @@ import { StatusDrawingIcon } from './statusDrawings';
 
 const COUNTED = ['night', 'day', 'hour', 'visit'];
 
-type Props = { booking: CardBooking; caregiverRole: boolean; interrupted: boolean };
+type Props = {
+  booking: CardBooking;
+  caregiverRole: boolean;
+  interrupted: boolean;
+  t: Translator<'bookings'>;
+};
 
 function LineIcon({ name }: { name: 'calendar' | 'human' }) {
   return (
@@ -26,8 +31,7 @@ function LineIcon({ name }: { name: 'calendar' | 'human' }) {
 }
 
 /** The service, dates, other party and price along the bottom of the picture. */
-export function BookingCardDetails({ booking, caregiverRole, interrupted }: Props) {
-  const t = useTranslation('bookings');
+export function BookingCardDetails({ booking, caregiverRole, interrupted, t }: Props) {
   const serviceTypeId = booking.serviceType?.id;
   const pricePer = booking.serviceType?.pricePer ?? '';
   const count = datesCount(booking);

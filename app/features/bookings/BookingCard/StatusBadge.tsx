@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
-import { useTranslation } from '@/i18n';
+import type { Translator } from '@/i18n';
 
 import { BookingCardStyles as styles } from './BookingCard.styles';
 import type { CardStatus } from './bookingStatus';
@@ -12,13 +12,14 @@ export function StatusBadge({
   status,
   serverStatus,
   testID,
+  t,
 }: {
   status: CardStatus;
+  t: Translator<'bookings'>;
   /** Shown as it came for a status the app has no name for. */
   serverStatus: string;
   testID?: string;
 }) {
-  const t = useTranslation('bookings');
   return (
     <View style={styles.badge}>
       {status.row ? (

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/Text/Text';
 
-import { useTranslation } from '@/i18n';
+import { type Translator, useTranslation } from '@/i18n';
 import type { AppMode } from '@/services/navigationMode/NavigationModeProvider';
 import { MaterialIcons } from '@/ui/icons/MaterialIcons';
 import { Avatar } from '@/ui/images/Avatar/Avatar';
@@ -16,14 +16,28 @@ import {
 import type { InboxRow } from '../inboxCache';
 import { historyCounts, messageTime, partnerTitle, previewOf } from './rowTexts';
 
+/** The texts every row reads, looked up by the list once rather than by each row. */
+export type RowTranslators = {
+  messages: Translator<'messages'>;
+  conversations: Translator<'conversations'>;
+  common: Translator<'common'>;
+};
+
+export function useRowTranslators(): RowTranslators {
+  const messages = useTranslation('messages');
+  const conversations = useTranslation('conversations');
+  const common = useTranslation('common');
+  return useMemo(() => ({ messages, conversations, common }), [messages, conversations, common]);
+}
+
 type RowProps = {
   row: InboxRow;
   mode: AppMode | undefined;
   onOpen: (conversationId: string) => void;
+  texts: RowTranslators;
 };
 
-function LastMessagePreview({ row }: { row: InboxRow }) {
-  const t = useTranslation('messages');
+function LastMessagePreview({ row, t }: { row: InboxRow; t: RowTranslators['messages'] }) {
   const preview = previewOf(row.lastMessage, row.partner?.id);
   if (preview.kind === 'image')
     return (
@@ -47,16 +61,26 @@ function LastMessagePreview({ row }: { row: InboxRow }) {
   );
 }
 
-function BookingHistoryLine({ history }: { history: InboxRow['bookingHistory'] }) {
-  const t = useTranslation('conversations');
+function BookingHistoryLine({
+  history,
+  t,
+}: {
+  history: InboxRow['bookingHistory'];
+  t: RowTranslators['conversations'];
+}) {
   const text = historyCounts(history)
     .map(({ field, count }) => t(field, { count }))
     .join(', ');
   return <Text style={styles.history}>{text}</Text>;
 }
 
-function LastMessageTime({ createdAt }: { createdAt: string | null | undefined }) {
-  const t = useTranslation('common');
+function LastMessageTime({
+  createdAt,
+  t,
+}: {
+  createdAt: string | null | undefined;
+  t: RowTranslators['common'];
+}) {
   const time = messageTime(createdAt);
   if (!time) return null;
   return <Text style={styles.time}>{time.kind === 'yesterday' ? t('yesterday') : time.text}</Text>;
@@ -75,7 +99,12 @@ export function UnreadCountBadge({ count }: { count: number | null | undefined }
  * One conversation: partner, last message, bookings by state, time and unread count. Memoised: a
  * page or a live update draws the list again, and rows whose conversation is unchanged stay.
  */
-export const ConversationRow = memo(function ConversationRow({ row, mode, onOpen }: RowProps) {
+export const ConversationRow = memo(function ConversationRow({
+  row,
+  mode,
+  onOpen,
+  texts,
+}: RowProps) {
   const avatar = row.partner?.avatar?.circle;
   const title = partnerTitle(row.partner, mode);
   const id = row.id;
@@ -92,11 +121,11 @@ export const ConversationRow = memo(function ConversationRow({ row, mode, onOpen
         <Text style={styles.name} numberOfLines={1}>
           {title}
         </Text>
-        <LastMessagePreview row={row} />
-        <BookingHistoryLine history={row.bookingHistory} />
+        <LastMessagePreview row={row} t={texts.messages} />
+        <BookingHistoryLine history={row.bookingHistory} t={texts.conversations} />
       </View>
       <View style={styles.right}>
-        <LastMessageTime createdAt={row.lastMessage?.createdAt} />
+        <LastMessageTime createdAt={row.lastMessage?.createdAt} t={texts.common} />
         <UnreadCountBadge count={row.unreadMessages} />
       </View>
     </Pressable>

@@ -9,7 +9,7 @@ import { RecycledList } from '@/ui/lists/RecycledList';
 
 import EnablePushNotificationsModal from '@/features/chat/EnablePushNotificationsModal/EnablePushNotificationsModal';
 
-import { ConversationRow } from '../ConversationRow/ConversationRow';
+import { ConversationRow, useRowTranslators } from '../ConversationRow/ConversationRow';
 import { useFlingRest } from '../flingRest';
 import type { InboxRow } from '../inboxCache';
 import type { ConversationsData } from '../useConversations';
@@ -29,11 +29,12 @@ function ConversationsList({ view, onOpen, rows }: Props & { rows: readonly Inbo
   const { navigationMode, inbox, loading, nextPage } = view;
   const trigger = usePagingTrigger(nextPage);
   const flingRest = useFlingRest(trigger.onRest);
+  const texts = useRowTranslators();
   const renderRow = useCallback(
     ({ item }: { item: InboxRow }) => (
-      <ConversationRow row={item} mode={navigationMode} onOpen={onOpen} />
+      <ConversationRow row={item} mode={navigationMode} onOpen={onOpen} texts={texts} />
     ),
-    [navigationMode, onOpen],
+    [navigationMode, onOpen, texts],
   );
   return (
     <RecycledList<InboxRow>
