@@ -134,7 +134,22 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
     'Transferred',
   ]);
   await expect(page.getByText('There are no past bookings')).toHaveCount(0);
-  // The sitter's own bookings name the owner.
+  // The sitter's own bookings name the owner; the list draws only the rows near its window.
+  await page.getByTestId('bookings-list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  await expect
+    .poll(
+      async () => {
+        if ((await page.getByTestId('booking-row-1').count()) > 0) return true;
+        await page.getByTestId('bookings-list').evaluate((list) => {
+          list.scrollTop += list.clientHeight / 2;
+        });
+        return false;
+      },
+      { message: "the sitter's first booking with the demo owner" },
+    )
+    .toBe(true);
   await expect(page.getByTestId('booking-row-1')).toContainText('Olivia');
 
   // Away on another tab and back: the first page of each list again (a list left at its end
@@ -150,6 +165,9 @@ test('the sitter pages through coming and past bookings, and a card opens its bo
   await listedStatuses(page, 13);
   await expect.poll(() => asked).toEqual([1, 2]);
 
+  await page.getByTestId('bookings-list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
   await page.getByTestId('booking-row-2').click();
   await expect.poll(() => focusedNames(page)).toEqual(['Main', 'BookingDetails']);
 });
