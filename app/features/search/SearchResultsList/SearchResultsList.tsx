@@ -6,6 +6,7 @@ import { Text } from '@/ui/Text/Text';
 import CaregiverCardLink from '@/features/search/CaregiverCard/CaregiverCardLink';
 import { CaregiverListSkeleton } from '@/features/search/CaregiverCard/CaregiverListSkeleton';
 import { CaregiverListStyles } from '@/features/search/CaregiverCard/CaregiverListStyles';
+import { cardShape } from '@/features/search/CaregiverCard/cardShape';
 import { useSearchState } from '@/features/search/searchState/SearchProvider';
 import { useTranslation } from '@/i18n';
 import type { SearchQuery, SearchQueryVariables } from '@/services/api/generated/graphqlOperations';
@@ -79,6 +80,7 @@ const CaregiverRow = memo(function CaregiverRow({ item }: { item: Caregiver }) {
 
 const renderCaregiver = ({ item }: { item: Caregiver }) => <CaregiverRow item={item} />;
 const keyOfRow = (item: Caregiver, index: number) => item.id ?? `row-${index}`;
+const shapeOfRow = (item: Caregiver) => cardShape(item);
 // The recycler draws its first rows a couple at a time, measuring between (two rows, then more):
 // each pass is another render and layout before the first paint. The rows that fit come at once.
 const firstDraw = { initialDrawBatchSize: 10 };
@@ -132,6 +134,7 @@ export function SearchResultsList({
           style={styles.list}
           data={search.caregivers ?? []}
           keyExtractor={keyOfRow}
+          getItemType={shapeOfRow}
           renderItem={renderCaregiver}
           ListHeaderComponent={Header}
           ListFooterComponent={<Footer loading={loading} search={search} />}
