@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { DevHooks } from '../app/shell/devHooks';
 
 import { focusedNames, focusedRoute, navigateTo } from './support/appNavigation';
-import { expect, test } from './support/fixtures';
+import { apiUrl, expect, test } from './support/fixtures';
+import { asUser } from './support/payingWizard';
 import { signedInPage } from './support/signedInPage';
 
 type Hooked = { __nuvik?: DevHooks };
@@ -101,6 +102,37 @@ test('an unverified sitter\u2019s payout is refused in a toast that leads to the
   await sitter.getByText('Payout Error').click();
   await expect(sitter.getByTestId('caregiver-identity-proof')).toBeVisible();
   expect(await focusedRoute(sitter)).toBe('CaregiverIdentityProof');
+});
+
+test.describe('a request the sitter confirms while the owner\u2019s cable is away', () => {
+  for (const [place, open] of [
+    ['the chat\u2019s card', openChat],
+    [
+      'the details page',
+      (page: Page) => openDetails(page, '2').then(() => page.getByTestId('booking-details-screen')),
+    ],
+  ] as const) {
+    test(`reaches ${place} once the cable is back`, async ({ browser, request }) => {
+      test.setTimeout(120_000);
+      const owner = await signedInPage(browser, request, OWNER_ID);
+      const booking = await open(owner);
+      const pay = booking.getByRole('button', { name: 'Pay', exact: true });
+      await expect(booking.getByText('Add payment method').first()).toBeVisible();
+
+      expect((await request.post(`${apiUrl}/__cable/restart?downMs=2000`)).ok()).toBe(true);
+      await asUser(
+        request,
+        SITTER_ID,
+        'mutation a($id: ID!) { caregiverApproveBooking(input: { id: $id }) { errors { message } } }',
+        { id: '2' },
+      );
+
+      await expect(pay).toBeVisible({ timeout: 60_000 });
+      await expect(booking.getByText('Add payment method')).toHaveCount(0);
+      await pay.click();
+      await expect.poll(() => focusedNames(owner)).toContain('BookingPayment');
+    });
+  }
 });
 
 test.describe('a booking that is not the viewer\u2019s to see', () => {

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useSubscription } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
 import { currentLanguage, useTranslation } from '@/i18n';
+import { useLiveSubscription } from '@/services/api/useLiveSubscription';
 import { useAppReviewModal } from '@/services/appReview/AppReviewModalProvider';
 import { ModalToastHost, showToast, type ToastMessage, useModalToastHost } from '@/ui';
 import { TitledModal } from '@/ui/modals/TitledModal/TitledModal';
@@ -17,6 +18,7 @@ import { BookingStatusBanner } from '../BookingStatusBanner/BookingStatusBanner'
 import { CaregiverReviewSection } from '../CaregiverReviewSection/CaregiverReviewSection';
 import type { OverviewBooking, OverviewUser } from '../bookingTypes';
 import { datesSelectorValueOf, isCurrentUserTheSitter } from '../bookingValues';
+import { refreshBooking } from './refreshBooking';
 import { BookingBody } from './BookingBody';
 import { BookingOverviewStyles as styles } from './BookingOverview.styles';
 import { toggleLabelKey } from './toggleLabel';
@@ -79,8 +81,18 @@ export function BookingOverview({
     onPaidOut: useCallback(() => setPaidOut(true), []),
   });
 
-  // The cache takes each delivered booking; every display of it redraws from there.
-  useSubscription(BOOKING_SUBSCRIPTION, { variables: { id: booking.id } });
+  // The cache takes each delivered booking; every display of it redraws from there. Taken
+  // again after the cable was away, the booking is read anew: changes meanwhile were not sent.
+  const client = useApolloClient();
+  const subscribedBefore = useRef(false);
+  useLiveSubscription(BOOKING_SUBSCRIPTION, {
+    variables: { id: booking.id },
+    onData: () => {},
+    onLive: () => {
+      if (subscribedBefore.current) void refreshBooking(client, booking.id);
+      subscribedBefore.current = true;
+    },
+  });
 
   // A screen opened from the page (payment, rejection, …) must not open beneath it.
   useEffect(() => navigation?.addListener('blur', closePage), [navigation, closePage]);
