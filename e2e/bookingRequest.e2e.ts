@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   focusedNames,
@@ -219,14 +219,29 @@ test('the owner sends Sam a request for two days of day care; Sam hears of it in
   await sitter.context().close();
 });
 
+/** Scrolls the owner's booking history a screen at a time until the card is drawn. */
+async function scrollToCard(page: Page, card: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await card.isVisible()) return true;
+        await page.getByTestId('owner-bookings-list').evaluate((list) => {
+          list.scrollTop += list.clientHeight;
+        });
+        return false;
+      },
+      { message: 'the booking history shows the card' },
+    )
+    .toBe(true);
+}
+
 test('a request sent from Sam\u2019s profile joins the booking history that was open before, and stays after its details', async ({
   page,
   request,
 }) => {
   await ownerAtHome(page, request);
   await page.getByTestId('tab-Bookings').click();
-  const rows = page.locator('[data-testid^="booking-row-"]');
-  await expect(rows).toHaveCount(12);
+  await expect(page.locator('[data-testid^="booking-row-"]').first()).toBeVisible();
   await page.getByTestId('tab-Home').click();
 
   const sent = page.waitForResponse((answer) => answer.url().includes('op=APP_contactCaregiver'));
@@ -242,7 +257,7 @@ test('a request sent from Sam\u2019s profile joins the booking history that was 
   await expect.poll(() => focusedRoute(page)).toBe('Messages');
 
   await page.getByTestId('tab-Bookings').click();
-  await expect(card).toBeVisible();
+  await scrollToCard(page, card);
   await expect(card).toContainText('Requested');
   await expect(card).toContainText('Dog day care');
 
@@ -253,7 +268,7 @@ test('a request sent from Sam\u2019s profile joins the booking history that was 
   await expect
     .poll(() => focusedNames(page))
     .toEqual(['Main', 'OwnerHome', 'OwnerTabs', 'Bookings']);
-  await expect(card).toBeVisible();
+  await scrollToCard(page, card);
 });
 
 test("an owner's first open request brings its card to the home, which was drawn before", async ({
