@@ -1,7 +1,8 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { DevHooks } from '../app/shell/devHooks';
 
+import { sendInDemoChat, sessionToken } from '../scripts/bench/chatRun';
 import { encodePng } from '../server/images/png';
 import { focusedRoute, navigateTo, storeToken } from './support/appNavigation';
 import { apiUrl, expect, test } from './support/fixtures';
@@ -17,15 +18,19 @@ const PHOTO = {
   buffer: encodePng(120, 90, (x) => (x < 60 ? [60, 180, 160] : [240, 150, 70])),
 };
 
-async function chatAs(browser: Browser, request: APIRequestContext, userId: string) {
-  const answer = await request.post(`${apiUrl}/__as/${userId}`);
-  const { token } = (await answer.json()) as { token: string };
+/** A browser of that user's, past the start-up on their home. */
+async function homeAs(browser: Browser, userId: string) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await storeToken(page, token);
+  await storeToken(page, await sessionToken(apiUrl, userId));
   await page.goto('/');
   await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBeTruthy();
   await expect.poll(() => focusedRoute(page)).not.toBe('Splash');
+  return page;
+}
+
+async function chatAs(browser: Browser, userId: string) {
+  const page = await homeAs(browser, userId);
   await navigateTo(page, 'Chat', { conversationId: '1' });
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByText('Hello again! Max and Bella would love another stay.')).toBeVisible();
@@ -49,10 +54,9 @@ async function send(page: Page, text: string) {
 
 test('owner and sitter talk: a text arrives live, a photo answers, a phone number warns', async ({
   browser,
-  request,
 }) => {
-  const owner = await chatAs(browser, request, OWNER_ID);
-  const sitter = await chatAs(browser, request, SITTER_ID);
+  const owner = await chatAs(browser, OWNER_ID);
+  const sitter = await chatAs(browser, SITTER_ID);
   await expect(owner.getByText(/^Request Sent\./).first()).toBeVisible();
   await expect(sitter.getByText(/^You have received a new booking request!/).first()).toBeVisible();
 
@@ -86,14 +90,9 @@ test('owner and sitter talk: a text arrives live, a photo answers, a phone numbe
 
 test('an app link naming the other person opens the conversation with them, or the list when there is none', async ({
   browser,
-  request,
 }) => {
-  const answer = await request.post(`${apiUrl}/__as/${OWNER_ID}`);
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await storeToken(page, ((await answer.json()) as { token: string }).token);
-  await page.goto('/');
-  await expect.poll(() => focusedRoute(page), { timeout: 15_000 }).toBe('Home');
+  const page = await homeAs(browser, OWNER_ID);
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
   const openLink = (path: string) =>
     page.evaluate((address) => (window as Hooked).__nuvik?.appLinks.open(address), path);
 
@@ -109,9 +108,8 @@ test('an app link naming the other person opens the conversation with them, or t
 
 test('the chat opens at its newest message with the open request’s card in view below it, again after Back', async ({
   browser,
-  request,
 }) => {
-  const page = await chatAs(browser, request, OWNER_ID);
+  const page = await chatAs(browser, OWNER_ID);
   const newest = page.getByText('Hello again! Max and Bella would love another stay.');
   const card = page
     .getByTestId('chat-bookings-footer')
@@ -136,7 +134,7 @@ test('a chat whose open request’s card can’t be read draws its messages, and
   const faults = (rules: string) => request.post(`${apiUrl}/__faults?faults=${rules}`);
   expect((await faults('errors@ConversationBookingCards')).ok()).toBe(true);
   // The sitter's home holds no booking card the chat could take instead.
-  const page = await chatAs(browser, request, SITTER_ID);
+  const page = await chatAs(browser, SITTER_ID);
   const newest = page.getByText('Hello again! Max and Bella would love another stay.');
   const card = page
     .getByTestId('chat-bookings-footer')
@@ -153,4 +151,44 @@ test('a chat whose open request’s card can’t be read draws its messages, and
   await expect(newest).toBeInViewport();
   await expect(tryAgain).toHaveCount(0);
   await expect.poll(() => focusedRoute(page)).toBe('Chat');
+});
+
+test('a chat opened from its row asks for its newest page once, and anew after Back: what was said meanwhile shows', async ({
+  browser,
+}) => {
+  const page = await homeAs(browser, OWNER_ID);
+  await expect.poll(() => focusedRoute(page)).toBe('Home');
+  // Each opening's reads of the newest page, the live catch-up's among them.
+  let reads = 0;
+  const newestPageReads: number[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname !== '/graphql') return;
+    const asked = sent.postDataJSON() as {
+      operationName?: string;
+      variables?: { offset?: number };
+    } | null;
+    if (asked?.operationName === 'Conversation' && asked.variables?.offset === 1) {
+      reads += 1;
+    }
+  });
+
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('conversation-row-1').click();
+  await expect(page.getByText('Hello again! Max and Bella would love another stay.')).toBeVisible();
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+
+  await page.getByTestId('chat-back').click();
+  await expect.poll(() => focusedRoute(page)).toBe('Messages');
+  await sendInDemoChat(apiUrl, await sessionToken(apiUrl, SITTER_ID), 'Said while it was closed');
+  newestPageReads.push(reads);
+  reads = 0;
+  await page.getByTestId('conversation-row-1').click();
+  const messages = page.getByTestId('chat-messages');
+  await expect(messages.getByText('Said while it was closed')).toBeVisible();
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+  await send(page, 'Read you');
+  await expect(messages.getByText('Read you')).toHaveCount(1);
+  newestPageReads.push(reads);
+  // The opening's read and the catch-up once the live messages come: never a third.
+  for (const count of newestPageReads) expect(count).toBeLessThanOrEqual(2);
 });

@@ -35,8 +35,11 @@ import type {
   SubscriptionEvent,
 } from './chatTypes';
 
-/** The conversation's queries, its live messages, older pages and sends. */
-export function useChat(conversationId: string) {
+/**
+ * The conversation's queries, its live messages, older pages and sends; `opened`, the first page
+ * read on the way here, stands for the first focus's reading.
+ */
+export function useChat(conversationId: string, opened: ConversationQuery | null = null) {
   const client = useApolloClient();
   // The booking card rewrites the first page under exactly these variables.
   const firstPage = useMemo<ConversationQueryVariables>(
@@ -88,6 +91,7 @@ export function useChat(conversationId: string) {
   // may have been read before they were sent.
   const pendingLive = useRef<ChatMessage[] | null>(null);
   const refetch = conversation.refetch;
+  const openedWith = useRef(opened);
   useFocusEffect(
     useCallback(() => {
       pagesLoaded.current = 1;
@@ -98,7 +102,9 @@ export function useChat(conversationId: string) {
         if (pendingLive.current === arrived) pendingLive.current = null;
         for (const message of arrived) putInFront(message);
       };
-      refetch(firstPage).then((result) => {
+      const first = openedWith.current;
+      openedWith.current = null;
+      (first ? Promise.resolve({ data: first }) : refetch(firstPage)).then((result) => {
         // The answer stands for the list, as the older pages are asked for again.
         if (result.data?.conversation) older.clear();
         // A conversation that fits its first page has nothing older to ask for.

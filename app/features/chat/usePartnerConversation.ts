@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useNavigationMode } from '@/services/navigationMode/NavigationModeProvider';
 
+import { takePartnerLookUp } from './chatOpening';
+import { ChatOpeningContext } from './chatOpeningState';
 import { findConversationWith, inboxTypesFor, WELL_FORMED_ID } from './partnerConversation';
 
 export type PartnerSearch =
@@ -14,6 +16,7 @@ export type PartnerSearch =
 /** The conversation with the person a link names, looked up in the user's inboxes. */
 export function usePartnerConversation(partnerId: string) {
   const client = useApolloClient();
+  const opening = useContext(ChatOpeningContext);
   const { navigationMode } = useNavigationMode();
   const wellFormed = WELL_FORMED_ID.test(partnerId);
   const [search, setSearch] = useState<PartnerSearch>(
@@ -24,7 +27,12 @@ export function usePartnerConversation(partnerId: string) {
   useEffect(() => {
     if (!wellFormed) return undefined;
     let current = true;
-    findConversationWith(client, partnerId, inboxTypesFor(navigationMode))
+    const types = inboxTypesFor(navigationMode);
+    // The route's look-up, under way since the chat was opened; a retry asks afresh.
+    (opening
+      ? takePartnerLookUp(opening, client, partnerId, types)
+      : findConversationWith(client, partnerId, types)
+    )
       .then((conversationId) => {
         if (current)
           setSearch(conversationId ? { kind: 'found', conversationId } : { kind: 'none' });
@@ -35,7 +43,7 @@ export function usePartnerConversation(partnerId: string) {
     return () => {
       current = false;
     };
-  }, [client, partnerId, navigationMode, wellFormed, attempt]);
+  }, [client, opening, partnerId, navigationMode, wellFormed, attempt]);
 
   const retry = useCallback(() => {
     setSearch({ kind: 'searching' });

@@ -73,9 +73,8 @@ export const ReferralScreen = lazyComponent(() =>
     (module) => module.ReferralScreen,
   ),
 );
-export const ChatScreen = lazyComponent(() =>
-  import('@/features/chat/ChatScreen/ChatScreen').then((module) => module.default),
-);
+// Asks for the conversation's first page as it opens; its screen's code loads meanwhile.
+export { default as ChatScreen } from '@/features/chat/ChatScreen/ChatRoute';
 // Its phone field formats and checks as the owner types: the phone library comes in first.
 export const UserOnboardingScreen = lazyComponent(() =>
   Promise.all([import('@/features/onboarding'), loadPhoneNumbers()]).then(

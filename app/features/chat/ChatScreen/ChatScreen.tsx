@@ -1,26 +1,34 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preloadRecycledList } from '@/ui/lists/RecycledList';
-
 import ChatSkeleton from '../ChatSkeleton/ChatSkeleton';
+import { chatTarget, type ChatRouteParams } from '../chatRouteParams';
+import type { ConversationQuery } from '../chatTypes';
 import { useChat } from '../useChat';
+import { useOpenedFirstPage } from '../useOpenedFirstPage';
 import { usePartnerConversation } from '../usePartnerConversation';
 import { chatRoutes } from './chatRoutes';
 import { ChatUnavailable } from './ChatUnavailable';
 import { ChatView } from './ChatView';
 
-type ChatParams = {
-  Chat: { conversationId?: string | number; message?: string; userId?: string | number };
-};
+type ChatParams = { Chat: ChatRouteParams };
 
 type ConversationProps = { conversationId: string; message?: string };
 
+function OpenConversation({
+  conversationId,
+  message,
+  opened,
+}: ConversationProps & { opened: ConversationQuery | null }) {
+  const chat = useChat(conversationId, opened);
+  return <ChatView chat={chat} conversationId={conversationId} message={message} />;
+}
+
+// The first page asked for on the way here is drawn with the screen, not after its first drawing.
 function ConversationChat({ conversationId, message }: ConversationProps) {
-  const chat = useChat(conversationId);
-  return (
-    <ChatView key={conversationId} chat={chat} conversationId={conversationId} message={message} />
-  );
+  const { waiting, opened } = useOpenedFirstPage(conversationId);
+  if (waiting) return <ChatSkeleton />;
+  return <OpenConversation conversationId={conversationId} message={message} opened={opened} />;
 }
 
 // An app link names the other person, not the conversation: find theirs, or go to the list.
@@ -32,23 +40,22 @@ function PartnerChat({ partnerId, message }: { partnerId: string; message?: stri
   }, [none]);
 
   if (search.kind === 'found')
-    return <ConversationChat conversationId={search.conversationId} message={message} />;
+    return (
+      <ConversationChat
+        key={search.conversationId}
+        conversationId={search.conversationId}
+        message={message}
+      />
+    );
   if (search.kind === 'failed') return <ChatUnavailable onRetry={retry} />;
   return <ChatSkeleton />;
 }
 
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The route "Chat": one conversation, by its id (a number when a push opened it). */
 export default function ChatScreen() {
-  // The message list's code comes while the messages do.
-  useEffect(preloadRecycledList, []);
   const { params } = useRoute<RouteProp<ChatParams, 'Chat'>>();
-  const conversationId = idText(params?.conversationId);
-  const message = typeof params?.message === 'string' ? params.message : undefined;
-  const partnerId = idText(params?.userId);
-  if (!conversationId && params?.userId !== undefined)
+  const { conversationId, partnerId, message } = chatTarget(params);
+  if (partnerId !== null)
     return <PartnerChat key={partnerId} partnerId={partnerId} message={message} />;
   // The one chat screen takes the next conversation opened: nothing of the last one stays.
   return (
