@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -20,7 +21,7 @@ export type ChatComposerProps = {
 };
 
 /** The text field, the attach button for photos and the send button. */
-export default function ChatComposer({
+export default memo(function ChatComposer({
   text,
   onTextChanged,
   onSend,
@@ -79,4 +80,4 @@ export default function ChatComposer({
       </View>
     </View>
   );
-}
+});

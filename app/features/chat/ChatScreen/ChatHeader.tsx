@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -48,7 +48,7 @@ export function menuEntries(
 }
 
 /** Back to the conversations, the partner, and the menu of the conversation. */
-export function ChatHeader({
+export const ChatHeader = memo(function ChatHeader({
   partner,
   mode,
   conversationId,
@@ -110,4 +110,4 @@ export function ChatHeader({
       />
     </View>
   );
-}
+});

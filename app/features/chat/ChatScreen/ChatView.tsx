@@ -29,32 +29,46 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
   const { currentUser, conversation, send, sending, loadOlder } = chat;
   const user = currentUser.data?.currentUser;
 
-  const sendText = async (text: string) => {
-    composer.setText('');
-    const sent = await send({ content: text });
-    if (sent) return;
-    // The words are not lost: back into an empty composer, and the user is told.
-    composer.restore(text);
-    showToast({ type: 'error', text1: t('send_failed') });
-  };
+  // Kept while their inputs stay, as the composer, header and prompts are: a page of older
+  // messages draws the list again, not them.
+  const { setText, restore, setWarningOpen } = composer;
+  const sendText = useCallback(
+    async (text: string) => {
+      setText('');
+      const sent = await send({ content: text });
+      if (sent) return;
+      // The words are not lost: back into an empty composer, and the user is told.
+      restore(text);
+      showToast({ type: 'error', text1: t('send_failed') });
+    },
+    [setText, restore, send, t],
+  );
 
   // Refused whole, never cut: the words stay for the user to shorten.
-  const tooLong = overLimit(composer.text);
+  const text = composer.text;
+  const tooLong = overLimit(text);
   const refusal =
     tooLong === null ? null : t('too_long', { length: tooLong, max: MESSAGE_MAX_LENGTH });
 
-  const onSend = () => {
-    const text = composer.text;
+  const onSend = useCallback(() => {
     if (!text || tooLong !== null) return;
-    if (containsContactDetails(text)) composer.setWarningOpen(true);
+    if (containsContactDetails(text)) setWarningOpen(true);
     else void sendText(text);
-  };
+  }, [text, tooLong, sendText, setWarningOpen]);
 
-  const onImageSend = (picture: ImageDataUri) => {
-    void send({ content: '', type: 'IMAGE', attachment: picture }).then((sent) => {
-      if (!sent) showToast({ type: 'error', text1: t('photo_send_failed') });
-    });
-  };
+  const onImageSend = useCallback(
+    (picture: ImageDataUri) => {
+      void send({ content: '', type: 'IMAGE', attachment: picture }).then((sent) => {
+        if (!sent) showToast({ type: 'error', text1: t('photo_send_failed') });
+      });
+    },
+    [send, t],
+  );
+  const closeWarning = useCallback(() => setWarningOpen(false), [setWarningOpen]);
+  const sendAnyway = useCallback(() => {
+    setWarningOpen(false);
+    void sendText(text);
+  }, [setWarningOpen, sendText, text]);
 
   // A conversation that did not come may come with the next try.
   const retry = () => void conversation.refetch().catch(() => {});
@@ -102,8 +116,8 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
             <ChatMessageList
               messages={chat.messages}
               currentUser={user}
-              inputText={composer.text}
-              onInputTextChanged={composer.setText}
+              inputText={text}
+              onInputTextChanged={setText}
               onSend={onSend}
               onImageSend={onImageSend}
               onLoadMore={loadOlder}
@@ -118,12 +132,9 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
       <ContactDetailsWarning
         visible={composer.warningOpen}
         mode={navigationMode}
-        onEdit={() => composer.setWarningOpen(false)}
-        onClose={() => composer.setWarningOpen(false)}
-        onSendAnyway={() => {
-          composer.setWarningOpen(false);
-          void sendText(composer.text);
-        }}
+        onEdit={closeWarning}
+        onClose={closeWarning}
+        onSendAnyway={sendAnyway}
       />
       <EnablePushNotificationsModal />
     </View>

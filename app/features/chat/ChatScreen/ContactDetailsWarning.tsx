@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -19,7 +20,7 @@ export type ContactDetailsWarningProps = {
 };
 
 /** Asks before a message that seems to hold an address or a phone number goes out. */
-export function ContactDetailsWarning({
+export const ContactDetailsWarning = memo(function ContactDetailsWarning({
   visible,
   mode,
   onEdit,
@@ -66,4 +67,4 @@ export function ContactDetailsWarning({
       </View>
     </ScreenModal>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * The composer's text, held by the screen. A prepared text from the route replaces it when the
@@ -13,6 +13,6 @@ export function useComposerText(prepared: string | undefined) {
     if (prepared !== undefined) setText(prepared);
   }
   // A failed send gives its text back, unless the user has started a new one meanwhile.
-  const restore = (lost: string) => setText((now) => (now === '' ? lost : now));
+  const restore = useCallback((lost: string) => setText((now) => (now === '' ? lost : now)), []);
   return { text, setText, restore, warningOpen, setWarningOpen };
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/ui/Text/Text';
 
@@ -19,7 +19,7 @@ export const HIDE_AFTER_SETTINGS_MS = 1000;
  * Asks the user to turn notifications back on, while the app-wide prompt state says so; only the
  * screen that shows draws it, so screens left beneath never add a second prompt.
  */
-export default function EnablePushNotificationsModal() {
+export default memo(function EnablePushNotificationsModal() {
   const t = useTranslation('enable_push_notifications_modal');
   const { shouldDisplayModal, hideModal } = useEnablePushNotificationsModal();
   const shown = useScreenShown();
@@ -55,4 +55,4 @@ export default function EnablePushNotificationsModal() {
       </View>
     </TitledModal>
   );
-}
+});
