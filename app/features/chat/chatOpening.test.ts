@@ -75,22 +75,23 @@ describe('what a chat asks for as it opens', () => {
     expect(sentNamed('Conversation')).toHaveLength(2);
   });
 
-  it.each<[string, LinkAnswer, boolean]>([
-    ['a lost connection', { networkError: new TypeError('Network request failed') }, true],
-    ['an error', { errors: [{ message: 'Boom' }] }, true],
-    [
-      'a part missing',
-      { data: conversation('5'), errors: [{ message: 'Boom', path: ['x'] }] },
-      true,
-    ],
-    // The screen's own query would read the same answer the same way.
-    ['no conversation', { data: { conversation: null } }, false],
-  ])('leaves the screen to ask itself after %s', async (_case, answer, nothingKept) => {
+  it.each<[string, LinkAnswer]>([
+    ['a lost connection', { networkError: new TypeError('Network request failed') }],
+    ['an error', { errors: [{ message: 'Boom' }] }],
+    ['no conversation', { data: { conversation: null }, errors: [{ message: 'Boom' }] }],
+  ])('leaves the screen to ask itself after %s', async (_case, answer) => {
     const { client } = answering(answer);
     const taken = takeFirstPage(newChatOpening(), client, '5');
     expect(await taken?.answer).toBeNull();
     expect(taken?.settled).toEqual({ data: null });
-    if (nothingKept) expect(cachedPage(client, '5')).toBeNull();
+  });
+
+  it('draws a partly failed answer for what it holds, as the screen would', async () => {
+    const partly = { data: conversation('5'), errors: [{ message: 'Boom', path: ['x'] }] };
+    const { client } = answering(partly);
+    const taken = takeFirstPage(newChatOpening(), client, '5');
+    expect(await taken?.answer).toEqual(expect.objectContaining(conversation('5')));
+    expect(cachedPage(client, '5')).toEqual(expect.objectContaining(conversation('5')));
   });
 
   it('looks the partner up once and asks for the first page of the conversation found', async () => {

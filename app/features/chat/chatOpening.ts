@@ -22,8 +22,9 @@ export type AskedFirstPage = {
 };
 
 /**
- * Asks for the conversation's first page unless this opening has. Only a whole answer is kept
- * (and written to the cache): one with errors is the screen's own query's to ask again and show.
+ * Asks for the conversation's first page unless this opening has. Read as the screen's own query
+ * reads it (a partly failed answer is drawn for what it holds); without a conversation, it is the
+ * screen's query's to ask again and show.
  */
 export function askFirstPage(
   opening: ChatOpening,
@@ -38,9 +39,10 @@ export function askFirstPage(
         query: CONVERSATION_QUERY,
         variables: firstPageOf(conversationId),
         fetchPolicy: 'network-only',
+        errorPolicy: 'all',
       })
       .then(
-        ({ data, error }) => (error || !data?.conversation ? null : data),
+        ({ data }) => (data?.conversation ? data : null),
         () => null,
       )
       .then((data) => {
