@@ -101,8 +101,9 @@ export function ChatView({ chat, conversationId, message }: ChatViewProps) {
       <QueryStateView
         result={conversation}
         select={(data) => data.conversation}
-        // A conversation without its messages list is one the server could not read.
-        isEmpty={(held) => !held.messages}
+        // A conversation without its messages list is one the server could not read (one with none
+        // yet has an empty list).
+        isEmpty={(held) => !held.messages?.results}
         placeholder={<ChatSkeleton />}
         empty={<ChatUnavailable onRetry={retry} />}
       >
