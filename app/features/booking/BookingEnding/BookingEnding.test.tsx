@@ -185,6 +185,27 @@ describe('an ending taken on a booking without a chat', () => {
       );
     },
   );
+
+  it('mends the booking after a cable that was down when the withdrawal went through', async () => {
+    const record = standIn().core.store.booking('2');
+    if (record) record.conversationId = '';
+    await signedInAs(DEMO_OWNER_EMAIL);
+    await act(async () => NavigationService.navigate('BookingDetails', { id: '2' }));
+    await form('booking-action-ownerReject');
+    await press('booking-action-ownerReject');
+    await form('owner-rejection-form');
+    choose('Other');
+    write('Plans changed');
+    // Its news of the booking goes out to nobody; the app hears of it only by asking again.
+    standIn().cable.restart(1_000);
+    await press('reject-booking-button');
+    await untilScreen('BookingDetails');
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('booking-status-banner')).toHaveTextContent(/^Request Cancelled/),
+      { timeout: 20_000 },
+    );
+  });
 });
 
 describe('the sitter\u2019s cancellation', () => {
