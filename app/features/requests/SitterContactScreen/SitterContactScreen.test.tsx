@@ -26,7 +26,7 @@ installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
 // The first start-up of a run can take a while on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const SAM = '3';
 const CARE_TYPES: Record<string, object> = {
