@@ -41,12 +41,16 @@ export function cableAddress(token: string): string {
   return `${EnvironmentConfig.cableEndpoint}?token=${encodeURIComponent(token)}`;
 }
 
-type SocketHolder = { connection?: { webSocket?: WebSocket } };
+type SocketHolder = { connection?: { webSocket?: WebSocket; isActive?: () => boolean } };
 
 function close(connection: Consumer): void {
   connection.disconnect();
+  const internal = (connection as unknown as SocketHolder).connection;
+  // A reconnection under way has its socket's opening already timed, and would open it for the
+  // ended session; the closed connection reads as open so that the timed opening gives up.
+  if (internal) internal.isActive = () => true;
   // The cable client leaves a socket that is still connecting alone; close it once it opens.
-  const socket = (connection as unknown as SocketHolder).connection?.webSocket;
+  const socket = internal?.webSocket;
   if (socket && socket.readyState === 0) socket.addEventListener('open', () => socket.close());
 }
 
