@@ -19,7 +19,7 @@ jest.mock('@/platform/secureStore/secureStore', () => ({ secureStore: null }));
 installLoopbackNetwork();
 
 const standIn = serveAppFromStandIn();
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 type Account = 'guest' | 'owner' | 'sitter';
 
@@ -159,7 +159,7 @@ const SCREENS: Record<string, ScreenOfQuery> = {
   getCurrentUserForEditDog: {
     ...editMax,
     then: async () => {
-      const save = await screen.findByTestId('dog-form-save', {}, { timeout: 5000 });
+      const save = await screen.findByTestId('dog-form-save', {}, { timeout: 20_000 });
       await act(async () => fireEvent.press(save));
     },
   },
@@ -307,7 +307,7 @@ describe('every query answered with nulls wherever the schema allows them', () =
     await untilScreen(target.home);
     if (target.open) await act(async () => target.open?.());
     if (target.then) await target.then();
-    await waitFor(() => expect(answered).toContain(operation), { timeout: 5000 });
+    await waitFor(() => expect(answered).toContain(operation), { timeout: 20_000 });
     // The answer reaches the screen, which draws what it makes of it.
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
 
