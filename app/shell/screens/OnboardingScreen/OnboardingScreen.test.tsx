@@ -163,9 +163,10 @@ describe('OnboardingScreen', () => {
     renderIntro(undefined, api);
     await act(async () => {});
     fireEvent(screen.getByTestId('intro-find-sitters'), 'pressIn');
-    await waitFor(() => expect(api.sentNamed('country')).toHaveLength(1));
-    // The page first: the country in first would draw placeholders for it.
-    expect(api.sent.map((operation) => operation.operationName)).toEqual(['search', 'country']);
+    // Both leave together, before any answer: one round trip to the list.
+    await waitFor(() => expect(api.sentNamed('search')).toHaveLength(1));
+    expect(api.sentNamed('country')).toHaveLength(1);
+    expect(api.sent).toHaveLength(2);
     expect(api.sentNamed('search')[0]?.variables).toMatchObject({
       serviceTypeId: '2',
       pid: 'place-london',
